@@ -1,0 +1,2 @@
+export const appName = { name: 'qmz', displayName: 'qmz' };
+export default appName;

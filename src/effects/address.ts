@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+export function* addressEffects() {
+  yield all([]);
+}
+export default addressEffects;

@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+export function* appEffects() {
+  yield all([]);
+}
+export default appEffects;

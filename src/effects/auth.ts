@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+export function* authEffects() {
+  yield all([]);
+}
+export default authEffects;

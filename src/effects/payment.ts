@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+export function* paymentEffects() {
+  yield all([]);
+}
+export default paymentEffects;

@@ -1,0 +1,56 @@
+// The access token on the device, kept without expiry. Saves and removals return at once;
+// a memory copy makes a load that follows at once see the saved value (or nothing after
+// a removal) before the write has reached the device.
+import { secureStorage } from '../platform/secureStorage';
+import logger from './logger';
+import type { TokenInfo } from './types';
+
+const KEY = 'token';
+
+/** undefined: not known yet, read the device; null: known to be absent */
+let cached: string | null | undefined;
+
+export class NoTokenError extends Error {
+  constructor() {
+    super('no token stored');
+    this.name = 'NoTokenError';
+  }
+}
+
+export function saveUserToken(tokenInfo: TokenInfo): void {
+  const token = tokenInfo.access_token;
+  cached = token;
+  secureStorage.setItem(KEY, token).catch((e) => logger.warn('token save failed', e));
+}
+
+export async function getToken(): Promise<string> {
+  if (cached === undefined) {
+    cached = await secureStorage.getItem(KEY).catch(() => null);
+  }
+  if (cached === null || cached === undefined) throw new NoTokenError();
+  return cached;
+}
+
+export function clearToken(): void {
+  cached = null;
+  secureStorage.removeItem(KEY).catch((e) => logger.warn('token removal failed', e));
+}
+
+export function getUrlParam(name: string, search: string): string | null {
+  const reg = new RegExp('(^|&)' + name + '=([^&]*)(&|$)');
+  const r = search.substring(1).match(reg);
+  if (r === null) return null;
+  try {
+    return decodeURIComponent(r[2].replace(/\+/g, ' '));
+  } catch {
+    return r[2];
+  }
+}
+
+/** test hook: forget the memory copy so the next load reads the device */
+export function resetTokenCache(): void {
+  cached = undefined;
+}
+
+export const tokenStore = { saveUserToken, getToken, clearToken, getUrlParam };
+export default tokenStore;

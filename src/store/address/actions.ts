@@ -1,0 +1,2 @@
+export const address = {};
+export default address;

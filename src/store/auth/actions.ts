@@ -1,0 +1,2 @@
+export const auth = {};
+export default auth;

@@ -1,0 +1,2 @@
+export const evaluate = {};
+export default evaluate;

@@ -1,0 +1,35 @@
+// The one store: nine slices, the effect runner, then the action logger.
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { rootEffects } from '../effects';
+import logger from '../services/logger';
+import { actionLogger } from './actionLogger';
+import { rootReducer, type RootState } from './rootReducer';
+
+export function makeStore() {
+  const effectRunner = createSagaMiddleware({
+    onError: (e) => logger.error('effect failed', e),
+  });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        effectRunner,
+        actionLogger,
+      ),
+    devTools: false,
+  });
+  const task = effectRunner.run(rootEffects);
+  return Object.assign(store, { effects: task });
+}
+
+export const store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+export default store;

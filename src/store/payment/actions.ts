@@ -1,0 +1,2 @@
+export const payment = {};
+export default payment;

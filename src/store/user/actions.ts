@@ -1,0 +1,2 @@
+export const user = {};
+export default user;
