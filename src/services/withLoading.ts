@@ -1,0 +1,45 @@
+// The loading toast around one server operation. It is removed on every path. A reply
+// with a success status other than 200 shows the server's `error_description` (when the
+// operation judges the status); a failure status or no reply shows the server's
+// `error_description` when the reply carries one, else a general message, and the
+// failure goes on to the caller.
+import type { AxiosResponse } from 'axios';
+
+import { Toast } from '../platform/toast';
+
+export const GENERAL_FAILURE = '抱歉，出错啦～';
+
+export function errorDescription(body: unknown): string | undefined {
+  if (body !== null && typeof body === 'object') {
+    const d = (body as { error_description?: unknown }).error_description;
+    if (typeof d === 'string' && d !== '') return d;
+  }
+  return undefined;
+}
+
+export interface LoadingOptions {
+  /** show `error_description` for a success status other than 200 (default true) */
+  judge?: boolean;
+}
+
+export async function withLoading<T>(
+  text: string,
+  send: () => Promise<AxiosResponse<T>>,
+  { judge = true }: LoadingOptions = {},
+): Promise<AxiosResponse<T>> {
+  const key = Toast.loading(text);
+  let res: AxiosResponse<T>;
+  try {
+    res = await send();
+  } catch (err) {
+    Toast.remove(key);
+    const body = (err as { response?: { data?: unknown } }).response?.data;
+    Toast.fail(errorDescription(body) ?? GENERAL_FAILURE);
+    throw err;
+  }
+  if (judge && res.status !== 200) {
+    Toast.fail(errorDescription(res.data) ?? GENERAL_FAILURE);
+  }
+  Toast.remove(key);
+  return res;
+}
