@@ -9,7 +9,10 @@ export function encodeValue(v: Value): string {
 
 /** A path from literal segments and values: path`/ec/order/${id}` */
 export function path(strings: TemplateStringsArray, ...values: Value[]): string {
-  return strings.reduce((out, s, i) => out + s + (i < values.length ? encodeValue(values[i]) : ''), '');
+  return strings.reduce(
+    (out, s, i) => out + s + (i < values.length ? encodeValue(values[i]) : ''),
+    '',
+  );
 }
 
 /** "a=1&b=2" with each key and value encoded; undefined values are left out */

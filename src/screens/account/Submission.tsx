@@ -1,0 +1,7 @@
+import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+import type { SceneProps } from '../../app/sceneProps';
+
+export function Submission(_props: SceneProps) {
+  return <ScenePlaceholder title="账号注册" />;
+}
+export default Submission;

@@ -1,0 +1,7 @@
+import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+import type { SceneProps } from '../../app/sceneProps';
+
+export function PaySuccess(_props: SceneProps) {
+  return <ScenePlaceholder title="支付成功" />;
+}
+export default PaySuccess;
