@@ -1,6 +1,153 @@
-import { all } from 'redux-saga/effects';
+// Workers of the Address slice, started in this order, each taking every action of its
+// type. A handler catches its own failure, logs it and ends.
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import { back, open } from '../app/router';
+import { Toast } from '../platform/toast';
+import { addressService } from '../services/address';
+import logger from '../services/logger';
+import { errorDescription, GENERAL_FAILURE } from '../services/withLoading';
+import { address } from '../store/address/actions';
+import type {
+  AddressInfo,
+  AddressPage,
+  AddressRow,
+  District,
+  DistrictOption,
+} from '../store/address/types';
+
+type Id = number | string;
+
+const failed = (what: string, e: unknown) => logger.warn(what, e);
+
+export function* pageWorker({ payload }: PayloadAction<{ pageNum: number; pageSize: number }>) {
+  try {
+    const body: AddressPage = yield call(addressService.getAddresses, {
+      pageNum: payload.pageNum,
+      pageSize: payload.pageSize,
+    });
+    if (!body || !Array.isArray(body.list)) {
+      // an error body: the page held before stays
+      logger.warn('address page reply is not a page', body);
+      return;
+    }
+    yield put(address.getAddresses.success({ addresses: body }));
+  } catch (e) {
+    failed('address page failed', e);
+  }
+}
+
+export function* openFormWorker({ payload }: PayloadAction<{ name?: string; id?: Id }>) {
+  try {
+    yield call(open, 'addAddress', { name: payload.name, id: payload.id });
+  } catch (e) {
+    failed('open address form failed', e);
+  }
+}
+
+export function* districtWorker({ payload }: PayloadAction<{ id: Id; name: string }>) {
+  try {
+    const rows: District[] = yield call(addressService.getPCC, { id: payload.id });
+    logger.info('pcc', rows);
+    const provinces: DistrictOption[] = (Array.isArray(rows) ? rows : []).map((r) => ({
+      label: r.districtName,
+      value: r.code,
+    }));
+    yield put(address.getPcc.success({ provinces, name: payload.name }));
+  } catch (e) {
+    failed('district lookup failed', e);
+  }
+}
+
+/**
+ * Saves the form's address. Only when the server took it (status 200) does the list
+ * reload and the form close; otherwise the server's message shows and the form keeps
+ * what the user typed.
+ */
+function* save(
+  send: (a: { address: AddressInfo }) => Promise<AxiosResponse<unknown>>,
+  info: AddressInfo,
+) {
+  let res: AxiosResponse<unknown>;
+  try {
+    res = yield call(send, { address: info });
+  } catch (e) {
+    yield call(Toast.fail, GENERAL_FAILURE);
+    throw e;
+  }
+  if (res.status !== 200) {
+    yield call(Toast.fail, errorDescription(res.data) ?? GENERAL_FAILURE);
+    return;
+  }
+  yield put(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
+  yield call(back);
+}
+
+export function* addWorker({ payload }: PayloadAction<{ address: AddressInfo }>) {
+  try {
+    yield* save(addressService.addAddress, payload.address);
+  } catch (e) {
+    failed('address add failed', e);
+  }
+}
+
+export function* editWorker({ payload }: PayloadAction<{ address: AddressInfo }>) {
+  try {
+    yield* save(addressService.editAddress, payload.address);
+  } catch (e) {
+    failed('address edit failed', e);
+  }
+}
+
+export function* oneAddressWorker({ payload }: PayloadAction<{ id: Id }>) {
+  try {
+    const body: AddressInfo = yield call(addressService.getAddress, { id: payload.id });
+    yield put(address.getAddress.success({ addressInfo: body }));
+  } catch (e) {
+    failed('address load failed', e);
+  }
+}
+
+export function* defaultWorker() {
+  try {
+    const body: AddressRow = yield call(addressService.getDefaultAddress);
+    yield put(address.getDefaultAddress.success({ address: body }));
+  } catch (e) {
+    failed('default address failed', e);
+  }
+}
+
+export function* selectWorker({ payload }: PayloadAction<{ id: Id }>) {
+  try {
+    yield put(address.selectAddress.success({ id: payload.id }));
+    yield call(back);
+  } catch (e) {
+    failed('address select failed', e);
+  }
+}
+
+export function* linkWorker({ payload }: PayloadAction<{ url: string }>) {
+  try {
+    logger.info('保存链接====', payload);
+    yield put(address.urlData.success({ url: payload?.url }));
+  } catch (e) {
+    failed('link save failed', e);
+  }
+}
 
 export function* addressEffects() {
-  yield all([]);
+  yield all([
+    takeEvery(address.getAddresses.pend.type, pageWorker),
+    takeEvery(address.goAddAddress.type, openFormWorker),
+    takeEvery(address.getPcc.pend.type, districtWorker),
+    takeEvery(address.addAddress.type, addWorker),
+    takeEvery(address.editAddress.type, editWorker),
+    takeEvery(address.getAddress.pend.type, oneAddressWorker),
+    takeEvery(address.getDefaultAddress.pend.type, defaultWorker),
+    takeEvery(address.selectAddress.pend.type, selectWorker),
+    takeEvery(address.urlData.pend.type, linkWorker),
+  ]);
 }
 export default addressEffects;

@@ -1,6 +1,188 @@
-import { all } from 'redux-saga/effects';
+// Sign-in workers: SMS code with its 60-second count-down, code check, SMS-code login,
+// password login, logout and registration. The four sign-in workers start a handler at
+// most once every 500 ms, keeping only the latest action that arrived in between.
+import { all, call, delay, put, race, spawn, take, takeEvery, throttle } from 'redux-saga/effects';
+
+import { open } from '../app/router';
+import { Toast } from '../platform/toast';
+import { authService, type RegisterInfo } from '../services/auth';
+import { httpSetup } from '../services/http';
+import logger from '../services/logger';
+import { clearToken, saveUserToken } from '../services/tokenStore';
+import type { TokenInfo } from '../services/types';
+import { auth } from '../store/auth/actions';
+import { user } from '../store/user/actions';
+
+export const THROTTLE_MS = 500;
+export const MOBILE_RULE = /^1[0-9]{10}$/;
+export const CODE_RULE = /^[0-9]{6}$/;
+
+type Payload<C extends (...args: never[]) => { payload: unknown }> = ReturnType<C>;
+
+/** 60 ticks, 59 down to 0, one a second, then the stop */
+export function* countDown() {
+  try {
+    for (let second = 59; second >= 0; second--) {
+      yield put(auth.codeSecondChange({ second }));
+      yield delay(1000);
+    }
+    yield put(auth.codeStopRun());
+  } catch (e) {
+    logger.error('count-down failed', e);
+  }
+}
+
+/** a call whose result and failure nobody waits for */
+function* ignoring<A>(fn: (arg: A) => Promise<unknown>, arg: A) {
+  try {
+    yield call(fn, arg);
+  } catch (e) {
+    logger.info('ignored failure', e);
+  }
+}
+
+export function* sendCode({ payload }: Payload<typeof auth.sendMobileCode>) {
+  try {
+    logger.info('mobile', payload.mobile);
+    if (!MOBILE_RULE.test(payload.mobile ?? '')) {
+      yield call(Toast.fail, '手机号格式不正确');
+      return;
+    }
+    try {
+      yield spawn(ignoring, authService.sendMobileCode, { mobile: payload.mobile });
+      yield race({ done: call(countDown), stopped: take(auth.codeStopRun.type) });
+    } catch (e) {
+      logger.error('send code failed', e);
+      yield put(auth.codeStopRun());
+    }
+  } catch (e) {
+    logger.error('send code failed', e);
+  }
+}
+
+export function* checkCode({ payload }: Payload<typeof auth.validateMobileCode>) {
+  try {
+    const valid: unknown = yield call(authService.validateMobileCode, {
+      mobile: payload.mobile,
+      code: payload.code,
+    });
+    if (valid) yield call(open, 'submission', payload.mobile);
+    else yield call(Toast.fail, '验证码校验失败！');
+    yield put(auth.codeStopRun());
+  } catch (e) {
+    logger.error('check code failed', e);
+    try {
+      yield put(auth.codeStopRun());
+    } catch (again) {
+      logger.error('check code failed', again);
+    }
+  }
+}
+
+const hasToken = (t: TokenInfo | undefined): t is TokenInfo =>
+  typeof t?.access_token === 'string' && t.access_token !== '';
+
+/** after either login attempt: a fresh session, the profile and the home tab */
+function* afterLogin() {
+  yield call(httpSetup.init);
+  yield put(user.getUserInfo.pend());
+  yield call(open, 'home');
+}
+
+export function* mobileLogin({ payload }: Payload<typeof auth.login.mobile>) {
+  let loading: number | undefined;
+  try {
+    if (!MOBILE_RULE.test(payload.mobile ?? '')) {
+      yield call(Toast.fail, '手机号格式不正确');
+      return;
+    }
+    if (!CODE_RULE.test(payload.code ?? '')) {
+      yield call(Toast.fail, '验证码格式不正确');
+      return;
+    }
+    loading = yield call(Toast.loading, '正在登录');
+    const tokenInfo: TokenInfo | undefined = yield call(authService.mobileLogin, {
+      mobile: payload.mobile,
+      code: payload.code,
+    });
+    if (hasToken(tokenInfo)) {
+      yield call(saveUserToken, tokenInfo);
+      yield put(auth.codeStopRun());
+      yield call(Toast.success, '登录成功！', 1);
+    } else {
+      yield call(Toast.fail, '登录失败', 1);
+    }
+    yield call(afterLogin);
+  } catch (e) {
+    logger.error('mobile login failed', e);
+  } finally {
+    yield call(Toast.remove, loading);
+  }
+}
+
+export function* passwordLogin({ payload }: Payload<typeof auth.login.password>) {
+  let loading: number | undefined;
+  try {
+    if (!MOBILE_RULE.test(payload.mobile ?? '')) {
+      yield call(Toast.fail, '手机号格式不正确', 2);
+      return;
+    }
+    loading = yield call(Toast.loading, '正在登录', 2);
+    const tokenInfo: TokenInfo | undefined = yield call(authService.passwordLogin, {
+      mobile: payload.mobile,
+      password: payload.password,
+    });
+    if (hasToken(tokenInfo)) {
+      yield call(saveUserToken, tokenInfo);
+      yield call(Toast.success, '登录成功！', 1);
+    } else {
+      yield call(Toast.fail, '登录失败', 1);
+    }
+    yield call(afterLogin);
+  } catch (e) {
+    logger.error('password login failed', e);
+  } finally {
+    yield call(Toast.remove, loading);
+  }
+}
+
+export function* logout() {
+  try {
+    yield call(clearToken);
+    yield put(auth.sessionCleared());
+    yield call(httpSetup.init);
+    yield put(user.getUserInfo.pend());
+    yield call(open, 'gray');
+  } catch (e) {
+    logger.error('logout failed', e);
+  }
+}
+
+export function* register({ payload }: Payload<typeof auth.register>) {
+  try {
+    const info: RegisterInfo = {
+      username: payload.mobile,
+      password: payload.password,
+      phone: payload.mobile,
+      displayName: payload.mobile,
+      authorities: ['ROLE_USER'],
+    };
+    const result: unknown = yield call(authService.register, { date: info });
+    logger.info('返回参数：', result);
+    yield call(open, 'login');
+  } catch (e) {
+    logger.error('register failed', e);
+  }
+}
 
 export function* authEffects() {
-  yield all([]);
+  yield all([
+    throttle(THROTTLE_MS, auth.sendMobileCode.type, sendCode),
+    throttle(THROTTLE_MS, auth.login.mobile.type, mobileLogin),
+    takeEvery(auth.logout.type, logout),
+    throttle(THROTTLE_MS, auth.login.password.type, passwordLogin),
+    throttle(THROTTLE_MS, auth.validateMobileCode.type, checkCode),
+    takeEvery(auth.register.type, register),
+  ]);
 }
 export default authEffects;

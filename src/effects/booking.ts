@@ -1,6 +1,159 @@
-import { all } from 'redux-saga/effects';
+// Workers of the Booking slice. Each takes every action of its type; a handler catches
+// its own failure, logs it and ends, so no failure ends a watcher.
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { open } from '../app/router';
+import { aliOssConfig } from '../config';
+import { Toast } from '../platform/toast';
+import { bookingService } from '../services/booking';
+import logger from '../services/logger';
+import { uploadService } from '../services/upload';
+import type { RootState } from '../store';
+import { booking } from '../store/booking/actions';
+import type {
+  BookingBreak,
+  BookingMessage,
+  BookingPage,
+  BookingVo,
+  CancelInfo,
+  FileData,
+} from '../store/booking/types';
+import { GENERAL_FAILURE } from '../services/withLoading';
+
+const failed = (what: string, e: unknown) => logger.warn(what, e);
+const isPage = (body: unknown): body is BookingPage =>
+  body !== null && typeof body === 'object' && Array.isArray((body as { list?: unknown }).list);
+
+export function* cancelWorker({ payload }: PayloadAction<CancelInfo>) {
+  try {
+    const res: AxiosResponse<unknown> = yield call(bookingService.bookingCancel, payload);
+    if (res.status !== 200) return;
+    yield put(booking.bookingCancel.success({ modalQx: false }));
+    yield call(open, 'cancellationSuccessful', { cancelInfo: payload });
+  } catch (e) {
+    failed('booking cancel failed', e);
+  }
+}
+
+const hasPenalty = (body: BookingBreak | undefined): body is { breakPreak: number | string } =>
+  body !== null &&
+  typeof body === 'object' &&
+  body.breakPreak !== undefined &&
+  body.breakPreak !== null &&
+  body.breakPreak !== '';
+
+/** the cancellation dialog opens only with a penalty the server settled */
+export function* penaltyWorker({ payload }: PayloadAction<CancelInfo>) {
+  try {
+    const res: AxiosResponse<BookingBreak> = yield call(
+      bookingService.bookingMoney,
+      payload.bookingId,
+    );
+    // a refusal has shown the server's message already
+    if (res.status !== 200) return;
+    if (!hasPenalty(res.data)) {
+      yield call(Toast.fail, GENERAL_FAILURE);
+      logger.warn('penalty reply without breakPreak', res.data);
+      return;
+    }
+    yield put(booking.bookingMoney.success({ money: res.data.breakPreak, cancelInfo: payload }));
+  } catch (e) {
+    failed('penalty load failed', e);
+  }
+}
+
+export function* completionWorker({ payload }: PayloadAction<{ id: number | string }>) {
+  try {
+    const res: AxiosResponse<unknown> = yield call(bookingService.serviceEnd, payload);
+    if (res.status !== 200) return;
+    yield call(open, 'bokkingSuccess');
+    yield call(Toast.success, '确认完成服务成功');
+    const held: BookingPage = yield select((s: RootState) => s.Booking.bookings);
+    const bookings: BookingPage = {
+      list: (held.list ?? []).filter((b) => String(b.id) !== String(payload.id)),
+      pageNum: held.pageNum,
+      total: held.total,
+      pageSize: held.pageSize,
+    };
+    yield put(booking.serviceEnd.success({ bookings }));
+  } catch (e) {
+    failed('service completion failed', e);
+  }
+}
+
+export function* dialogCloseWorker() {
+  try {
+    yield put(booking.setModalQx.success({ modalQx: false }));
+  } catch (e) {
+    failed('dialog close failed', e);
+  }
+}
+
+export function* listWorker({
+  payload,
+}: PayloadAction<{ pageNum: number; pageSize: number; orderStatus: string; selectedTab: string }>) {
+  try {
+    const body: unknown = yield call(bookingService.query, payload);
+    if (!isPage(body)) {
+      // keep the page held before: the list always reads a page record
+      logger.warn('appointment list reply is not a page', body);
+      return;
+    }
+    yield put(booking.query.success({ bookings: body, selectedTab: payload.selectedTab }));
+  } catch (e) {
+    failed('appointment list failed', e);
+  }
+}
+
+export function* detailsWorker({ payload }: PayloadAction<{ id: number | string }>) {
+  try {
+    const body: BookingVo = yield call(bookingService.getOrderDetails, payload);
+    yield put(booking.getOrderDetails.success({ orderDetails: body }));
+  } catch (e) {
+    failed('appointment details failed', e);
+  }
+}
+
+export function* pictureWorker({ payload }: PayloadAction<{ fileData: FileData }>) {
+  try {
+    const key: string | undefined = yield call(uploadService.upload, {
+      path: aliOssConfig.avatar.assist.path,
+      fileData: payload.fileData,
+    });
+    if (!key) return;
+    yield put(
+      booking.create.uploadAssistList.success({
+        assist: { id: key, url: `${aliOssConfig.baseUrl}/${key}` },
+      }),
+    );
+  } catch (e) {
+    failed('picture upload failed', e);
+  }
+}
+
+/** lands on the booking result only when the server took the booking */
+export function* bookingWorker({ payload }: PayloadAction<{ bookingMessage: BookingMessage }>) {
+  try {
+    const res: AxiosResponse<unknown> = yield call(bookingService.addBookingMessage, payload);
+    if (res.status !== 200) return;
+    yield call(open, 'bokkingSuccess');
+  } catch (e) {
+    failed('booking failed', e);
+  }
+}
 
 export function* bookingEffects() {
-  yield all([]);
+  yield all([
+    takeEvery(booking.bookingCancel.pend.type, cancelWorker),
+    takeEvery(booking.bookingMoney.pend.type, penaltyWorker),
+    takeEvery(booking.serviceEnd.pend.type, completionWorker),
+    takeEvery(booking.setModalQx.pend.type, dialogCloseWorker),
+    takeEvery(booking.query.pend.type, listWorker),
+    takeEvery(booking.getOrderDetails.pend.type, detailsWorker),
+    takeEvery(booking.create.uploadAssistList.pend.type, pictureWorker),
+    takeEvery(booking.create.pend.type, bookingWorker),
+  ]);
 }
 export default bookingEffects;

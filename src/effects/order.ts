@@ -1,6 +1,192 @@
-import { all } from 'redux-saga/effects';
+// Workers of the Order slice. Each takes every action of its type; a handler catches its
+// own failure, logs it and ends, so no failure ends a watcher.
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { open } from '../app/router';
+import { Toast } from '../platform/toast';
+import { bookingService } from '../services/booking';
+import logger from '../services/logger';
+import { orderService } from '../services/order';
+import { GENERAL_FAILURE } from '../services/withLoading';
+import type { RootState } from '../store';
+import { order } from '../store/order/actions';
+import type {
+  ApplyRefundInfo,
+  BookingPatient,
+  CreateOrderInfo,
+  OrderPage,
+  OrderVo,
+  OrderXiaoDetails,
+  PatientInfo,
+} from '../store/order/types';
+
+type Id = number | string;
+
+const failed = (what: string, e: unknown) => logger.warn(what, e);
+const isPage = (body: unknown): body is OrderPage =>
+  body !== null && typeof body === 'object' && Array.isArray((body as { list?: unknown }).list);
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+interface ChosenProduct {
+  selectSKUVo?: { id?: Id } | null;
+  fuliao?: boolean;
+}
+
+/** the body of a new order from the chosen SKU and the kit choice */
+export function buildCreateOrderInfo(product: ChosenProduct): CreateOrderInfo {
+  return {
+    skuId: product.selectSKUVo?.id,
+    addressId: null,
+    number: 1,
+    deliveryId: 0,
+    recipeImgId: null,
+    hasInvoice: 0,
+    userDesc: '',
+    cartId: null,
+    isNotIngr: product.fuliao ? 0 : 1,
+  };
+}
+
+export function buildBookingPatient(p: PatientInfo, orderId: Id): BookingPatient {
+  return {
+    age: p.age,
+    idCard: p.idCard,
+    cardType: p.cardType,
+    name: p.patientName,
+    orderId,
+    sex: p.patientGender,
+    description: p.describe,
+  };
+}
+
+/**
+ * Creates the order, sends the patient record with the new order's id and opens the
+ * payment screen. The chain stops at the first reply that is not 200 (the operation has
+ * shown the server's message), so no patient record goes out without an order and the
+ * payment screen opens only for an order the server created.
+ */
+export function* createOrderWorker({ payload }: PayloadAction<{ patientInfo: PatientInfo }>) {
+  try {
+    const product: ChosenProduct = yield select((s: RootState) => s.Product as ChosenProduct);
+    const created: AxiosResponse<OrderVo> = yield call(orderService.createOrder, {
+      order: buildCreateOrderInfo(product),
+    });
+    if (created.status !== 200) return;
+    const orderId = created.data?.id;
+    if (orderId === undefined || orderId === null || orderId === '') {
+      yield call(Toast.fail, GENERAL_FAILURE);
+      logger.warn('created order without id', created.data);
+      return;
+    }
+    const sent: AxiosResponse<unknown> = yield call(bookingService.addPatient, {
+      patient: buildBookingPatient(payload.patientInfo, orderId),
+    });
+    if (sent.status !== 200) return;
+    yield call(open, 'orderPayment', { orderId });
+  } catch (e) {
+    failed('order creation failed', e);
+  }
+}
+
+export function* refundWorker({ payload }: PayloadAction<{ applyRefundInfo: ApplyRefundInfo }>) {
+  try {
+    const res: AxiosResponse<unknown> = yield call(orderService.applyRefund, {
+      applyRefundInfo: payload.applyRefundInfo,
+    });
+    if (Number(res.status) !== 200) return;
+    yield call(open, 'submitSuccess');
+  } catch (e) {
+    failed('refund request failed', e);
+  }
+}
+
+/** removes the order from the held page only once the server deleted it */
+export function* listDeleteWorker({ payload }: PayloadAction<Id>) {
+  try {
+    const res: AxiosResponse<unknown> = yield call(orderService.deleteOrder, { payload });
+    if (res.status !== 200) return;
+    const held: OrderPage = yield select((s: RootState) => s.Order.orders);
+    const orders: OrderPage = {
+      list: (held.list ?? []).filter((o) => !sameId(o.id, payload)),
+      pageNum: held.pageNum,
+      total: held.total,
+      pageSize: held.pageSize,
+    };
+    yield put(order.deleteOrder.success({ orders }));
+  } catch (e) {
+    failed('order delete failed', e);
+  }
+}
+
+export function* detailDeleteWorker({ payload }: PayloadAction<Id>) {
+  try {
+    const res: AxiosResponse<unknown> = yield call(orderService.deleteOrder, { payload });
+    if (res.status === 200) {
+      yield call(Toast.info, '删除成功', 1);
+      yield call(open, 'serviceOrderList');
+    } else {
+      yield call(Toast.info, String(res.status), 1);
+    }
+  } catch (e) {
+    failed('order delete failed', e);
+  }
+}
+
+export function* lineWorker({ payload }: PayloadAction<{ orderXiaoId: Id }>) {
+  try {
+    const body: OrderXiaoDetails = yield call(orderService.getOrderXiaoDetails, payload);
+    yield put(order.getOrderXiaoDetails.success({ orderXiaoDetails: body }));
+  } catch (e) {
+    failed('order line failed', e);
+  }
+}
+
+export function* patientWorker({ payload }: PayloadAction<{ id: Id }>) {
+  try {
+    const body: BookingPatient = yield call(orderService.getPatientInfo, payload);
+    yield put(order.getPatientInfo.success({ patientInfo: body }));
+  } catch (e) {
+    failed('patient record failed', e);
+  }
+}
+
+export function* listWorker({
+  payload,
+}: PayloadAction<{ pageNum: number; pageSize: number; orderStatus: string; selectedTab: string }>) {
+  try {
+    const body: unknown = yield call(orderService.query, payload);
+    if (!isPage(body)) {
+      // keep the page held before: the list always reads a page record
+      logger.warn('order list reply is not a page', body);
+      return;
+    }
+    yield put(order.query.success({ orders: body, selectedTab: payload.selectedTab }));
+  } catch (e) {
+    failed('order list failed', e);
+  }
+}
+
+export function* detailsWorker({ payload }: PayloadAction<{ id: Id }>) {
+  try {
+    const body: OrderVo = yield call(orderService.getOrderDetails, payload);
+    yield put(order.getOrderDetails.success({ orderDetails: body }));
+  } catch (e) {
+    failed('order details failed', e);
+  }
+}
 
 export function* orderEffects() {
-  yield all([]);
+  yield all([
+    takeEvery(order.getOrderXiaoDetails.pend.type, lineWorker),
+    takeEvery(order.applyRefund.type, refundWorker),
+    takeEvery(order.getPatientInfo.pend.type, patientWorker),
+    takeEvery(order.query.pend.type, listWorker),
+    takeEvery(order.getOrderDetails.pend.type, detailsWorker),
+    takeEvery(order.deleteOrder.pend.type, listDeleteWorker),
+    takeEvery(order.deleteOrderDetails.pend.type, detailDeleteWorker),
+    takeEvery(order.createOrder.pend.type, createOrderWorker),
+  ]);
 }
 export default orderEffects;

@@ -12,8 +12,11 @@ export const http = axios.create();
 let requestHook: number | undefined;
 let responseHook: number | undefined;
 
-function describe(cfg: AxiosRequestConfig | undefined) {
-  return `${(cfg?.method ?? 'get').toUpperCase()} ${cfg?.url ?? ''}`;
+/** method and address without the query, which can carry an SMS code or a mobile number */
+export function describe(cfg: AxiosRequestConfig | undefined): string {
+  const url = cfg?.url ?? '';
+  const q = url.indexOf('?');
+  return `${(cfg?.method ?? 'get').toUpperCase()} ${q < 0 ? url : url.slice(0, q)}`;
 }
 
 export async function init(): Promise<void> {

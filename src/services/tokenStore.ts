@@ -25,7 +25,9 @@ export function saveUserToken(tokenInfo: TokenInfo): void {
 
 export async function getToken(): Promise<string> {
   if (cached === undefined) {
-    cached = await secureStorage.getItem(KEY).catch(() => null);
+    const stored = await secureStorage.getItem(KEY).catch(() => null);
+    // a save or a removal made while the device was read is newer than what it held
+    if (cached === undefined) cached = stored;
   }
   if (cached === null || cached === undefined) throw new NoTokenError();
   return cached;

@@ -16,3 +16,23 @@ export interface TokenInfo {
   scope?: string;
   [key: string]: unknown;
 }
+
+/** the signed-in user's profile; after a refused profile request, the server's error body */
+export interface UserInfo {
+  displayName?: string;
+  avatar?: string;
+  error_description?: string;
+  [key: string]: unknown;
+}
+
+/** an uploaded picture: `id` is its object key, `url` its public address */
+export interface AssistPicture {
+  id: string;
+  url: string;
+}
+
+/** the image picker's result, handed to an upload */
+export interface FileData {
+  uri: string;
+  fileName: string;
+}

@@ -1,7 +1,64 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function WebPage(_props: SceneProps) {
-  return <ScenePlaceholder title="商品详情" />;
+import { open } from '../../app/router';
+import type { SceneProps } from '../../app/sceneProps';
+import { webViewConfig } from '../../config';
+import { WebView } from '../../platform/webView';
+import { getToken } from '../../services/tokenStore';
+import { POST_MESSAGE_BRIDGE, webPageAddress, type WebPageTarget } from './webPageAddress';
+
+type WebPageProps = SceneProps<{ pathName: string }> & { data?: WebPageTarget['data'] };
+
+async function storedToken(): Promise<string | null> {
+  try {
+    return await getToken();
+  } catch {
+    return null;
+  }
 }
+
+/** One of the operator's web pages, full screen; the page's "goBack" returns to the home tab. */
+export function WebPage(props: WebPageProps) {
+  const [url, setUrl] = useState(webViewConfig.baseUrl);
+  const builtFor = useRef('');
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const pathName = props.pathName ?? '';
+  useEffect(() => {
+    if (pathName === builtFor.current) return;
+    let stale = false;
+    storedToken().then((token) => {
+      if (stale) return;
+      // the properties current once the token is read decide the address
+      const { pathName: path, data } = latest.current;
+      builtFor.current = path ?? '';
+      setUrl(webPageAddress(webViewConfig.baseUrl, { pathName: path, data }, token));
+    });
+    return () => {
+      stale = true;
+    };
+  }, [pathName]);
+
+  const onMessage = (message: string) => {
+    if (message === 'goBack') open('home');
+  };
+
+  return (
+    <View style={styles.page} testID="web-page">
+      <WebView
+        uri={url}
+        injectedJavaScript={POST_MESSAGE_BRIDGE}
+        onMessage={onMessage}
+        style={styles.page}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
 export default WebPage;

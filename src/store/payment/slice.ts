@@ -1,8 +1,7 @@
+// The Payment slice holds nothing: no action changes it and no screen reads it.
 import { createReducer } from '@reduxjs/toolkit';
 
-export interface PaymentState {
-  [key: string]: unknown;
-}
+export type PaymentState = Record<string, never>;
 
 export const initialPaymentState: PaymentState = {};
 

@@ -1,0 +1,168 @@
+// What the benchmark runs inside the page. `installProbe` is handed to the browser as an init
+// script, so it is in place before the page's own script starts; everything it records is in
+// performance.now() milliseconds, i.e. relative to the navigation start of the page.
+//
+// A "watch" names a condition on the page (a text shown, or a number of elements shown) and
+// records the first moment it holds. Conditions are checked after every batch of DOM changes
+// (a MutationObserver) and on every animation frame until they hold, so a mark is at most one
+// frame late even when nothing in the DOM changes (a picture finishing its layout, say).
+
+/**
+ * @typedef {object} WatchSpec
+ * @property {string} [text]      a text the page must show
+ * @property {string} [selector]  CSS selector of the elements to count
+ * @property {number} [count]     how many of them must be shown (default 1)
+ * @property {boolean} [inViewport]  the elements must also lie (partly) inside the window
+ */
+
+/**
+ * Installs `window.__bench`. Runs in the page: it must not use anything from this file's scope.
+ * @param {Record<string, WatchSpec>} initial watches armed before the page's script runs
+ */
+function installProbe(initial) {
+  const marks = {};
+  const watches = new Map();
+
+  function shown(el, inViewport) {
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return false;
+    if (inViewport) {
+      if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) {
+        return false;
+      }
+    }
+    for (let n = el; n && n.nodeType === 1; n = n.parentElement) {
+      const cs = getComputedStyle(n);
+      if (cs.visibility === 'hidden' || cs.opacity === '0') return false;
+    }
+    return true;
+  }
+
+  function textElements(text) {
+    const body = document.body;
+    if (!body || !body.textContent || !body.textContent.includes(text)) return [];
+    const found = [];
+    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+      if (t.nodeValue && t.nodeValue.includes(text) && t.parentElement) {
+        found.push(t.parentElement);
+      }
+    }
+    return found;
+  }
+
+  /** How many elements of the watch are shown now. */
+  function countShown(spec) {
+    const els = spec.text
+      ? textElements(spec.text)
+      : Array.from(document.querySelectorAll(spec.selector));
+    let n = 0;
+    for (const el of els) if (shown(el, spec.inViewport)) n += 1;
+    return n;
+  }
+
+  // The observer is connected only while a watch waits, so it costs the page nothing later on.
+  let observing = false;
+  const observer = new MutationObserver(() => check());
+  function observe(on) {
+    if (on === observing) return;
+    observing = on;
+    if (!on) {
+      observer.disconnect();
+      return;
+    }
+    observer.observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'src'],
+    });
+  }
+
+  function check() {
+    const now = performance.now();
+    for (const [name, spec] of watches) {
+      if (countShown(spec) >= (spec.count || 1)) {
+        marks[name] = now;
+        watches.delete(name);
+      }
+    }
+    if (watches.size === 0) observe(false);
+  }
+
+  let framesArmed = false;
+  function onFrame() {
+    check();
+    if (watches.size > 0) requestAnimationFrame(onFrame);
+    else framesArmed = false;
+  }
+
+  function watch(name, spec) {
+    delete marks[name];
+    watches.set(name, spec);
+    observe(true);
+    check();
+    if (watches.size > 0 && !framesArmed) {
+      framesArmed = true;
+      requestAnimationFrame(onFrame);
+    }
+  }
+
+  // Frame recording: one entry per animation frame, with the scroll position of a chosen
+  // element, so the frames "while scrolling" can be told from the idle ones around them.
+  let recording = null;
+  function recordFrames(selector) {
+    const el = document.querySelector(selector);
+    const frames = [];
+    recording = { frames, on: true };
+    const rec = recording;
+    const loop = (t) => {
+      frames.push([t, el ? el.scrollTop : 0]);
+      if (rec.on) requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  }
+  function stopFrames() {
+    if (!recording) return [];
+    recording.on = false;
+    const frames = recording.frames;
+    recording = null;
+    return frames;
+  }
+
+  /** Marks the nearest scrolling ancestor of the first match and says how far it can go. */
+  function scrollBox(selector, attr) {
+    const start = document.querySelector(selector);
+    for (let n = start && start.parentElement; n; n = n.parentElement) {
+      const cs = getComputedStyle(n);
+      if (
+        (cs.overflowY === 'auto' || cs.overflowY === 'scroll') &&
+        n.scrollHeight > n.clientHeight + 1
+      ) {
+        n.setAttribute(attr, '1');
+        const r = n.getBoundingClientRect();
+        return {
+          x: Math.round(r.left + r.width / 2),
+          y: Math.round(r.top + Math.min(r.height, innerHeight - r.top) / 2),
+          top: n.scrollTop,
+          max: n.scrollHeight - n.clientHeight,
+        };
+      }
+    }
+    return null;
+  }
+
+  window.__bench = {
+    marks,
+    watch,
+    pending: () => Array.from(watches.keys()),
+    shownNow: (spec) => countShown(spec),
+    recordFrames,
+    stopFrames,
+    scrollBox,
+  };
+  for (const name of Object.keys(initial || {})) watch(name, initial[name]);
+}
+
+module.exports = { installProbe };

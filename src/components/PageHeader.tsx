@@ -1,0 +1,183 @@
+// The header row that screens draw themselves: a back (or close) icon, a title and a
+// right-hand slot. Four looks: `standard` (white, bold title, rule under it), `plain`
+// (regular title, 12 all round), `white` (white icon and title over a picture or the teal
+// bar) and `close` (empty left slot, close icon at the right).
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { back as routerBack, open } from '../app/router';
+import type { SceneKey } from '../app/scenes';
+import { colors } from './theme';
+
+const BACK_BLACK = require('../assets/img/service/icon_back_black.png');
+const BACK_WHITE = require('../assets/img/service/icon_back_white.png');
+const CLOSE = require('../assets/img/minePay/icon_close.png');
+
+export type PageHeaderLook = 'standard' | 'plain' | 'white' | 'close';
+
+export interface PageHeaderProps {
+  title: string;
+  look?: PageHeaderLook;
+  /** 'back' goes back (the default), a scene key opens that scene, 'none' does nothing */
+  back?: 'back' | 'none' | SceneKey;
+  /** replaces the icon's action (a screen that asks before leaving) */
+  onBack?: () => void;
+  rightText?: string;
+  rightIcon?: ImageSourcePropType;
+  /** the right-hand text or icon's action; without it they are inert */
+  onRightPress?: () => void;
+  rightTextStyle?: StyleProp<TextStyle>;
+  /** thickness of the rule under the row (standard 1, close 0.5, others none) */
+  rule?: number;
+  /** size of the back icon (22 unless a screen says otherwise) */
+  iconSize?: number;
+  titleColor?: ColorValue;
+  backgroundColor?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DEFAULT_RULE: Record<PageHeaderLook, number> = { standard: 1, plain: 0, white: 0, close: 0.5 };
+
+export function PageHeader({
+  title,
+  look = 'standard',
+  back = 'back',
+  onBack,
+  rightText,
+  rightIcon,
+  onRightPress,
+  rightTextStyle,
+  rule,
+  iconSize = 22,
+  titleColor,
+  backgroundColor,
+  style,
+  testID = 'page-header',
+}: PageHeaderProps) {
+  const runBack = () => {
+    if (onBack) onBack();
+    else if (back === 'back') routerBack();
+    else if (back !== 'none') open(back);
+  };
+  const ruleWidth = rule ?? DEFAULT_RULE[look];
+  const white = look === 'white';
+  const icon = (source: ImageSourcePropType, label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      onPress={runBack}
+      style={styles.slot}
+      testID={`${testID}-${label === '关闭' ? 'close' : 'back'}`}
+    >
+      <Image source={source} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+    </Pressable>
+  );
+
+  let right;
+  if (look === 'close') right = icon(CLOSE, '关闭');
+  else if (rightIcon)
+    right = (
+      <Pressable
+        accessibilityRole="button"
+        disabled={!onRightPress}
+        onPress={onRightPress}
+        hitSlop={10}
+        style={styles.slot}
+      >
+        <Image source={rightIcon} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+    );
+  else if (rightText)
+    right = (
+      <Pressable
+        accessibilityRole="button"
+        disabled={!onRightPress}
+        onPress={onRightPress}
+        hitSlop={10}
+      >
+        <Text style={[styles.rightText, white && styles.whiteText, rightTextStyle]}>
+          {rightText}
+        </Text>
+      </Pressable>
+    );
+  else right = <View style={styles.slot} />;
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        look === 'plain' ? styles.plainRow : styles.row,
+        white ? styles.clear : styles.white,
+        ruleWidth > 0 && { borderBottomWidth: ruleWidth, borderBottomColor: colors.rule },
+        backgroundColor !== undefined && { backgroundColor },
+        style,
+      ]}
+    >
+      <View pointerEvents="none" style={styles.titleBox}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.title,
+            look === 'plain' && styles.regular,
+            white && styles.whiteText,
+            titleColor !== undefined && { color: titleColor },
+          ]}
+        >
+          {title}
+        </Text>
+      </View>
+      {look === 'close' ? (
+        <View style={styles.slot} />
+      ) : (
+        icon(white ? BACK_WHITE : BACK_BLACK, '返回')
+      )}
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: 375,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 13,
+    paddingHorizontal: 15,
+  },
+  plainRow: {
+    width: 375,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+  },
+  white: { backgroundColor: '#fff' },
+  clear: { backgroundColor: 'transparent' },
+  titleBox: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 70,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.title },
+  regular: { fontWeight: 'normal' },
+  whiteText: { color: '#fff' },
+  slot: { minWidth: 22, minHeight: 22, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+  rightText: { fontSize: 15, color: colors.text },
+});
+
+export default PageHeader;

@@ -1,0 +1,61 @@
+// Draws the toast that platform/toast.ts shows last, centred above every scene: fail,
+// success and info with a mark and the text, loading with a spinner. Touches pass through.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Toast, type ToastItem } from '../platform/toast';
+
+const MARKS: Record<Exclude<ToastItem['kind'], 'loading'>, string | null> = {
+  fail: '✕',
+  success: '✓',
+  info: null,
+};
+
+export function ToastHost() {
+  const [items, setItems] = useState<readonly ToastItem[]>(Toast.current());
+  useEffect(() => Toast.subscribe(setItems), []);
+  const item = items[items.length - 1];
+  if (!item) return null;
+  const mark = item.kind === 'loading' ? null : MARKS[item.kind];
+  const withIcon = item.kind !== 'info';
+  return (
+    <View pointerEvents="none" style={styles.layer} testID="toast-host">
+      <View
+        style={[styles.box, withIcon && styles.boxWithIcon]}
+        testID={`toast-${item.kind}`}
+        accessibilityLiveRegion="polite"
+      >
+        {item.kind === 'loading' ? (
+          <ActivityIndicator color="#fff" size="large" style={styles.icon} />
+        ) : mark ? (
+          <Text style={[styles.icon, styles.mark]}>{mark}</Text>
+        ) : null}
+        {item.text ? <Text style={styles.text}>{item.text}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  box: {
+    maxWidth: 260,
+    backgroundColor: 'rgba(58, 58, 58, 0.9)',
+    borderRadius: 7,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  boxWithIcon: { minWidth: 110, paddingVertical: 16 },
+  icon: { marginBottom: 8 },
+  mark: { color: '#fff', fontSize: 30, lineHeight: 34 },
+  text: { color: '#fff', fontSize: 15, textAlign: 'center', lineHeight: 21 },
+});
+
+export default ToastHost;

@@ -1,0 +1,220 @@
+import { back, open } from '../app/router';
+import { booking } from '../store/booking/actions';
+import type { BookingVo, CancelInfo } from '../store/booking/types';
+import { uploadService } from '../services/upload';
+import { API, sentBodies, sentUrls, settle, startEffects, stopEffects, toasts } from '../../test/dataEffects';
+
+jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('../services/upload', () => ({ uploadService: { upload: jest.fn() } }));
+
+const cancelInfo: CancelInfo = { bookingId: 7, breakPrice: 5000 };
+const page = (...ids: number[]) => ({
+  list: ids.map((id) => ({ id, productName: `服务${id}` }) as BookingVo),
+  pageNum: 1,
+  total: ids.length,
+  pageSize: 100,
+});
+
+let env: Awaited<ReturnType<typeof startEffects>>;
+beforeEach(async () => {
+  jest.mocked(open).mockClear();
+  jest.mocked(back).mockClear();
+  env = await startEffects();
+});
+afterEach(stopEffects);
+
+describe('booking a visit', () => {
+  const bookingMessage = { tool: 0, orderId: 501, time: 1767225600000, description: '请按门铃', addressId: 8 };
+
+  it('posts the booking as it was built and lands on the result', async () => {
+    env.api.onPost(`${API}/booking/bookingMessage/booking`).reply(200, { id: 1 });
+    env.store.dispatch(booking.create.pend({ bookingMessage }));
+    await settle();
+    expect(sentBodies(env.api, 'post')).toEqual([bookingMessage]);
+    expect(open).toHaveBeenCalledWith('bokkingSuccess');
+  });
+
+  it.each([
+    ['a success status other than 200', 201, { error_description: '该订单已预约' }, '该订单已预约'],
+    ['a failure status with a message', 400, { error_description: '时间不可用' }, '时间不可用'],
+    ['a failure status without one', 500, 'oops', '抱歉，出错啦～'],
+  ])('on %s shows the message and stays on the form', async (_w, status, body, text) => {
+    env.api.onPost(`${API}/booking/bookingMessage/booking`).reply(status, body);
+    env.store.dispatch(booking.create.pend({ bookingMessage }));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts('fail')).toEqual([text]);
+  });
+});
+
+describe('cancelling an appointment', () => {
+  it('a penalty answered with 200 opens the dialog with it', async () => {
+    env.api.onGet(`${API}/booking/bookingMessage/bookingBreak/money/7`).reply(200, { breakPreak: 1500 });
+    env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
+    expect(toasts('loading')).toEqual(['加载中...']);
+    await settle();
+    expect(env.store.getState().Booking).toMatchObject({ money: 1500, modalQx: true, cancelInfo });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a zero penalty still opens the dialog', async () => {
+    env.api.onGet(`${API}/booking/bookingMessage/bookingBreak/money/7`).reply(200, { breakPreak: 0 });
+    env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
+    await settle();
+    expect(env.store.getState().Booking).toMatchObject({ money: 0, modalQx: true });
+  });
+
+  it.each([
+    ['a success status other than 200', 202, { breakPreak: 1500, error_description: '不可取消' }, '不可取消'],
+    ['a failure status', 500, {}, '抱歉，出错啦～'],
+    ['no reply', 0, undefined, '抱歉，出错啦～'],
+    ['a 200 without a penalty', 200, {}, '抱歉，出错啦～'],
+  ])('a penalty load with %s opens no dialog', async (_w, status, body, text) => {
+    const route = env.api.onGet(`${API}/booking/bookingMessage/bookingBreak/money/7`);
+    if (status === 0) route.networkError();
+    else route.reply(status, body);
+    env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
+    await settle();
+    expect(env.store.getState().Booking.modalQx).toBe(false);
+    expect(toasts('fail')).toEqual([text]);
+    expect(toasts('loading')).toEqual([]);
+  });
+
+  it('a cancellation answered with 200 closes the dialog and opens the result with what was sent', async () => {
+    env.api.onGet(/bookingBreak\/money/).reply(200, { breakPreak: 1500 });
+    env.api.onPut(`${API}/booking/bookingMessage/Status`).reply(200, {});
+    env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
+    await settle();
+    env.store.dispatch(booking.bookingCancel.pend(cancelInfo));
+    expect(toasts('loading')).toEqual(['取消中...']);
+    await settle();
+    expect(sentBodies(env.api, 'put')).toEqual([cancelInfo]);
+    expect(env.store.getState().Booking.modalQx).toBe(false);
+    expect(open).toHaveBeenCalledWith('cancellationSuccessful', { cancelInfo });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a cancellation refused with a success status keeps the dialog and shows why', async () => {
+    env.api.onGet(/bookingBreak\/money/).reply(200, { breakPreak: 1500 });
+    env.api.onPut(`${API}/booking/bookingMessage/Status`).reply(201, { error_description: '服务已开始' });
+    env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
+    await settle();
+    env.store.dispatch(booking.bookingCancel.pend(cancelInfo));
+    await settle();
+    expect(env.store.getState().Booking.modalQx).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['服务已开始']);
+  });
+
+  it('the dialog closes on request', async () => {
+    env.api.onGet(/bookingBreak\/money/).reply(200, { breakPreak: 1 });
+    env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
+    await settle();
+    env.store.dispatch(booking.setModalQx.pend());
+    await settle();
+    expect(env.store.getState().Booking.modalQx).toBe(false);
+  });
+});
+
+describe('confirming a finished visit', () => {
+  async function withPage() {
+    env.api.onGet(`${API}/booking/bookingMessage/list/2?pageNum=1&pageSize=100`).reply(200, page(1, 2, 3));
+    env.store.dispatch(booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '2', selectedTab: '2' }));
+    await settle();
+  }
+
+  it('on 200 opens the result, shows the success toast and drops the appointment (total kept)', async () => {
+    await withPage();
+    env.api.onPut(`${API}/booking/bookingMessage/user/finish/2`).reply(200, {});
+    env.store.dispatch(booking.serviceEnd.pend({ id: 2 }));
+    await settle();
+    expect(open).toHaveBeenCalledWith('bokkingSuccess');
+    expect(toasts('success')).toEqual(['确认完成服务成功']);
+    expect(env.store.getState().Booking.bookings).toEqual({ ...page(1, 3), total: 3 });
+  });
+
+  it('a refusal leaves the list and shows no success', async () => {
+    await withPage();
+    env.api.onPut(/user\/finish/).reply(500, {});
+    env.store.dispatch(booking.serviceEnd.pend({ id: 2 }));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts('success')).toEqual([]);
+    expect(env.store.getState().Booking.bookings.list).toHaveLength(3);
+  });
+});
+
+describe('listing and viewing appointments', () => {
+  it('stores the page with its tab', async () => {
+    env.api.onGet(`${API}/booking/bookingMessage/list/1?pageNum=1&pageSize=100`).reply(200, page(4));
+    env.store.dispatch(booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '1', selectedTab: '1' }));
+    expect(toasts('loading')).toEqual(['加载中...']);
+    await settle();
+    expect(env.store.getState().Booking).toMatchObject({ bookings: page(4), selectedTab: '1' });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a reply that is not a page keeps the page held before', async () => {
+    env.api.onGet(/list\/1/).replyOnce(200, page(4)).onGet(/list\/1/).replyOnce(200, { error: 'x' });
+    const q = booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '1', selectedTab: '1' });
+    env.store.dispatch(q);
+    await settle();
+    env.store.dispatch(q);
+    await settle();
+    expect(env.store.getState().Booking.bookings).toEqual(page(4));
+  });
+
+  it('a failed list load leaves its watcher taking the next one', async () => {
+    env.api.onGet(/list\/0/).replyOnce(500, {}).onGet(/list\/0/).replyOnce(200, page(9));
+    const q = booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0', selectedTab: '0' });
+    env.store.dispatch(q);
+    await settle();
+    expect(env.logs.warn).toHaveBeenCalled();
+    env.store.dispatch(q);
+    await settle();
+    expect(env.store.getState().Booking.bookings).toEqual(page(9));
+  });
+
+  it('percent-encodes the values it puts into paths', async () => {
+    env.api.onAny().reply(200, {});
+    env.store.dispatch(booking.getOrderDetails.pend({ id: '1/../2?x' }));
+    env.store.dispatch(booking.bookingMoney.pend({ bookingId: 'a b#' }));
+    env.store.dispatch(booking.serviceEnd.pend({ id: '3&x' }));
+    env.store.dispatch(booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0/x', selectedTab: '0' }));
+    await settle();
+    expect(sentUrls(env.api, 'get')).toEqual([
+      `${API}/booking/bookingMessage/1%2F..%2F2%3Fx`,
+      `${API}/booking/bookingMessage/bookingBreak/money/a%20b%23`,
+      `${API}/booking/bookingMessage/list/0%2Fx?pageNum=1&pageSize=100`,
+    ]);
+    expect(sentUrls(env.api, 'put')).toEqual([`${API}/booking/bookingMessage/user/finish/3%26x`]);
+  });
+
+  it('stores the appointment on view', async () => {
+    env.api.onGet(`${API}/booking/bookingMessage/5`).reply(200, { id: 5, status: 1 });
+    env.store.dispatch(booking.getOrderDetails.pend({ id: 5 }));
+    await settle();
+    expect(env.store.getState().Booking.orderDetails).toEqual({ id: 5, status: 1 });
+  });
+});
+
+describe('pictures of the order form', () => {
+  const fileData = { uri: 'file:///p/IMG_1.jpg', fileName: 'IMG_1.jpg' };
+
+  it('uploads into the assist folder and adds the picture with its public address', async () => {
+    jest.mocked(uploadService.upload).mockResolvedValue('assist/IMG_1-100.jpg');
+    env.store.dispatch(booking.create.uploadAssistList.pend({ fileData }));
+    await settle();
+    expect(uploadService.upload).toHaveBeenCalledWith({ path: 'assist', fileData });
+    expect(env.store.getState().Booking.assistList).toEqual([
+      { id: 'assist/IMG_1-100.jpg', url: 'https://oss.test.local/assist/IMG_1-100.jpg' },
+    ]);
+  });
+
+  it('a failed upload adds nothing', async () => {
+    jest.mocked(uploadService.upload).mockResolvedValue(undefined);
+    env.store.dispatch(booking.create.uploadAssistList.pend({ fileData }));
+    await settle();
+    expect(env.store.getState().Booking.assistList).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Carousel, clampSlide, nextSlide } from './carousel';
+
+function currentDot() {
+  return screen
+    .getAllByTestId(/^carousel-dot-/)
+    .findIndex((dot) => dot.props.accessibilityState?.selected);
+}
+
+describe('Carousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const slides = ['a', 'b', 'c'].map((t) => <Text key={t}>{t}</Text>);
+
+  it('advances every interval and wraps from the last slide to the first', () => {
+    render(
+      <Carousel width={351} height={150} autoplay autoplayInterval={3000}>
+        {slides}
+      </Carousel>,
+    );
+    expect(currentDot()).toBe(0);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(currentDot()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(currentDot()).toBe(0);
+  });
+
+  it('stays put without autoplay and draws no dots for a single slide', () => {
+    render(
+      <Carousel width={351} height={150}>
+        <Text>only</Text>
+      </Carousel>,
+    );
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.queryAllByTestId(/^carousel-dot-/)).toHaveLength(0);
+    expect(screen.getByText('only')).toBeTruthy();
+  });
+
+  it('starts on a slide in range even when asked for one past the end', () => {
+    render(
+      <Carousel width={348} height={120} selectedIndex={2}>
+        {slides.slice(0, 2)}
+      </Carousel>,
+    );
+    expect(currentDot()).toBe(1);
+  });
+});
+
+describe('slide arithmetic', () => {
+  it.each([
+    [2, 2, 1],
+    [-1, 3, 0],
+    [1, 3, 1],
+    [0, 0, 0],
+  ])('clampSlide(%i, %i) = %i', (i, n, out) => expect(clampSlide(i, n)).toBe(out));
+
+  it.each([
+    [0, 3, true, 1],
+    [2, 3, true, 0],
+    [2, 3, false, null],
+    [0, 1, true, null],
+  ])('nextSlide(%i, %i, %s) = %s', (i, n, wrap, out) => expect(nextSlide(i, n, wrap)).toBe(out));
+});

@@ -1,0 +1,175 @@
+// Object storage for picked pictures. The phone's native storage client stands in as a
+// small client of our own: a signed PUT of the local file over HTTP to
+// https://<bucket>.<endpoint>/<key>, with the client's retry count, a time-out per
+// request and an overall time-out for the whole transfer.
+import { encodeValue } from '../services/encode';
+import logger from '../services/logger';
+import { authorization } from './objectStorageSignature';
+
+export interface ObjectStorageOptions {
+  accessKeyId: string;
+  accessKeySecret: string;
+  /** endpoint host, e.g. oss-cn-hangzhou.aliyuncs.com */
+  endpoint: string;
+  /** further attempts after the first one fails */
+  maxRetryCount: number;
+  /** seconds one request may take */
+  timeoutIntervalForRequest: number;
+  /** seconds the whole transfer, retries included, may take */
+  timeoutIntervalForResource: number;
+}
+
+export type Body = Blob | ArrayBuffer | Uint8Array;
+
+export interface PutRequest {
+  method: 'PUT';
+  url: string;
+  headers: Record<string, string>;
+  body: Body;
+  signal: AbortSignal;
+}
+
+/** sends one request and resolves with its status; fails when no reply came */
+export type Transport = (req: PutRequest) => Promise<{ status: number }>;
+
+export interface ObjectStorageDeps {
+  transport?: Transport;
+  readFile?: (uri: string) => Promise<Body>;
+  now?: () => Date;
+  /** the pause before retry number `attempt` (1, 2, ...) */
+  retryDelayMs?: (attempt: number) => number;
+}
+
+export class UploadError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'UploadError';
+  }
+}
+
+/** the one place the object's address is built: https://<bucket>.<endpoint>/<key> */
+export function objectAddress(bucket: string, endpoint: string, key: string): string {
+  return `https://${bucket}.${endpoint}/${encodeKey(key)}`;
+}
+
+/** each segment of the key percent-encoded, the "/" between them kept */
+export function encodeKey(key: string): string {
+  return key.split('/').map(encodeValue).join('/');
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+
+export function contentTypeOf(key: string): string {
+  const name = key.slice(key.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const ext = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return CONTENT_TYPES[ext] ?? 'application/octet-stream';
+}
+
+const fetchTransport: Transport = async (req) => {
+  const res = await fetch(req.url, {
+    method: req.method,
+    headers: req.headers,
+    body: req.body as BodyInit,
+    signal: req.signal,
+  });
+  return { status: res.status };
+};
+
+const readLocalFile = async (uri: string): Promise<Body> => {
+  const res = await fetch(uri);
+  return res.blob();
+};
+
+const retryable = (status: number) => status >= 500 || status === 408 || status === 429;
+
+export interface ObjectStorageClient {
+  /** stores the local file under the key; resolves once stored, fails otherwise */
+  asyncUpload(bucket: string, key: string, uri: string): Promise<void>;
+}
+
+export function createObjectStorageClient(
+  options: ObjectStorageOptions,
+  deps: ObjectStorageDeps = {},
+): ObjectStorageClient {
+  const transport = deps.transport ?? fetchTransport;
+  const readFile = deps.readFile ?? readLocalFile;
+  const now = deps.now ?? (() => new Date());
+  const retryDelayMs = deps.retryDelayMs ?? ((attempt: number) => 500 * attempt);
+
+  /** one signed PUT, aborted after `ms` */
+  async function attempt(bucket: string, key: string, body: Body, ms: number) {
+    const date = now().toUTCString();
+    const contentType = contentTypeOf(key);
+    const ossHeaders = { 'x-oss-date': date };
+    const headers = {
+      ...ossHeaders,
+      'Content-Type': contentType,
+      Authorization: authorization(options.accessKeyId, options.accessKeySecret, {
+        verb: 'PUT',
+        contentType,
+        date,
+        headers: ossHeaders,
+        bucket,
+        key,
+      }),
+    };
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new UploadError('request time-out'));
+      }, ms);
+    });
+    try {
+      const url = objectAddress(bucket, options.endpoint, key);
+      return await Promise.race([
+        transport({ method: 'PUT', url, headers, body, signal: controller.signal }),
+        timeout,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  return {
+    async asyncUpload(bucket, key, uri) {
+      const deadline = Date.now() + options.timeoutIntervalForResource * 1000;
+      const body = await readFile(uri);
+      let lastError: unknown;
+      for (let n = 0; n <= options.maxRetryCount; n++) {
+        if (n > 0) await new Promise((r) => setTimeout(r, retryDelayMs(n)));
+        const left = deadline - Date.now();
+        if (left <= 0) throw new UploadError('resource time-out');
+        try {
+          const { status } = await attempt(
+            bucket,
+            key,
+            body,
+            Math.min(options.timeoutIntervalForRequest * 1000, left),
+          );
+          if (status >= 200 && status < 300) return;
+          lastError = new UploadError(`storage replied ${status}`, status);
+          if (!retryable(status)) break;
+        } catch (e) {
+          lastError = e;
+        }
+        logger.warn('upload attempt failed', n + 1, lastError);
+      }
+      throw lastError;
+    },
+  };
+}

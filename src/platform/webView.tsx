@@ -1,0 +1,22 @@
+// The web view of the phone: react-native-webview, which runs the injected script in each
+// loaded page and hands what the page posts to its message channel on to `onMessage`.
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './webViewBridge';
+
+export { POST_MESSAGE_BRIDGE, type WebViewProps } from './webViewBridge';
+
+export function WebView({ uri, injectedJavaScript, onMessage, style, testID }: WebViewProps) {
+  return (
+    <NativeWebView
+      testID={testID}
+      source={{ uri }}
+      originWhitelist={['https://*']}
+      injectedJavaScript={injectedJavaScript}
+      onMessage={(e) => onMessage?.(e.nativeEvent.data)}
+      style={style}
+    />
+  );
+}
+
+export default WebView;

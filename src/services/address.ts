@@ -1,0 +1,46 @@
+// Server operations on the address book. They send through the shared request function,
+// which resolves for every status; none shows a toast. Every value put into a path or a
+// query is percent-encoded.
+import type { AxiosResponse } from 'axios';
+
+import { apiConfig } from '../config';
+import type { AddressInfo, AddressPage, AddressRow, District } from '../store/address/types';
+import { path, query } from './encode';
+import { request } from './http';
+import logger from './logger';
+
+type Id = number | string;
+
+const url = (p: string) => `${apiConfig.baseURL}${p}`;
+
+async function body<T>(method: 'GET', p: string): Promise<T> {
+  const res = await request<T>({ method, url: url(p) });
+  return res.data;
+}
+
+export const addressService = {
+  getAddresses: (a: { pageNum: number; pageSize: number }): Promise<AddressPage> =>
+    body('GET', '/user/userAdress/select' + query({ pageNum: a.pageNum, pageSize: a.pageSize })),
+
+  getAddress: (a: { id: Id }): Promise<AddressInfo> => body('GET', path`/user/userAdress/${a.id}`),
+
+  /** the whole reply, so the form closes only when the server took the address */
+  addAddress(a: { address: AddressInfo }): Promise<AxiosResponse<unknown>> {
+    logger.info('address', a.address);
+    return request({ method: 'POST', url: url('/user/userAdress/add'), data: a.address });
+  },
+
+  /** the whole reply, so the form closes only when the server took the change */
+  editAddress(a: { address: AddressInfo }): Promise<AxiosResponse<unknown>> {
+    logger.info('address', a.address);
+    return request({ method: 'PUT', url: url('/user/userAdress/update'), data: a.address });
+  },
+
+  /** the districts under the given one */
+  getPCC: (a: { id: Id }): Promise<District[]> => body('GET', path`/user/userDistrict/pid/${a.id}`),
+
+  getDefaultAddress: (): Promise<AddressRow> => body('GET', '/user/userAdress/getDefault'),
+};
+
+export const { getPCC } = addressService;
+export default addressService;

@@ -1,0 +1,107 @@
+// Server operations on home-visit appointments and patient records. Relative paths go to
+// the HTTP client's base address, full ones are built from apiConfig.baseURL; both reach
+// the API host with the session's credential. Every value in a path or query is encoded.
+import type { AxiosResponse } from 'axios';
+
+import { apiConfig } from '../config';
+import type {
+  BookingBreak,
+  BookingMessage,
+  BookingPage,
+  BookingVo,
+  CancelInfo,
+} from '../store/booking/types';
+import type { BookingPatient } from '../store/order/types';
+import { path, query } from './encode';
+import { http } from './http';
+import { Toast } from '../platform/toast';
+import { errorDescription, GENERAL_FAILURE, withLoading } from './withLoading';
+
+type Id = number | string;
+
+const full = (p: string) => `${apiConfig.baseURL}${p}`;
+
+/**
+ * For the operations without a loading toast whose callers go on only after status 200:
+ * a refusal (another success status, a failure status or no reply) shows the server's
+ * `error_description`, else a general message; a failure still goes on to the caller.
+ */
+export async function judged<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+  let res: AxiosResponse<T>;
+  try {
+    res = await send();
+  } catch (err) {
+    const body = (err as { response?: { data?: unknown } }).response?.data;
+    Toast.fail(errorDescription(body) ?? GENERAL_FAILURE);
+    throw err;
+  }
+  if (res.status !== 200) Toast.fail(errorDescription(res.data) ?? GENERAL_FAILURE);
+  return res;
+}
+
+export const bookingService = {
+  /** the whole reply; the worker looks at `status` */
+  bookingCancel(cancelInfo: CancelInfo): Promise<AxiosResponse<unknown>> {
+    return withLoading('取消中...', () => http.put('/booking/bookingMessage/Status', cancelInfo));
+  },
+
+  /** the whole reply; its body carries the penalty `breakPreak` */
+  bookingMoney(id: Id): Promise<AxiosResponse<BookingBreak>> {
+    return withLoading('加载中...', () =>
+      http.get<BookingBreak>(path`/booking/bookingMessage/bookingBreak/money/${id}`),
+    );
+  },
+
+  /** one page of appointments of a status; the loading toast is removed whatever the status */
+  async query(a: { pageNum: number; pageSize: number; orderStatus: Id }): Promise<BookingPage> {
+    const res = await withLoading(
+      '加载中...',
+      () =>
+        http.get<BookingPage>(
+          path`/booking/bookingMessage/list/${a.orderStatus}` +
+            query({ pageNum: a.pageNum, pageSize: a.pageSize }),
+        ),
+      { judge: false },
+    );
+    return res.data;
+  },
+
+  async getOrderDetails(a: { id: Id }): Promise<BookingVo> {
+    const res = await withLoading('加载中...', () =>
+      http.get<BookingVo>(path`/booking/bookingMessage/${a.id}`),
+    );
+    return res.data;
+  },
+
+  /** the same request as the product list; nothing calls it */
+  async productList(a: { pageNum: number; pageSize: number; parameter: string }): Promise<unknown> {
+    // `parameter` is one of the catalogue's fixed filter texts and goes in as it is
+    const res = await http.get(
+      `/ec/product/list${query({ pageNum: a.pageNum, pageSize: a.pageSize })}&${a.parameter}`,
+    );
+    return res.data;
+  },
+
+  /**
+   * The patient record of a new order. Gives the whole reply, so the order creation can
+   * stop on a refusal; a refusal shows the server's message.
+   */
+  addPatient(a: { patient: BookingPatient }): Promise<AxiosResponse<unknown>> {
+    return judged(() => http.post(full('/booking/bookingPatient/booking'), a.patient));
+  },
+
+  /** sends a booking; the whole reply, so the worker lands on the result only on 200 */
+  addBookingMessage(a: { bookingMessage: BookingMessage }): Promise<AxiosResponse<unknown>> {
+    return judged(() => http.post(full('/booking/bookingMessage/booking'), a.bookingMessage));
+  },
+
+  /** confirms a completed visit; the whole reply */
+  serviceEnd(a: { id: Id }): Promise<AxiosResponse<unknown>> {
+    return withLoading('确认完成中...', () =>
+      http.put(path`/booking/bookingMessage/user/finish/${a.id}`),
+    );
+  },
+};
+
+export const { addPatient, serviceEnd } = bookingService;
+export default bookingService;

@@ -1,0 +1,82 @@
+// Picture upload to the object-storage bucket. The storage client is set up once, when
+// this module loads at start, with the configured key pair, 3 retries, a 30 s request
+// time-out and a one-day overall time-out.
+import { aliOssConfig } from '../config';
+import {
+  createObjectStorageClient,
+  encodeKey,
+  type ObjectStorageClient,
+  type ObjectStorageDeps,
+} from '../platform/objectStorage';
+import logger from './logger';
+import type { FileData } from './types';
+
+export const STORAGE_SETUP = {
+  maxRetryCount: 3,
+  timeoutIntervalForRequest: 30,
+  timeoutIntervalForResource: 24 * 60 * 60,
+};
+
+export function makeStorageClient(deps?: ObjectStorageDeps): ObjectStorageClient {
+  return createObjectStorageClient(
+    {
+      accessKeyId: aliOssConfig.accessKeyId,
+      accessKeySecret: aliOssConfig.accessKeySecret,
+      endpoint: aliOssConfig.endpoint,
+      ...STORAGE_SETUP,
+    },
+    deps,
+  );
+}
+
+let client = makeStorageClient();
+
+/** test hook: the next uploads go through this client */
+export function setStorageClient(next: ObjectStorageClient): void {
+  client = next;
+}
+
+/** the folder of every uploaded picture */
+export const ASSIST_FOLDER = aliOssConfig.avatar.assist.path;
+
+/**
+ * The object key: folder "/" base "-" time "." extension, where the base is the file name
+ * before its first dot and the extension the part after its last dot ("photo.edit.jpg" keeps
+ * ".jpg"); a name without a dot gets no extension.
+ */
+export function objectKey(folder: string, fileName: string, time: number): string {
+  if (typeof fileName !== 'string' || fileName === '') throw new Error('the file has no name');
+  const first = fileName.indexOf('.');
+  const last = fileName.lastIndexOf('.');
+  const base = first < 0 ? fileName : fileName.slice(0, first);
+  const ext = last < 0 ? '' : fileName.slice(last + 1);
+  return `${folder}/${base}-${time}` + (ext ? `.${ext}` : '');
+}
+
+/** the public address of a stored object: the bucket's base address, "/" and the key */
+export function objectUrl(key: string): string {
+  return `${aliOssConfig.baseUrl}/${encodeKey(key)}`;
+}
+
+/** the object key once stored; undefined when the upload failed (never throws) */
+export async function upload({
+  path,
+  fileData,
+}: {
+  path: string;
+  fileData: FileData;
+}): Promise<string | undefined> {
+  logger.info('path,fileData', path, fileData);
+  try {
+    const key = objectKey(path, fileData?.fileName, Date.now());
+    await client.asyncUpload(aliOssConfig.bucket, key, fileData.uri);
+    logger.info('url', key);
+    return key;
+  } catch (e) {
+    logger.warn('error', e);
+    return undefined;
+  }
+}
+
+export const uploadService = { upload };
+export default uploadService;

@@ -1,0 +1,67 @@
+// Records of home-visit appointments and uploaded pictures, as the server spells them.
+import type { AssistPicture, FileData, PageData } from '../../services/types';
+
+export type { AssistPicture, FileData };
+
+export interface RelationTag {
+  id: number;
+  value: string;
+  selected: boolean;
+}
+
+export interface StatusTab {
+  id: string;
+  label: string;
+}
+
+export interface BookingPatientEntry {
+  name?: string;
+  relation?: string;
+  birthday?: string;
+  phone?: string;
+  description?: string;
+}
+
+export interface BookingVo {
+  id: number | string;
+  status?: number;
+  createTime?: string | number;
+  productUrl?: string;
+  productType?: number;
+  productName?: string;
+  productPrice?: number;
+  isFinish?: number;
+  isComment?: number;
+  bookingPatients?: BookingPatientEntry[];
+  province?: string;
+  city?: string;
+  userAddress?: string;
+  orderNo?: string;
+  doctorId?: number | string;
+  [key: string]: unknown;
+}
+
+/** a booking request as the booking form builds it */
+export interface BookingMessage {
+  tool: number;
+  /** id of the paid order's first line, not the order's own id */
+  orderId: number | string | undefined;
+  /** the chosen visit time, milliseconds since the epoch */
+  time: number;
+  description: string;
+  addressId?: number | string;
+}
+
+/** the appointment being cancelled */
+export interface CancelInfo {
+  bookingId: number | string;
+  /** whole fen */
+  breakPrice?: number;
+}
+
+/** the body of the penalty reply (the server spells it so) */
+export interface BookingBreak {
+  breakPreak?: number | string;
+}
+
+export type BookingPage = PageData<BookingVo>;

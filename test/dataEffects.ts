@@ -1,0 +1,62 @@
+// Effect tests: the real store, with its real slices and workers, against a fake API put
+// on the `http` client. Each test file mocks src/app/router itself to see the scenes.
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiConfig } from '../src/config';
+import { Toast, type ToastKind } from '../src/platform/toast';
+import { http, init } from '../src/services/http';
+import { makeStore, type AppStore } from '../src/store';
+
+/** the API base every full address starts with */
+export const API = apiConfig.baseURL;
+
+let api: MockAdapter | undefined;
+
+/** a fresh store over a fresh fake API; the console is kept quiet and can be read */
+export async function startEffects(): Promise<{
+  api: MockAdapter;
+  store: AppStore;
+  logs: { warn: jest.SpyInstance; log: jest.SpyInstance };
+}> {
+  api?.restore();
+  api = new MockAdapter(http);
+  const logs = {
+    log: jest.spyOn(console, 'log').mockImplementation(() => {}),
+    warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
+  };
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await init();
+  Toast.clearAll();
+  return { api, store: makeStore(), logs };
+}
+
+export function stopEffects(): void {
+  api?.restore();
+  api = undefined;
+  Toast.clearAll();
+  jest.restoreAllMocks();
+}
+
+/** lets pending replies and workers run to their next wait */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** the texts of the toasts showing now, optionally of one kind */
+export function toasts(kind?: ToastKind): string[] {
+  return Toast.current()
+    .filter((t) => kind === undefined || t.kind === kind)
+    .map((t) => t.text);
+}
+
+/** the JSON bodies sent with one method, oldest first */
+export function sentBodies(mock: MockAdapter, method: 'post' | 'put'): unknown[] {
+  return mock.history[method].map((c) => (typeof c.data === 'string' ? JSON.parse(c.data) : c.data));
+}
+
+/** the address of each request sent with one method, base included */
+export function sentUrls(mock: MockAdapter, method: 'get' | 'post' | 'put' | 'delete'): string[] {
+  return mock.history[method].map((c) =>
+    c.url && /^https?:/.test(c.url) ? c.url : `${c.baseURL ?? ''}${c.url ?? ''}`,
+  );
+}
