@@ -133,10 +133,10 @@ async function measureBaseline(browser, url, { text, timeout }) {
  * Scrolls the box around the list's cards to its end with a wheel gesture, recording every
  * animation frame meanwhile. Returns the frame times while the list moved.
  */
-async function scrollToEnd(page, cdp, cardSelector, timeout) {
+async function scrollToEnd(page, cdp, cards, timeout) {
   const box = await page.evaluate(
-    ([sel, attr]) => window.__bench.scrollBox(sel, attr),
-    [cardSelector, SCROLL_ATTR],
+    ([spec, attr]) => window.__bench.scrollBox(spec, attr),
+    [cards, SCROLL_ATTR],
   );
   if (!box) throw new BenchError('list: found no scrolling box around the cards');
   if (box.max - box.top < 1) {
@@ -176,14 +176,14 @@ async function scrollToEnd(page, cdp, cardSelector, timeout) {
  * One run of the app: start, home tab, memory, service list and its scrolling.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
- * @param {object} t  what to wait for (see targets.js) and how many cards to expect
+ * @param {import('./targets').AppTargets} t  what to wait for
  * @param {number} timeout  per step, in ms
  */
 async function measureApp(browser, url, t, timeout) {
   const watches = {
     start: { text: t.splashText },
-    homeOpen: { selector: t.homeRoot },
-    homeCards: { selector: t.homeCard, count: t.homeCards },
+    homeOpen: { text: t.homeText },
+    homeCards: { texts: t.homeNames, count: t.homeNames.length },
   };
   const { context, page, cdp, errors } = await openPage(browser, watches);
   const opts = (spec) => ({ timeout, spec, errors });
@@ -195,11 +195,16 @@ async function measureApp(browser, url, t, timeout) {
       `start: the splash text "${t.splashText}"`,
       opts(watches.start),
     );
-    const homeOpen = await waitMark(page, 'homeOpen', 'home: the home tab', opts(watches.homeOpen));
+    const homeOpen = await waitMark(
+      page,
+      'homeOpen',
+      `home: the home tab ("${t.homeText}")`,
+      opts(watches.homeOpen),
+    );
     const homeCards = await waitMark(
       page,
       'homeCards',
-      `home: ${t.homeCards} recommended cards`,
+      `home: the ${t.homeNames.length} recommended cards`,
       opts(watches.homeCards),
     );
     const heap = await heapUsed(cdp);
@@ -208,8 +213,8 @@ async function measureApp(browser, url, t, timeout) {
     const agree = page.getByText(t.consentButton, { exact: true });
     if (await agree.isVisible()) await agree.click({ timeout });
 
-    const first = { selector: t.listCard, inViewport: true };
-    const all = { selector: t.listCard, count: t.listCards };
+    const first = { texts: t.listNames.slice(0, 1), inViewport: true };
+    const all = { texts: t.listNames, count: t.listNames.length };
     const opened = await page.evaluate(
       ([f, a, scene]) => {
         const router = globalThis.__qmzRouter;
@@ -226,13 +231,17 @@ async function measureApp(browser, url, t, timeout) {
       throw new BenchError('list: the build exposes no globalThis.__qmzRouter (a demo build does)');
     }
     const listFirst = await waitMark(page, 'listFirst', 'list: the first card', opts(first));
-    const listAll = await waitMark(page, 'listAll', `list: ${t.listCards} cards`, opts(all));
-    const { times, distance } = await scrollToEnd(page, cdp, t.listCard, timeout);
+    const listAll = await waitMark(
+      page,
+      'listAll',
+      `list: the ${t.listNames.length} cards`,
+      opts(all),
+    );
+    const { times, distance } = await scrollToEnd(page, cdp, all, timeout);
     failOnPageErrors(errors, 'app');
     return {
       start,
       home: homeCards - homeOpen,
-      homeOpenedAt: homeOpen,
       heap,
       listFirst: listFirst - opened,
       listAll: listAll - opened,

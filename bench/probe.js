@@ -9,7 +9,9 @@
 
 /**
  * @typedef {object} WatchSpec
- * @property {string} [text]      a text the page must show
+ * @property {string} [text]      a text the page must show (as part of a text node)
+ * @property {string[]} [texts]   texts shown whole, each in a text node of its own: counts
+ *                                how many different ones of them are shown
  * @property {string} [selector]  CSS selector of the elements to count
  * @property {number} [count]     how many of them must be shown (default 1)
  * @property {boolean} [inViewport]  the elements must also lie (partly) inside the window
@@ -38,24 +40,35 @@ function installProbe(initial) {
     return true;
   }
 
-  function textElements(text) {
-    const body = document.body;
-    if (!body || !body.textContent || !body.textContent.includes(text)) return [];
+  function textNodes(accept) {
     const found = [];
-    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    if (!document.body) return found;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let t = walker.nextNode(); t; t = walker.nextNode()) {
-      if (t.nodeValue && t.nodeValue.includes(text) && t.parentElement) {
-        found.push(t.parentElement);
-      }
+      if (t.nodeValue && t.parentElement && accept(t.nodeValue)) found.push(t);
     }
     return found;
   }
 
-  /** How many elements of the watch are shown now. */
+  /** How many elements (or different texts) of the watch are shown now. */
   function countShown(spec) {
-    const els = spec.text
-      ? textElements(spec.text)
-      : Array.from(document.querySelectorAll(spec.selector));
+    if (spec.texts) {
+      const wanted = new Set(spec.texts);
+      const seen = new Set();
+      for (const t of textNodes((v) => wanted.has(v.trim()))) {
+        const v = t.nodeValue.trim();
+        if (!seen.has(v) && shown(t.parentElement, spec.inViewport)) seen.add(v);
+      }
+      return seen.size;
+    }
+    let els;
+    if (spec.text) {
+      const body = document.body;
+      if (!body || !body.textContent || !body.textContent.includes(spec.text)) return 0;
+      els = textNodes((v) => v.includes(spec.text)).map((t) => t.parentElement);
+    } else {
+      els = Array.from(document.querySelectorAll(spec.selector));
+    }
     let n = 0;
     for (const el of els) if (shown(el, spec.inViewport)) n += 1;
     return n;
@@ -131,9 +144,17 @@ function installProbe(initial) {
     return frames;
   }
 
-  /** Marks the nearest scrolling ancestor of the first match and says how far it can go. */
-  function scrollBox(selector, attr) {
-    const start = document.querySelector(selector);
+  /** The first element of the watch that is shown. */
+  function firstShown(spec) {
+    const els = spec.texts
+      ? textNodes((v) => spec.texts.includes(v.trim())).map((t) => t.parentElement)
+      : Array.from(document.querySelectorAll(spec.selector));
+    return els.find((el) => shown(el, false)) || null;
+  }
+
+  /** Marks the nearest scrolling ancestor of the watch's elements and says how far it goes. */
+  function scrollBox(spec, attr) {
+    const start = firstShown(spec);
     for (let n = start && start.parentElement; n; n = n.parentElement) {
       const cs = getComputedStyle(n);
       if (

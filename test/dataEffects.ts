@@ -51,7 +51,9 @@ export function toasts(kind?: ToastKind): string[] {
 
 /** the JSON bodies sent with one method, oldest first */
 export function sentBodies(mock: MockAdapter, method: 'post' | 'put'): unknown[] {
-  return mock.history[method].map((c) => (typeof c.data === 'string' ? JSON.parse(c.data) : c.data));
+  return mock.history[method].map((c) =>
+    typeof c.data === 'string' ? JSON.parse(c.data) : c.data,
+  );
 }
 
 /** the address of each request sent with one method, base included */

@@ -143,7 +143,7 @@ function addressRoutes() {
       return {
         json: rows.map((r) => ({ code: r.code, districtName: r.name, pid: r.pid })),
       };
-    }, AUTH),
+    }),
   ];
 }
 

@@ -89,6 +89,9 @@ export type SceneKey = TabKey | StackKey;
 
 export const INITIAL_SCENE: StackKey = 'splashScreen';
 
+/** the root stack's route that holds the tab frame */
+export const TABS_ROUTE = 'tabs';
+
 /** the one stack scene that shows the router's own navigation bar */
 export const SCENE_WITH_BAR: StackKey = 'login';
 
@@ -110,6 +113,10 @@ export function isTabKey(key: string): key is TabKey {
   return TAB_KEYS.has(key);
 }
 
-export function isSceneKey(key: string): key is SceneKey {
-  return TAB_KEYS.has(key) || STACK_KEYS.has(key);
+export function isSceneKey(key: unknown): key is SceneKey {
+  return typeof key === 'string' && (TAB_KEYS.has(key) || STACK_KEYS.has(key));
+}
+
+export function sceneTitle(key: string): string | undefined {
+  return [...TAB_SCENES, ...STACK_SCENES].find((s) => s.key === key)?.title;
 }

@@ -17,7 +17,7 @@ import {
 
 import { back as routerBack, open } from '../app/router';
 import type { SceneKey } from '../app/scenes';
-import { colors } from './theme';
+import { colors, fill } from './theme';
 
 const BACK_BLACK = require('../assets/img/service/icon_back_black.png');
 const BACK_WHITE = require('../assets/img/service/icon_back_white.png');
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   white: { backgroundColor: '#fff' },
   clear: { backgroundColor: 'transparent' },
   titleBox: {
-    ...StyleSheet.absoluteFillObject,
+    ...fill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 70,

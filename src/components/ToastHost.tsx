@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Toast, type ToastItem } from '../platform/toast';
+import { fill } from './theme';
 
 const MARKS: Record<Exclude<ToastItem['kind'], 'loading'>, string | null> = {
   fail: '✕',
@@ -38,7 +39,7 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...fill,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

@@ -34,3 +34,6 @@ export const sizes = {
 
 export const theme = { colors, design, sizes };
 export default theme;
+
+/** covers the whole of its parent (spread it into a style) */
+export const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;

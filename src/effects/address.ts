@@ -22,6 +22,13 @@ type Id = number | string;
 
 const failed = (what: string, e: unknown) => logger.warn(what, e);
 
+/** a reply body that is an address (a refusal's error body is not) */
+const isAddress = (body: unknown): body is AddressRow =>
+  body !== null &&
+  typeof body === 'object' &&
+  (body as AddressRow).id !== undefined &&
+  (body as AddressRow).id !== null;
+
 export function* pageWorker({ payload }: PayloadAction<{ pageNum: number; pageSize: number }>) {
   try {
     const body: AddressPage = yield call(addressService.getAddresses, {
@@ -104,6 +111,11 @@ export function* editWorker({ payload }: PayloadAction<{ address: AddressInfo }>
 export function* oneAddressWorker({ payload }: PayloadAction<{ id: Id }>) {
   try {
     const body: AddressInfo = yield call(addressService.getAddress, { id: payload.id });
+    if (!isAddress(body)) {
+      // a refusal: the form keeps what it held
+      logger.warn('address reply is not an address', body);
+      return;
+    }
     yield put(address.getAddress.success({ addressInfo: body }));
   } catch (e) {
     failed('address load failed', e);
@@ -113,6 +125,11 @@ export function* oneAddressWorker({ payload }: PayloadAction<{ id: Id }>) {
 export function* defaultWorker() {
   try {
     const body: AddressRow = yield call(addressService.getDefaultAddress);
+    if (!isAddress(body)) {
+      // no default address, or a refusal: the choice stays as it was
+      logger.warn('default address reply is not an address', body);
+      return;
+    }
     yield put(address.getDefaultAddress.success({ address: body }));
   } catch (e) {
     failed('default address failed', e);

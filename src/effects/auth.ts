@@ -32,10 +32,10 @@ export function* countDown() {
   }
 }
 
-/** a call whose result and failure nobody waits for */
-function* ignoring<A>(fn: (arg: A) => Promise<unknown>, arg: A) {
+/** the send itself: nobody waits for its result, and its failure is only logged */
+function* sendIgnoringResult(mobile: string) {
   try {
-    yield call(fn, arg);
+    yield call(authService.sendMobileCode, { mobile });
   } catch (e) {
     logger.info('ignored failure', e);
   }
@@ -49,7 +49,7 @@ export function* sendCode({ payload }: Payload<typeof auth.sendMobileCode>) {
       return;
     }
     try {
-      yield spawn(ignoring, authService.sendMobileCode, { mobile: payload.mobile });
+      yield spawn(sendIgnoringResult, payload.mobile);
       yield race({ done: call(countDown), stopped: take(auth.codeStopRun.type) });
     } catch (e) {
       logger.error('send code failed', e);

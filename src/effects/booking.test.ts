@@ -2,10 +2,21 @@ import { back, open } from '../app/router';
 import { booking } from '../store/booking/actions';
 import type { BookingVo, CancelInfo } from '../store/booking/types';
 import { uploadService } from '../services/upload';
-import { API, sentBodies, sentUrls, settle, startEffects, stopEffects, toasts } from '../../test/dataEffects';
+import {
+  API,
+  sentBodies,
+  sentUrls,
+  settle,
+  startEffects,
+  stopEffects,
+  toasts,
+} from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
-jest.mock('../services/upload', () => ({ uploadService: { upload: jest.fn() } }));
+jest.mock('../services/upload', () => ({
+  ...jest.requireActual('../services/upload'),
+  uploadService: { upload: jest.fn() },
+}));
 
 const cancelInfo: CancelInfo = { bookingId: 7, breakPrice: 5000 };
 const page = (...ids: number[]) => ({
@@ -24,7 +35,13 @@ beforeEach(async () => {
 afterEach(stopEffects);
 
 describe('booking a visit', () => {
-  const bookingMessage = { tool: 0, orderId: 501, time: 1767225600000, description: '请按门铃', addressId: 8 };
+  const bookingMessage = {
+    tool: 0,
+    orderId: 501,
+    time: 1767225600000,
+    description: '请按门铃',
+    addressId: 8,
+  };
 
   it('posts the booking as it was built and lands on the result', async () => {
     env.api.onPost(`${API}/booking/bookingMessage/booking`).reply(200, { id: 1 });
@@ -49,7 +66,9 @@ describe('booking a visit', () => {
 
 describe('cancelling an appointment', () => {
   it('a penalty answered with 200 opens the dialog with it', async () => {
-    env.api.onGet(`${API}/booking/bookingMessage/bookingBreak/money/7`).reply(200, { breakPreak: 1500 });
+    env.api
+      .onGet(`${API}/booking/bookingMessage/bookingBreak/money/7`)
+      .reply(200, { breakPreak: 1500 });
     env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
     expect(toasts('loading')).toEqual(['加载中...']);
     await settle();
@@ -58,14 +77,21 @@ describe('cancelling an appointment', () => {
   });
 
   it('a zero penalty still opens the dialog', async () => {
-    env.api.onGet(`${API}/booking/bookingMessage/bookingBreak/money/7`).reply(200, { breakPreak: 0 });
+    env.api
+      .onGet(`${API}/booking/bookingMessage/bookingBreak/money/7`)
+      .reply(200, { breakPreak: 0 });
     env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
     await settle();
     expect(env.store.getState().Booking).toMatchObject({ money: 0, modalQx: true });
   });
 
   it.each([
-    ['a success status other than 200', 202, { breakPreak: 1500, error_description: '不可取消' }, '不可取消'],
+    [
+      'a success status other than 200',
+      202,
+      { breakPreak: 1500, error_description: '不可取消' },
+      '不可取消',
+    ],
     ['a failure status', 500, {}, '抱歉，出错啦～'],
     ['no reply', 0, undefined, '抱歉，出错啦～'],
     ['a 200 without a penalty', 200, {}, '抱歉，出错啦～'],
@@ -96,7 +122,9 @@ describe('cancelling an appointment', () => {
 
   it('a cancellation refused with a success status keeps the dialog and shows why', async () => {
     env.api.onGet(/bookingBreak\/money/).reply(200, { breakPreak: 1500 });
-    env.api.onPut(`${API}/booking/bookingMessage/Status`).reply(201, { error_description: '服务已开始' });
+    env.api
+      .onPut(`${API}/booking/bookingMessage/Status`)
+      .reply(201, { error_description: '服务已开始' });
     env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
     await settle();
     env.store.dispatch(booking.bookingCancel.pend(cancelInfo));
@@ -118,8 +146,12 @@ describe('cancelling an appointment', () => {
 
 describe('confirming a finished visit', () => {
   async function withPage() {
-    env.api.onGet(`${API}/booking/bookingMessage/list/2?pageNum=1&pageSize=100`).reply(200, page(1, 2, 3));
-    env.store.dispatch(booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '2', selectedTab: '2' }));
+    env.api
+      .onGet(`${API}/booking/bookingMessage/list/2?pageNum=1&pageSize=100`)
+      .reply(200, page(1, 2, 3));
+    env.store.dispatch(
+      booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '2', selectedTab: '2' }),
+    );
     await settle();
   }
 
@@ -146,8 +178,12 @@ describe('confirming a finished visit', () => {
 
 describe('listing and viewing appointments', () => {
   it('stores the page with its tab', async () => {
-    env.api.onGet(`${API}/booking/bookingMessage/list/1?pageNum=1&pageSize=100`).reply(200, page(4));
-    env.store.dispatch(booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '1', selectedTab: '1' }));
+    env.api
+      .onGet(`${API}/booking/bookingMessage/list/1?pageNum=1&pageSize=100`)
+      .reply(200, page(4));
+    env.store.dispatch(
+      booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '1', selectedTab: '1' }),
+    );
     expect(toasts('loading')).toEqual(['加载中...']);
     await settle();
     expect(env.store.getState().Booking).toMatchObject({ bookings: page(4), selectedTab: '1' });
@@ -155,7 +191,11 @@ describe('listing and viewing appointments', () => {
   });
 
   it('a reply that is not a page keeps the page held before', async () => {
-    env.api.onGet(/list\/1/).replyOnce(200, page(4)).onGet(/list\/1/).replyOnce(200, { error: 'x' });
+    env.api
+      .onGet(/list\/1/)
+      .replyOnce(200, page(4))
+      .onGet(/list\/1/)
+      .replyOnce(200, { error: 'x' });
     const q = booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '1', selectedTab: '1' });
     env.store.dispatch(q);
     await settle();
@@ -165,7 +205,11 @@ describe('listing and viewing appointments', () => {
   });
 
   it('a failed list load leaves its watcher taking the next one', async () => {
-    env.api.onGet(/list\/0/).replyOnce(500, {}).onGet(/list\/0/).replyOnce(200, page(9));
+    env.api
+      .onGet(/list\/0/)
+      .replyOnce(500, {})
+      .onGet(/list\/0/)
+      .replyOnce(200, page(9));
     const q = booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0', selectedTab: '0' });
     env.store.dispatch(q);
     await settle();
@@ -180,7 +224,9 @@ describe('listing and viewing appointments', () => {
     env.store.dispatch(booking.getOrderDetails.pend({ id: '1/../2?x' }));
     env.store.dispatch(booking.bookingMoney.pend({ bookingId: 'a b#' }));
     env.store.dispatch(booking.serviceEnd.pend({ id: '3&x' }));
-    env.store.dispatch(booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0/x', selectedTab: '0' }));
+    env.store.dispatch(
+      booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0/x', selectedTab: '0' }),
+    );
     await settle();
     expect(sentUrls(env.api, 'get')).toEqual([
       `${API}/booking/bookingMessage/1%2F..%2F2%3Fx`,

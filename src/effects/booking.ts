@@ -9,7 +9,7 @@ import { aliOssConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
 import logger from '../services/logger';
-import { uploadService } from '../services/upload';
+import { objectUrl, uploadService } from '../services/upload';
 import type { RootState } from '../store';
 import { booking } from '../store/booking/actions';
 import type {
@@ -125,7 +125,7 @@ export function* pictureWorker({ payload }: PayloadAction<{ fileData: FileData }
     if (!key) return;
     yield put(
       booking.create.uploadAssistList.success({
-        assist: { id: key, url: `${aliOssConfig.baseUrl}/${key}` },
+        assist: { id: key, url: objectUrl(key) },
       }),
     );
   } catch (e) {

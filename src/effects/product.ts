@@ -1,6 +1,81 @@
-import { all } from 'redux-saga/effects';
+// Product pages by list type and the product on view with its kit.
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import logger from '../services/logger';
+import { productService } from '../services/product';
+import { product } from '../store/product/actions';
+import type {
+  BannerPicture,
+  DescriptionBlock,
+  ProductPage,
+  ProductVo,
+} from '../store/product/types';
+
+/** the fixed filter of each list type; any other type lists every product */
+export const LIST_FILTERS: Record<string, string> = {
+  homeRecommend: 'isRecommend=1&parentCategoryId=0',
+  homeHomepage: 'isHomepage=1',
+  doctorBookings: 'categoryId=1',
+  nurseBookings: 'categoryId=2',
+  physiotherapyBookings: 'categoryId=10',
+  homeBookings: 'categoryId=9',
+};
+
+export function filterOf(type: string): string {
+  return Object.prototype.hasOwnProperty.call(LIST_FILTERS, type) ? LIST_FILTERS[type] : '';
+}
+
+export function* loadList({ payload }: ReturnType<typeof product.getList.pend>) {
+  try {
+    const productList: ProductPage = yield call(productService.productList, {
+      pageNum: payload.pageNum,
+      pageSize: payload.pageSize,
+      parameter: filterOf(payload.type),
+    });
+    yield put(product.getList.success({ type: payload.type, productList }));
+  } catch (e) {
+    logger.error('product list failed', e);
+  }
+}
+
+/** the carousel: the first variant's first resource, whichever variant is the default */
+function bannerOf(item: ProductVo): BannerPicture[] {
+  const resource = item.productSKUVos?.[0]?.productResources?.[0];
+  if (!resource) throw new Error('the product has no picture resource');
+  const entries: unknown = JSON.parse(resource.resourceBack as string);
+  if (!Array.isArray(entries)) throw new Error('the picture list is not a list');
+  return entries.map((e: { uid: unknown; url: string }) => ({ id: e.uid, url: e.url }));
+}
+
+export function* loadDetails({ payload }: ReturnType<typeof product.productDetails.pend>) {
+  try {
+    const item: ProductVo | undefined = yield call(productService.productDetails, {
+      id: payload.productId,
+    });
+    if (!item || typeof item !== 'object') return;
+    const description: DescriptionBlock[] | null = JSON.parse(item.productDescripition as string);
+    const banner = bannerOf(item);
+    let ingrInfo: ProductVo | null = null;
+    if (item.ingr) {
+      ingrInfo = yield call(productService.productSKUDetail, { skuId: item.ingr });
+    }
+    yield put(
+      product.productDetails.success({
+        productDetailsData: { ...item, productDescripition: description },
+        banner,
+        collectionData: item.isFavorite,
+        ingrInfo: ingrInfo || null,
+      }),
+    );
+  } catch (e) {
+    logger.error('product details failed', e);
+  }
+}
 
 export function* productEffects() {
-  yield all([]);
+  yield all([
+    takeEvery(product.getList.pend.type, loadList),
+    takeEvery(product.productDetails.pend.type, loadDetails),
+  ]);
 }
 export default productEffects;

@@ -1,6 +1,22 @@
-import { all } from 'redux-saga/effects';
+// The profile load: whatever the profile request returns (the server's error body when
+// signed out) becomes the profile.
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import { authService } from '../services/auth';
+import logger from '../services/logger';
+import type { UserInfo } from '../services/types';
+import { user } from '../store/user/actions';
+
+export function* loadProfile() {
+  try {
+    const userInfo: UserInfo = yield call(authService.getUserInfo);
+    yield put(user.getUserInfo.success({ userInfo }));
+  } catch (e) {
+    logger.error('profile load failed', e);
+  }
+}
 
 export function* userEffects() {
-  yield all([]);
+  yield all([takeEvery(user.getUserInfo.pend.type, loadProfile)]);
 }
 export default userEffects;

@@ -151,7 +151,8 @@ export function createObjectStorageClient(
       const body = await readFile(uri);
       let lastError: unknown;
       for (let n = 0; n <= options.maxRetryCount; n++) {
-        if (n > 0) await new Promise((r) => setTimeout(r, retryDelayMs(n)));
+        const pause = n > 0 ? retryDelayMs(n) : 0;
+        if (pause > 0) await new Promise((r) => setTimeout(r, pause));
         const left = deadline - Date.now();
         if (left <= 0) throw new UploadError('resource time-out');
         try {

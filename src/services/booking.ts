@@ -12,9 +12,9 @@ import type {
   CancelInfo,
 } from '../store/booking/types';
 import type { BookingPatient } from '../store/order/types';
+import { Toast } from '../platform/toast';
 import { path, query } from './encode';
 import { http } from './http';
-import { Toast } from '../platform/toast';
 import { errorDescription, GENERAL_FAILURE, withLoading } from './withLoading';
 
 type Id = number | string;
@@ -26,7 +26,7 @@ const full = (p: string) => `${apiConfig.baseURL}${p}`;
  * a refusal (another success status, a failure status or no reply) shows the server's
  * `error_description`, else a general message; a failure still goes on to the caller.
  */
-export async function judged<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+async function judged<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
   let res: AxiosResponse<T>;
   try {
     res = await send();

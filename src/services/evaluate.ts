@@ -36,7 +36,9 @@ export async function evaluateQuery({
   productId: number | string;
 }) {
   const res = await withLoading(LOADING, () =>
-    http.get(apiConfig.baseURL + path`/ec/comment/product/${productId}` + query({ pageNum, pageSize })),
+    http.get(
+      apiConfig.baseURL + path`/ec/comment/product/${productId}` + query({ pageNum, pageSize }),
+    ),
   );
   return res.data;
 }

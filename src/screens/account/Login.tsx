@@ -1,7 +1,148 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+// The password sign-in screen and the door to registration, forgotten password and SMS-code
+// sign-in. The router draws the bar above it (with its back control); the screen checks
+// nothing itself: the sign-in worker checks the number, reports in toasts and opens `home`.
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
+import { AgreementCheck } from '../../components/AgreementCheck';
+import { FixWidthView } from '../../components/FixWidthView';
+import { colors } from '../../components/theme';
+import { useAppDispatch } from '../../store';
+import { auth } from '../../store/auth/actions';
+
+const img = {
+  logo: require('../../assets/img/login/logo.png'),
+  codeLogin: require('../../assets/img/login/icon_yzmdenglu.png'),
+  weChat: require('../../assets/img/login/icon_weixindenglu.png'),
+};
+
+/** the number as sent: every whitespace character removed, inside it too */
+export function mobileOf(typed: string): string {
+  return typed.replace(/\s/g, '');
+}
 
 export function Login(_props: SceneProps) {
-  return <ScenePlaceholder title="" />;
+  const dispatch = useAppDispatch();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreeItem, setAgreeItem] = useState(true);
+
+  const _onPressButton = () => {
+    dispatch(auth.login.password({ mobile: mobileOf(userName), password }));
+  };
+
+  return (
+    <FixWidthView testID="login-screen">
+      <View style={styles.page}>
+        <Image source={img.logo} style={styles.logo} />
+        <Text style={styles.welcome}>欢迎来到颐康桥医药服务平台！</Text>
+        <View style={styles.agreement}>
+          <AgreementCheck
+            agreeItem={agreeItem}
+            agreeItemData={() => setAgreeItem((v) => !v)}
+            linkText="《颐康桥平台用户服务协议》"
+            scene="agreement"
+          />
+        </View>
+
+        <View style={styles.field}>
+          <Text style={styles.label}>手机号码</Text>
+          <TextInput
+            style={styles.input}
+            value={userName}
+            onChangeText={setUserName}
+            placeholder="请输入手机号码"
+            placeholderTextColor={colors.border}
+            maxLength={12}
+            clearButtonMode="while-editing"
+          />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>密码</Text>
+          <TextInput
+            style={styles.input}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="请输入密码"
+            placeholderTextColor={colors.border}
+            maxLength={12}
+            secureTextEntry
+          />
+        </View>
+
+        <Pressable accessibilityRole="button" style={styles.button} onPress={_onPressButton}>
+          <Text style={styles.buttonText}>登录</Text>
+        </Pressable>
+
+        <View style={styles.links}>
+          <Text style={styles.register} onPress={() => open('register', { pageType: 'register' })}>
+            我要注册
+          </Text>
+          <Text style={styles.forgot} onPress={() => open('register', { pageType: 'password' })}>
+            忘记密码?
+          </Text>
+        </View>
+
+        <View style={styles.divider}>
+          <View style={styles.line} />
+          <Text style={styles.dividerText}>其他登录方式</Text>
+          <View style={styles.line} />
+        </View>
+
+        <View style={styles.others}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.other}
+            onPress={() => open('register', { pageType: 'codeLogin' })}
+          >
+            <Image source={img.codeLogin} style={styles.otherIcon} />
+            <Text style={styles.otherText}>验证码登录</Text>
+          </Pressable>
+          <View style={styles.other}>
+            <Image source={img.weChat} style={styles.otherIcon} />
+            <Text style={styles.otherText}>微信登录</Text>
+          </View>
+        </View>
+      </View>
+    </FixWidthView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 30, paddingTop: 20 },
+  logo: { width: 110, height: 55 },
+  welcome: { fontSize: 20, fontWeight: 'bold', color: colors.title, marginTop: 18 },
+  agreement: { marginTop: 12, marginBottom: 20 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 58.5,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.rule,
+  },
+  label: { width: 82, fontSize: 16, color: '#323232' },
+  input: { flex: 1, fontSize: 16, color: colors.title, paddingVertical: 0 },
+  button: {
+    marginTop: 36,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 18 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  register: { fontSize: 14, color: colors.teal },
+  forgot: { fontSize: 14, color: '#666666' },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 60 },
+  line: { flex: 1, height: 0.5, backgroundColor: colors.rule },
+  dividerText: { fontSize: 13, color: colors.greyLight, marginHorizontal: 12 },
+  others: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
+  other: { alignItems: 'center' },
+  otherIcon: { width: 46, height: 46 },
+  otherText: { fontSize: 12, color: '#666666', marginTop: 8 },
+});
+
 export default Login;

@@ -1,7 +1,104 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+// The set-password screen: opened with the mobile number (as `data`) once the server has
+// accepted an SMS code; the password typed twice goes with the number into the
+// registration. An empty password is refused here, before anything is sent.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export function Submission(_props: SceneProps) {
-  return <ScenePlaceholder title="账号注册" />;
+import { open } from '../../app/router';
+import type { SceneProps } from '../../app/sceneProps';
+import { FixWidthView } from '../../components/FixWidthView';
+import { PageHeader } from '../../components/PageHeader';
+import { colors } from '../../components/theme';
+import { Toast } from '../../platform/toast';
+import { useAppDispatch } from '../../store';
+import { auth } from '../../store/auth/actions';
+
+export function Submission({ data }: SceneProps) {
+  const dispatch = useAppDispatch();
+  const [password, setPassword] = useState('');
+  const [password2, setPassword2] = useState('');
+
+  const _onPressButton = () => {
+    if (password === '') {
+      Toast.fail('密码不能为空');
+      return;
+    }
+    if (password !== password2) {
+      Toast.fail('密码不相同！');
+      return;
+    }
+    // opened without a number (from the phone-binding screen) the registration carries none
+    const mobile = data === undefined || data === null ? undefined : String(data);
+    dispatch(auth.register({ password, mobile: mobile as string }));
+  };
+
+  return (
+    <FixWidthView testID="submission-screen">
+      <View style={styles.page}>
+        <PageHeader title="账号注册" back="home" />
+        <View style={styles.form}>
+          <View style={styles.field}>
+            <Text style={styles.label}>设置密码</Text>
+            <TextInput
+              style={styles.input}
+              value={password}
+              onChangeText={setPassword}
+              placeholder="请输入密码"
+              placeholderTextColor={colors.border}
+              maxLength={12}
+              secureTextEntry
+              clearButtonMode="while-editing"
+            />
+          </View>
+          <View style={styles.field}>
+            <Text style={styles.label}>再次输入</Text>
+            <TextInput
+              style={styles.input}
+              value={password2}
+              onChangeText={setPassword2}
+              placeholder="再次输入密码"
+              placeholderTextColor={colors.border}
+              maxLength={12}
+              secureTextEntry
+            />
+          </View>
+          <Text style={styles.hint}>密码长度8-12位，应包含字母和数字</Text>
+
+          <Pressable accessibilityRole="button" style={styles.button} onPress={_onPressButton}>
+            <Text style={styles.buttonText}>提交</Text>
+          </Pressable>
+          <Text style={styles.link} onPress={() => open('login')}>
+            已有账号，立即登录
+          </Text>
+        </View>
+      </View>
+    </FixWidthView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  form: { paddingHorizontal: 20, paddingTop: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 58.5,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.rule,
+  },
+  label: { width: 82, fontSize: 16, color: '#323232' },
+  input: { flex: 1, fontSize: 16, color: colors.title, paddingVertical: 0 },
+  hint: { fontSize: 12, color: '#666666', marginTop: 10 },
+  button: {
+    marginTop: 40,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 18 },
+  link: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 20 },
+});
+
 export default Submission;

@@ -17,7 +17,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { formatPrice } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
-import { call } from '../../platform/callMerchant';
+import { callMerchant as dial } from '../../platform/dial';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { user } from '../../store/user/actions';
@@ -100,7 +100,7 @@ export function Mine(_props: SceneProps) {
   const _login = () => {
     if (!name) open('login');
   };
-  const callMerchant = () => call(telePhone);
+  const callMerchant = () => dial(telePhone);
 
   return (
     <FixWidthView testID="mine-screen">

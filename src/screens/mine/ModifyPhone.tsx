@@ -1,7 +1,130 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+// Changing the bound phone number. No operation changes a user's number and no code is
+// requested from here, so "提交" checks that the two passwords agree and then says the
+// feature is not open yet; nothing typed is sent or kept.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import type { SceneProps } from '../../app/sceneProps';
+import { FixWidthView } from '../../components/FixWidthView';
+import { PageHeader } from '../../components/PageHeader';
+import { colors } from '../../components/theme';
+import { Toast } from '../../platform/toast';
+import { NOT_OPEN } from './settingsRows';
+
+type FieldName = 'mobile' | 'code' | 'password' | 'password2';
+
+const FIELDS: { name: FieldName; label: string; placeholder: string; masked: boolean }[] = [
+  { name: 'mobile', label: '手机号码', placeholder: '请输入手机号码', masked: false },
+  { name: 'code', label: '验证码', placeholder: '请输入验证码', masked: false },
+  { name: 'password', label: '密码', placeholder: '请输入密码', masked: true },
+  { name: 'password2', label: '确认密码', placeholder: '请确认密码', masked: true },
+];
+
+const NOTES = [
+  '注意事项：',
+  '1、注意事项内容注意事项内容注，注意事项内容注意事项内容；',
+  '2、注意事项内容注意事项内容注，注意事项内容注意事项内容事项内容事项内容。',
+];
 
 export function ModifyPhone(_props: SceneProps) {
-  return <ScenePlaceholder title="修改手机号" />;
+  const [form, setForm] = useState<Record<FieldName, string>>({
+    mobile: '',
+    code: '',
+    password: '',
+    password2: '',
+  });
+
+  const submit = () => {
+    if (form.password !== form.password2) {
+      Toast.fail('密码不相同！');
+      return;
+    }
+    Toast.info(NOT_OPEN);
+  };
+
+  return (
+    <FixWidthView testID="modifyphone-screen">
+      <View style={styles.page}>
+        <PageHeader title="修改手机号" back="home" rule={0.5} />
+        <ScrollView
+          style={styles.body}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+        >
+          <View style={styles.block}>
+            {FIELDS.map((f) => (
+              <View key={f.name} style={styles.field}>
+                <Text style={styles.label}>{f.label}</Text>
+                <TextInput
+                  style={styles.input}
+                  value={form[f.name]}
+                  onChangeText={(value) => setForm((old) => ({ ...old, [f.name]: value }))}
+                  placeholder={f.placeholder}
+                  placeholderTextColor="#c7c7c7"
+                  maxLength={12}
+                  secureTextEntry={f.masked}
+                  clearButtonMode={f.name === 'code' ? 'never' : 'while-editing'}
+                />
+                {f.name === 'code' ? (
+                  <View style={styles.pill}>
+                    <Text style={styles.pillText}>获取验证码</Text>
+                  </View>
+                ) : null}
+              </View>
+            ))}
+          </View>
+          <Text style={styles.hint}>密码长度8-12位，应包含字母和数字</Text>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={submit}>
+            <Text style={styles.buttonText}>提交</Text>
+          </Pressable>
+          <View style={styles.notes}>
+            {NOTES.map((line) => (
+              <Text key={line} style={styles.note}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    </FixWidthView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.page },
+  block: { marginTop: 10, paddingHorizontal: 20, backgroundColor: colors.white },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 58.5,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.rule,
+  },
+  label: { width: 82, fontSize: 18, color: '#323232' },
+  input: { flex: 1, fontSize: 18, color: colors.title, paddingVertical: 0 },
+  pill: {
+    width: 94,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#D9F6F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: 14, color: colors.teal },
+  hint: { fontSize: 12, color: '#666666', marginHorizontal: 20, marginTop: 10 },
+  button: {
+    height: 50,
+    marginHorizontal: 20,
+    marginTop: 30,
+    borderRadius: 25,
+    backgroundColor: colors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 18 },
+  notes: { marginHorizontal: 20, marginTop: 20, marginBottom: 30 },
+  note: { fontSize: 13, color: '#666', lineHeight: 20 },
+});
+
 export default ModifyPhone;

@@ -1,7 +1,58 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+// The withdrawal-under-review notice: a title without a back icon, and "确定" to the
+// personal-centre tab.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
+import { FixWidthView } from '../../components/FixWidthView';
+import { colors } from '../../components/theme';
+
+const REVIEW = require('../../assets/img/minePay/icon_shtx.png');
 
 export function WithdrawDepositAudit(_props: SceneProps) {
-  return <ScenePlaceholder title="提现审核" />;
+  return (
+    <FixWidthView testID="withdrawdepositaudit-screen">
+      <View style={styles.page}>
+        <View style={styles.header}>
+          <Text style={styles.title}>提现审核</Text>
+        </View>
+        <View style={styles.body}>
+          <Image source={REVIEW} style={styles.picture} />
+          <Text style={styles.state}>提现审核中</Text>
+          <Text style={styles.line}>提现申请已提交，预计1～2个工作日到账</Text>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={() => open('gray')}>
+            <Text style={styles.buttonText}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+    </FixWidthView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.rule,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.title },
+  body: { alignItems: 'center', paddingTop: 50 },
+  picture: { width: 94, height: 94 },
+  state: { fontSize: 18, fontWeight: 'bold', color: colors.title, marginTop: 20 },
+  line: { fontSize: 14, color: '#666666', marginTop: 10 },
+  button: {
+    width: 351,
+    height: 44,
+    marginTop: 40,
+    borderRadius: 22,
+    backgroundColor: colors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 18 },
+});
+
 export default WithdrawDepositAudit;

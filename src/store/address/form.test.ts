@@ -28,7 +28,15 @@ describe('address form', () => {
 
   it('an edit sends the loaded id first, the region split into its three names', () => {
     const info = buildAddressInfo(state, 'edit');
-    expect(Object.keys(info)).toEqual(['id', 'province', 'city', 'county', 'detail', 'consignee', 'mobile']);
+    expect(Object.keys(info)).toEqual([
+      'id',
+      'province',
+      'city',
+      'county',
+      'detail',
+      'consignee',
+      'mobile',
+    ]);
     expect(info).toMatchObject({ id: 42, province: '浙江省', city: '杭州市', county: '西湖区' });
   });
 

@@ -48,8 +48,14 @@ describe('Address slice', () => {
   });
 
   it('a page reply without rows leaves the slice as it was', () => {
-    const held = reduce(initialAddressState, address.getAddresses.success({ addresses: page(row(1, true)) }));
-    const s = reduce(held, address.getAddresses.success({ addresses: { error_description: 'x' } as never }));
+    const held = reduce(
+      initialAddressState,
+      address.getAddresses.success({ addresses: page(row(1, true)) }),
+    );
+    const s = reduce(
+      held,
+      address.getAddresses.success({ addresses: { error_description: 'x' } as never }),
+    );
     expect(s).toBe(held);
   });
 
@@ -57,14 +63,20 @@ describe('Address slice', () => {
     ['a numeric id', 2, 2],
     ['the same id as text', '2', 2],
   ])('selecting by %s marks that row', (_w, id, expected) => {
-    const held = reduce(initialAddressState, address.getAddresses.success({ addresses: page(row(1, true), row(2)) }));
+    const held = reduce(
+      initialAddressState,
+      address.getAddresses.success({ addresses: page(row(1, true), row(2)) }),
+    );
     const s = reduce(held, address.selectAddress.success({ id }));
     expect(s.addresses?.list.map((r) => r.selected)).toEqual([0, 1]);
     expect((s.selected as AddressRow).id).toBe(expected);
   });
 
   it('selecting an id not on the page marks nothing and leaves an empty record', () => {
-    const held = reduce(initialAddressState, address.getAddresses.success({ addresses: page(row(1, true)) }));
+    const held = reduce(
+      initialAddressState,
+      address.getAddresses.success({ addresses: page(row(1, true)) }),
+    );
     const s = reduce(held, address.selectAddress.success({ id: 99 }));
     expect(s.addresses?.list.map((r) => r.selected)).toEqual([0]);
     expect(s.selected).toEqual({});
@@ -83,7 +95,13 @@ describe('Address slice', () => {
       id: 5,
     });
     const cleared = reduce(filled, address.clear());
-    expect(cleared).toMatchObject({ address: ['北京市', '北京', '平谷区'], consignee: '', mobile: '', detail: '', id: 5 });
+    expect(cleared).toMatchObject({
+      address: ['北京市', '北京', '平谷区'],
+      consignee: '',
+      mobile: '',
+      detail: '',
+      id: 5,
+    });
   });
 
   it('takes typed text into the form fields only, and the confirmed region', () => {
@@ -94,7 +112,12 @@ describe('Address slice', () => {
       address.inputValue({ name: 'selected', value: 'x' } as never),
       address.callBackAddressValue({ value: ['上海市', '上海', '徐汇区'] }),
     );
-    expect(s).toMatchObject({ consignee: '王五', mobile: '139', selected: '', address: ['上海市', '上海', '徐汇区'] });
+    expect(s).toMatchObject({
+      consignee: '王五',
+      mobile: '139',
+      selected: '',
+      address: ['上海市', '上海', '徐汇区'],
+    });
   });
 
   it('stores the default address as received, a district lookup and a link', () => {
@@ -120,6 +143,11 @@ describe('Address slice', () => {
     expect(s.selected).toBe('');
     expect(s.addresses).toBeUndefined();
     expect(s.id).toBeUndefined();
-    expect(s).toMatchObject({ address: ['北京市', '北京', '平谷区'], consignee: '', mobile: '', detail: '' });
+    expect(s).toMatchObject({
+      address: ['北京市', '北京', '平谷区'],
+      consignee: '',
+      mobile: '',
+      detail: '',
+    });
   });
 });

@@ -6,7 +6,6 @@ import { createAction } from '@reduxjs/toolkit';
 import type { TokenInfo } from '../../services/types';
 import { passThrough } from '../passThrough';
 
-
 export const auth = {
   login: {
     mobile: createAction('AUTH/LOGIN/MOBILE', (a: { mobile: string; code: string }) => ({

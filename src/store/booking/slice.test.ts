@@ -18,9 +18,20 @@ describe('Booking slice', () => {
       [3, '亲戚', false],
       [4, '朋友', false],
     ]);
-    expect(s.tabs.map((t) => `${t.id}${t.label}`)).toEqual(['0预约中', '1已预约', '2服务中', '3已完成']);
+    expect(s.tabs.map((t) => `${t.id}${t.label}`)).toEqual([
+      '0预约中',
+      '1已预约',
+      '2服务中',
+      '3已完成',
+    ]);
     expect(s.bookings).toEqual({ list: [], pageNum: 1, total: 0, pageSize: 100 });
-    expect(s).toMatchObject({ selectedTab: '0', orderDetails: {}, money: '', modalQx: false, cancelInfo: {} });
+    expect(s).toMatchObject({
+      selectedTab: '0',
+      orderDetails: {},
+      money: '',
+      modalQx: false,
+      cancelInfo: {},
+    });
     expect(s).not.toHaveProperty('assist');
   });
 
@@ -37,12 +48,18 @@ describe('Booking slice', () => {
       booking.create.uploadAssistList.success({ assist: pic('assist/a-1.jpg') }),
       booking.create.uploadAssistList.success({ assist: pic('assist/b-2.jpg') }),
     );
-    expect(s.assistList.map((p) => p.id)).toEqual(['assist/b-2.jpg', 'assist/a-1.jpg', 'assist/b-2.jpg']);
+    expect(s.assistList.map((p) => p.id)).toEqual([
+      'assist/b-2.jpg',
+      'assist/a-1.jpg',
+      'assist/b-2.jpg',
+    ]);
     expect(s.assist).toEqual(pic('assist/b-2.jpg'));
 
     const after = reduce(s, booking.create.deleteAssist({ id: 'assist/b-2.jpg' }));
     expect(after.assistList.map((p) => p.id)).toEqual(['assist/a-1.jpg']);
-    expect(reduce(after, booking.create.deleteAssist({ id: 'nope' })).assistList).toEqual(after.assistList);
+    expect(reduce(after, booking.create.deleteAssist({ id: 'nope' })).assistList).toEqual(
+      after.assistList,
+    );
   });
 
   it('opens the cancellation dialog with the penalty whatever the payload says, and closes it', () => {
@@ -78,7 +95,9 @@ describe('Booking slice', () => {
       type: 'BOOKING/QUERY/PEND',
       payload: { pageNum: 1, pageSize: 100, orderStatus: '1', selectedTab: '1' },
     });
-    expect(booking.create.uploadAssistList.success.type).toBe('BOOKING/CREATE/UPLOAD_ASSIST_LIST/SUCCESS');
+    expect(booking.create.uploadAssistList.success.type).toBe(
+      'BOOKING/CREATE/UPLOAD_ASSIST_LIST/SUCCESS',
+    );
     expect(booking.restore({ anything: 1 }).payload).toEqual({});
     expect(booking.bookingMoney.pend(cancelInfo).payload).toBe(cancelInfo);
   });

@@ -48,7 +48,8 @@ export interface BookingMessage {
   orderId: number | string | undefined;
   /** the chosen visit time, milliseconds since the epoch */
   time: number;
-  description: string;
+  /** the user's notes; left out while none were typed */
+  description?: string;
   addressId?: number | string;
 }
 

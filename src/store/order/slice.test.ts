@@ -10,7 +10,12 @@ describe('Order slice', () => {
     const s = orderSlice(undefined, { type: '@@init' });
     expect(s.tabs.map((t) => t.id)).toEqual(['-1', '0', '1', '2']);
     expect(s.tabszt.map((t) => t.label)).toEqual(['待支付', '已支付', '已使用']);
-    expect(s).toMatchObject({ selectedTab: '-1', refundIndex: 0, orderDetails: {}, patientInfo: {} });
+    expect(s).toMatchObject({
+      selectedTab: '-1',
+      refundIndex: 0,
+      orderDetails: {},
+      patientInfo: {},
+    });
     expect(s.orders).toEqual({ list: [], pageNum: 1, total: 0, pageSize: 100 });
     expect(s.aliPayStatus[9000]).toBe('订单支付成功');
     expect(s.aliPayStatus[6001]).toBe('用户中途取消');
@@ -27,8 +32,16 @@ describe('Order slice', () => {
   });
 
   it.each([
-    ['order line', order.getOrderXiaoDetails.success({ orderXiaoDetails: { orderDetailId: 3 } }), 'orderXiaoDetails'],
-    ['patient record', order.getPatientInfo.success({ patientInfo: { name: '张三' } }), 'patientInfo'],
+    [
+      'order line',
+      order.getOrderXiaoDetails.success({ orderXiaoDetails: { orderDetailId: 3 } }),
+      'orderXiaoDetails',
+    ],
+    [
+      'patient record',
+      order.getPatientInfo.success({ patientInfo: { name: '张三' } }),
+      'patientInfo',
+    ],
     ['order on view', order.getOrderDetails.success({ orderDetails: { id: 5 } }), 'orderDetails'],
   ] as const)('stores the %s', (_what, action, field) => {
     const s = reduce(initialOrderState, action);
@@ -47,7 +60,9 @@ describe('Order slice', () => {
     expect(order.getPatientInfo.pend.type).toBe('ORDER/getPatientInfo/PEND');
     expect(order.getPatientInfo.success.type).toBe('ORDER/getPatientInfo/SUCCESS');
     expect(order.deleteOrder.pend(12)).toEqual({ type: 'ORDER/DELETE_ORDER/PEND', payload: 12 });
-    expect(order.createOrder.pend({ patientInfo: { patientName: 'a' }, more: 1 } as never).payload).toEqual({
+    expect(
+      order.createOrder.pend({ patientInfo: { patientName: 'a' }, more: 1 } as never).payload,
+    ).toEqual({
       patientInfo: { patientName: 'a' },
     });
   });
@@ -55,7 +70,10 @@ describe('Order slice', () => {
   it('forgets the signed-out user: orders, the order on view, its line and patient', () => {
     const held = reduce(
       initialOrderState,
-      order.query.success({ orders: { list: [{ id: 1 }], pageNum: 1, total: 1, pageSize: 100 }, selectedTab: '-1' }),
+      order.query.success({
+        orders: { list: [{ id: 1 }], pageNum: 1, total: 1, pageSize: 100 },
+        selectedTab: '-1',
+      }),
       order.getOrderDetails.success({ orderDetails: { id: 1 } }),
       order.getOrderXiaoDetails.success({ orderXiaoDetails: { orderDetailId: 1 } }),
       order.getPatientInfo.success({ patientInfo: { name: '张三' } }),

@@ -2,7 +2,13 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { passThrough } from '../passThrough';
-import type { BannerPicture, ProductDetails, ProductPage, ProductListType, ProductVo } from './types';
+import type {
+  BannerPicture,
+  ProductDetails,
+  ProductPage,
+  ProductListType,
+  ProductVo,
+} from './types';
 
 export const product = {
   clearBookings: passThrough('PRODUCT/CLEAR_BOOKINGS'),

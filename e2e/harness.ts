@@ -1,0 +1,242 @@
+// What the browser tests share: the demo server on the e2e port serving the web build, and
+// Debian's Chromium driven through playwright-core, one fresh browser context per app.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { E2E_PORT } from '../dev/demo-settings';
+import type { SeedOptions } from '../dev/seed';
+import { createDemoServer } from '../dev/server';
+
+export type DemoServer = Awaited<ReturnType<typeof createDemoServer>>;
+export type RequestLogEntry = ReturnType<DemoServer['requests']>[number];
+
+const ROOT = path.join(__dirname, '..');
+export const SCREENSHOT_DIR = path.join(ROOT, 'artifacts', 'screenshots');
+const DIST_DIR = path.resolve(process.env.E2E_DIST || path.join(ROOT, 'artifacts', 'e2e-dist'));
+const PORT = Number(process.env.E2E_PORT || E2E_PORT);
+const DEFAULT_WAIT_MS = 15_000;
+
+/**
+ * Starts the demo server with fresh records on the e2e port, serving the web build. Call it
+ * in `beforeAll` and close it in `afterAll`; `demo.reset()` in `beforeEach` gives each test
+ * fresh records.
+ */
+export async function startDemo(seed?: SeedOptions): Promise<DemoServer> {
+  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
+    throw new Error(
+      `no web build in ${DIST_DIR}: run the browser tests through "npm run test:e2e", which builds it`,
+    );
+  }
+  return createDemoServer({ port: PORT, distDir: DIST_DIR, seed, quiet: true });
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (fs.existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  }
+}
+
+let browser: Promise<Browser> | null = null;
+
+/** One browser per test file, started on first use and closed after the file's tests. */
+export function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  const b = browser;
+  browser = null;
+  if (b) await (await b).close();
+}
+
+if (typeof afterAll === 'function') afterAll(closeBrowser);
+
+export interface OpenAppOptions {
+  /** the page address to open, "/" unless given */
+  path?: string;
+  /** start signed in with this token (as the token store keeps it) */
+  token?: string;
+  /** start signed in as this demo account (its mobile number) */
+  signedInAs?: string;
+}
+
+/** The app in a fresh browser context (no stored token, no cookies). */
+export async function openApp(demo: DemoServer, opts: OpenAppOptions = {}): Promise<App> {
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 1,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const token = opts.token ?? (opts.signedInAs ? demo.tokenFor(opts.signedInAs) : undefined);
+  if (token) {
+    // once per context: a later reload (after a logout, say) finds what the app left
+    await context.addInitScript((t: string) => {
+      if (location.hostname === 'localhost' && !sessionStorage.getItem('e2e-token-set')) {
+        sessionStorage.setItem('e2e-token-set', '1');
+        localStorage.setItem('token', t);
+      }
+    }, token);
+  }
+  const page = await context.newPage();
+  const app = new App(demo, context, page);
+  await page.goto(demo.url + (opts.path ?? '/'));
+  app.check();
+  return app;
+}
+
+type TextOptions = { exact?: boolean; timeout?: number };
+
+export class App {
+  /** errors thrown in the page; any of them fails the next step */
+  readonly errors: Error[] = [];
+
+  constructor(
+    readonly demo: DemoServer,
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {
+    page.on('pageerror', (e) => this.errors.push(e));
+  }
+
+  /** Throws the first error the page has thrown. */
+  check(): void {
+    if (this.errors.length) {
+      const e = this.errors[0];
+      throw new Error(`the page threw: ${e.message}\n${e.stack ?? ''}`);
+    }
+  }
+
+  /** The first visible element showing exactly this text (or containing it, exact: false). */
+  text(text: string, opts: TextOptions = {}) {
+    return this.page
+      .getByText(text, { exact: opts.exact ?? true })
+      .locator('visible=true')
+      .first();
+  }
+
+  async waitForText(text: string, opts: TextOptions = {}): Promise<void> {
+    try {
+      await this.text(text, opts).waitFor({ state: 'visible', timeout: opts.timeout ?? DEFAULT_WAIT_MS });
+    } finally {
+      this.check();
+    }
+  }
+
+  /** Waits until no visible element shows the text. */
+  async waitForNoText(text: string, opts: TextOptions = {}): Promise<void> {
+    try {
+      await this.page
+        .getByText(text, { exact: opts.exact ?? true })
+        .locator('visible=true')
+        .first()
+        .waitFor({ state: 'detached', timeout: opts.timeout ?? DEFAULT_WAIT_MS });
+    } finally {
+      this.check();
+    }
+  }
+
+  async isShowing(text: string, opts: { exact?: boolean } = {}): Promise<boolean> {
+    const n = await this.page
+      .getByText(text, { exact: opts.exact ?? true })
+      .locator('visible=true')
+      .count();
+    this.check();
+    return n > 0;
+  }
+
+  async clickText(text: string, opts: TextOptions = {}): Promise<void> {
+    try {
+      await this.text(text, opts).click({ timeout: opts.timeout ?? DEFAULT_WAIT_MS });
+    } finally {
+      this.check();
+    }
+  }
+
+  /** Types into the input with this placeholder, replacing what it held. */
+  async fillByPlaceholder(placeholder: string, value: string, opts: TextOptions = {}): Promise<void> {
+    try {
+      await this.page
+        .getByPlaceholder(placeholder, { exact: opts.exact ?? true })
+        .locator('visible=true')
+        .first()
+        .fill(value, { timeout: opts.timeout ?? DEFAULT_WAIT_MS });
+    } finally {
+      this.check();
+    }
+  }
+
+  /** Saves artifacts/screenshots/<name>.png and gives its path. */
+  async screenshot(name: string): Promise<string> {
+    fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    const file = path.join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+    await this.page.screenshot({ path: file });
+    return file;
+  }
+
+  /** The last SMS code the demo sent to the number, waiting for the request to arrive. */
+  async lastSmsCode(mobile: string, timeout = DEFAULT_WAIT_MS): Promise<string> {
+    const until = Date.now() + timeout;
+    for (;;) {
+      const code = this.demo.lastSmsCode(mobile);
+      if (code) return code;
+      if (Date.now() > until) throw new Error(`no SMS code was sent to ${mobile}`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+
+  /** The API requests that reached the demo server, optionally only those to a path. */
+  requests(filter?: { method?: string; path?: string | RegExp }): RequestLogEntry[] {
+    return this.demo.requests().filter(
+      (r) =>
+        (!filter?.method || r.method === filter.method) &&
+        (!filter?.path ||
+          (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
+    );
+  }
+
+  /** Waits for a request to a path to have reached the demo server, and gives the last one. */
+  async waitForRequest(
+    filter: { method?: string; path: string | RegExp },
+    timeout = DEFAULT_WAIT_MS,
+  ): Promise<RequestLogEntry> {
+    const until = Date.now() + timeout;
+    for (;;) {
+      const found = this.requests(filter);
+      if (found.length) return found[found.length - 1];
+      this.check();
+      if (Date.now() > until) throw new Error(`no ${filter.method ?? ''} ${filter.path} request arrived`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+
+  /** Closes the browser context; throws when the page threw meanwhile. */
+  async close(): Promise<void> {
+    await this.context.close();
+    this.check();
+  }
+}

@@ -1,0 +1,104 @@
+// Thumbnails of the uploaded pictures with delete marks, then, while there is room, the
+// add tile with the count "<pictures>/<room left>". The list lives in a slice: a picture
+// shows once its upload has succeeded, so the grid holds no state of its own.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { choosePic, type UploadAssistList } from '../platform/imagePicker';
+import type { AssistPicture } from '../services/types';
+
+const DELETE_MARK = require('../assets/img/order/icon_deletepicture.png');
+const PICTURE_ICON = require('../assets/img/order/icon_pic.png');
+
+export interface PictureGridProps {
+  list: readonly AssistPicture[] | undefined;
+  limit: number;
+  /** thumbnail side */
+  tileSize: number;
+  /** add-tile side (the thumbnail side unless given) */
+  addTileSize?: number;
+  perRow: number;
+  /** caption of the add tile ("上传图片"), none when absent */
+  caption?: string;
+  deleteAssist: (id: string) => void;
+  uploadAssistList: UploadAssistList;
+}
+
+const GAP = 9;
+
+/** the add tile's count: pictures held, then the room left */
+export function pictureCount(held: number, limit: number): string {
+  return `${held}/${Math.max(limit - held, 0)}`;
+}
+
+export function PictureGrid({
+  list,
+  limit,
+  tileSize,
+  addTileSize,
+  perRow,
+  caption,
+  deleteAssist,
+  uploadAssistList,
+}: PictureGridProps) {
+  const pictures = list ?? [];
+  const held = pictures.length;
+  const gapAfter = (i: number) => ((i + 1) % perRow === 0 ? 0 : GAP);
+  const addSide = addTileSize ?? tileSize;
+  return (
+    <View style={styles.grid} testID="picture-grid">
+      {pictures.map((p, i) => (
+        <View
+          key={`${p.id}-${i}`}
+          style={[styles.tile, { width: tileSize, height: tileSize, marginRight: gapAfter(i) }]}
+          testID="picture-tile"
+        >
+          <Image source={{ uri: p.url }} style={{ width: tileSize, height: tileSize }} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="删除图片"
+            hitSlop={6}
+            onPress={() => deleteAssist(p.id)}
+            style={styles.deleteMark}
+            testID={`picture-delete-${i}`}
+          >
+            <Image source={DELETE_MARK} style={styles.deleteImage} />
+          </Pressable>
+        </View>
+      ))}
+      {held < limit ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="添加图片"
+          onPress={() => void choosePic(uploadAssistList)}
+          style={[styles.add, { width: addSide, height: addSide, marginRight: gapAfter(held) }]}
+          testID="picture-add"
+        >
+          <Image source={PICTURE_ICON} style={styles.addIcon} />
+          {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+          <Text style={styles.count}>{pictureCount(held, limit)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { marginBottom: GAP, marginTop: 6 },
+  deleteMark: { position: 'absolute', top: -6, right: -6 },
+  deleteImage: { width: 22, height: 22 },
+  add: {
+    marginTop: 6,
+    marginBottom: GAP,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: '#c7c7c7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: { width: 26, height: 26 },
+  caption: { marginTop: 6, fontSize: 12, color: '#999' },
+  count: { marginTop: 4, fontSize: 12, color: '#999' },
+});
+
+export default PictureGrid;

@@ -1,0 +1,211 @@
+import { back, open } from '../app/router';
+import { address } from '../store/address/actions';
+import { buildAddressInfo } from '../store/address/form';
+import type { AddressRow } from '../store/address/types';
+import {
+  API,
+  sentBodies,
+  sentUrls,
+  settle,
+  startEffects,
+  stopEffects,
+  toasts,
+} from '../../test/dataEffects';
+
+jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+
+let env: Awaited<ReturnType<typeof startEffects>>;
+beforeEach(async () => {
+  jest.mocked(open).mockClear();
+  jest.mocked(back).mockClear();
+  env = await startEffects();
+});
+afterEach(stopEffects);
+
+const row = (id: number, isDefault = false): AddressRow => ({
+  id,
+  province: '北京市',
+  city: '北京',
+  county: '平谷区',
+  detail: `${id}号院`,
+  consignee: '王五',
+  mobile: '13900000000',
+  isDefault,
+});
+const page = (...list: AddressRow[]) => ({ list, pageNum: 1, total: list.length, pageSize: 10 });
+const PAGE_URL = `${API}/user/userAdress/select?pageNum=1&pageSize=10`;
+
+/** the form as the user typed it */
+function typeForm() {
+  env.store.dispatch(address.clear());
+  env.store.dispatch(address.inputValue({ name: 'consignee', value: '王五' }));
+  env.store.dispatch(address.inputValue({ name: 'mobile', value: '13900000000' }));
+  env.store.dispatch(address.inputValue({ name: 'detail', value: '新村3号' }));
+  return buildAddressInfo(env.store.getState().Address, 'add');
+}
+
+describe('the address page', () => {
+  it('loads page 1 of 10 and chooses the server default', async () => {
+    env.api.onGet(PAGE_URL).reply(200, page(row(1), row(2, true)));
+    env.store.dispatch(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
+    await settle();
+    expect((env.store.getState().Address.selected as AddressRow).id).toBe(2);
+  });
+
+  it('an error body (any status) keeps the page held before', async () => {
+    env.api
+      .onGet(PAGE_URL)
+      .replyOnce(200, page(row(1, true)))
+      .onGet(PAGE_URL)
+      .replyOnce(401, { error: 'unauthorized' });
+    env.store.dispatch(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
+    await settle();
+    env.store.dispatch(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
+    await settle();
+    expect(env.store.getState().Address.addresses).toEqual({
+      ...page(row(1, true)),
+      list: [{ ...row(1, true), selected: 1 }],
+    });
+  });
+
+  it('choosing a row marks it and goes back without a request', async () => {
+    env.api.onGet(PAGE_URL).reply(200, page(row(1, true), row(2)));
+    env.store.dispatch(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
+    await settle();
+    env.store.dispatch(address.selectAddress.pend({ id: '2' }));
+    await settle();
+    expect((env.store.getState().Address.selected as AddressRow).id).toBe(2);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(env.api.history.get).toHaveLength(1);
+  });
+});
+
+describe('saving the form', () => {
+  it('an add answered with 200 sends the form without id, reloads page 1 and goes back', async () => {
+    const info = typeForm();
+    env.api.onPost(`${API}/user/userAdress/add`).reply(200, {});
+    env.api.onGet(PAGE_URL).reply(200, page(row(1, true), row(2)));
+    env.store.dispatch(address.addAddress({ address: info }));
+    await settle();
+    expect(sentBodies(env.api, 'post')).toEqual([
+      {
+        province: '北京市',
+        city: '北京',
+        county: '平谷区',
+        detail: '新村3号',
+        consignee: '王五',
+        mobile: '13900000000',
+      },
+    ]);
+    expect(sentUrls(env.api, 'get')).toEqual([PAGE_URL]);
+    expect(back).toHaveBeenCalledTimes(1);
+    // the server's default is chosen, not the address just saved
+    expect((env.store.getState().Address.selected as AddressRow).id).toBe(1);
+  });
+
+  it('an edit sends the loaded id with a PUT', async () => {
+    env.api.onGet(`${API}/user/userAdress/4`).reply(200, row(4));
+    env.api.onPut(`${API}/user/userAdress/update`).reply(200, {});
+    env.api.onGet(PAGE_URL).reply(200, page(row(4, true)));
+    env.store.dispatch(address.getAddress.pend({ id: 4 }));
+    await settle();
+    env.store.dispatch(address.inputValue({ name: 'detail', value: '改过的地址' }));
+    env.store.dispatch(
+      address.editAddress({ address: buildAddressInfo(env.store.getState().Address, 'edit') }),
+    );
+    await settle();
+    expect(sentBodies(env.api, 'put')).toEqual([
+      {
+        id: 4,
+        province: '北京市',
+        city: '北京',
+        county: '平谷区',
+        detail: '改过的地址',
+        consignee: '王五',
+        mobile: '13900000000',
+      },
+    ]);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      400,
+      { error_description: '地址数量已达上限' },
+      '地址数量已达上限',
+    ],
+    ['a refusal without one', 500, '', '抱歉，出错啦～'],
+    ['another success status', 201, {}, '抱歉，出错啦～'],
+    ['no reply', 0, undefined, '抱歉，出错啦～'],
+  ])('%s shows why, keeps the form and stays', async (_w, status, body, text) => {
+    const info = typeForm();
+    const route = env.api.onPost(`${API}/user/userAdress/add`);
+    if (status === 0) route.networkError();
+    else route.reply(status, body);
+    env.store.dispatch(address.addAddress({ address: info }));
+    await settle();
+    expect(toasts('fail')).toEqual([text]);
+    expect(back).not.toHaveBeenCalled();
+    expect(env.api.history.get).toHaveLength(0);
+    expect(env.store.getState().Address).toMatchObject({
+      consignee: '王五',
+      mobile: '13900000000',
+      detail: '新村3号',
+    });
+  });
+});
+
+describe('other address requests', () => {
+  it('asks for the default address and stores it as the choice', async () => {
+    env.api.onGet(`${API}/user/userAdress/getDefault`).reply(200, row(6, true));
+    env.store.dispatch(address.getDefaultAddress.pend());
+    await settle();
+    expect((env.store.getState().Address.selected as AddressRow).id).toBe(6);
+  });
+
+  it.each([
+    ['a refusal', 401, { error: 'unauthorized', error_description: '请先登录' }],
+    ['no default address', 200, null],
+  ])('%s leaves the choice unset, so the booking form asks again', async (_w, status, body) => {
+    env.api.onGet(`${API}/user/userAdress/getDefault`).reply(status, body);
+    env.store.dispatch(address.getDefaultAddress.pend());
+    await settle();
+    expect(env.store.getState().Address.selected).toBe('');
+  });
+
+  it('an edit whose load is refused keeps what the form held', async () => {
+    env.store.dispatch(address.inputValue({ name: 'consignee', value: '赵六' }));
+    env.api.onGet(`${API}/user/userAdress/4`).reply(404, { error_description: 'not found' });
+    env.store.dispatch(address.getAddress.pend({ id: 4 }));
+    await settle();
+    expect(env.store.getState().Address.consignee).toBe('赵六');
+    expect(env.store.getState().Address.id).toBeUndefined();
+  });
+
+  it('turns districts into wheel options', async () => {
+    env.api
+      .onGet(`${API}/user/userDistrict/pid/11`)
+      .reply(200, [{ districtName: '东城区', code: '110101' }]);
+    env.store.dispatch(address.getPcc.pend({ id: 11, name: 'areas' }));
+    await settle();
+    expect(env.store.getState().Address.provinces).toEqual([{ label: '东城区', value: '110101' }]);
+  });
+
+  it('opens the form with its name and id', async () => {
+    env.store.dispatch(address.goAddAddress({ name: 'edit', id: 3 }));
+    await settle();
+    expect(open).toHaveBeenCalledWith('addAddress', { name: 'edit', id: 3 });
+  });
+
+  it('percent-encodes values in paths and queries', async () => {
+    env.api.onAny().reply(200, {});
+    env.store.dispatch(address.getAddress.pend({ id: '4/../../user' }));
+    env.store.dispatch(address.getPcc.pend({ id: '1?x=2', name: 'p' }));
+    await settle();
+    expect(sentUrls(env.api, 'get')).toEqual([
+      `${API}/user/userAdress/4%2F..%2F..%2Fuser`,
+      `${API}/user/userDistrict/pid/1%3Fx%3D2`,
+    ]);
+  });
+});

@@ -1,0 +1,310 @@
+import { open } from '../app/router';
+import { authConfig } from '../config';
+import { clearToken, getToken, resetTokenCache, saveUserToken } from '../services/tokenStore';
+import { app } from '../store/app/actions';
+import { auth } from '../store/auth/actions';
+import { API, startEffects, stopEffects, toasts } from '../../test/dataEffects';
+
+jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+
+const MOBILE = '13800138000';
+const CODE_URL = `${API}/message/message/code?appId=narumo&mobile=${MOBILE}`;
+const VALIDATE_URL = `${API}/message/message/validate/code?code=123456&mobile=${MOBILE}`;
+const PROFILE_URL = `${API}/user/user/userinfo`;
+
+let env: Awaited<ReturnType<typeof startEffects>>;
+const flush = () => jest.advanceTimersByTimeAsync(0);
+const state = () => env.store.getState();
+/** the Authorization header of each profile request, oldest first */
+const profileAuth = () =>
+  env.api.history.get.filter((r) => r.url === PROFILE_URL).map((r) => r.headers?.Authorization);
+const tokenForm = (i = 0) => new URLSearchParams(env.api.history.post[i].data as string);
+/** every line written to the console, as one text */
+const written = () =>
+  JSON.stringify([env.logs.log.mock.calls, env.logs.warn.mock.calls, jest.mocked(console.error).mock.calls]);
+
+beforeEach(async () => {
+  clearToken();
+  resetTokenCache();
+  jest.mocked(open).mockClear();
+  env = await startEffects();
+  jest.useFakeTimers();
+  env.api.onGet(PROFILE_URL).reply((cfg) =>
+    cfg.headers?.Authorization
+      ? [200, { displayName: `user of ${cfg.headers.Authorization}` }]
+      : [401, { error: 'unauthorized', error_description: '请先登录' }],
+  );
+});
+afterEach(() => {
+  jest.useRealTimers();
+  stopEffects();
+});
+
+describe('sending an SMS code', () => {
+  it.each(['1380013800', '138001380001', '23800138000', '', '+8613800138000', '1380013800a'])(
+    'refuses the number %j',
+    async (mobile) => {
+      env.store.dispatch(auth.sendMobileCode({ mobile }));
+      await flush();
+      expect(toasts('fail')).toEqual(['手机号格式不正确']);
+      expect(env.api.history.post).toHaveLength(0);
+      expect(state().Auth.codeSecondRunning).toBe(false);
+    },
+  );
+
+  it('asks for the code and counts 59 down to 0, one a second, then goes idle', async () => {
+    env.api.onPost(CODE_URL).reply(200, {});
+    env.store.dispatch(auth.sendMobileCode({ mobile: MOBILE }));
+    const seen: number[] = [];
+    for (let i = 0; i < 60; i++) {
+      await flush();
+      expect(state().Auth.codeSecondRunning).toBe(true);
+      seen.push(state().Auth.codeSecond);
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    expect(seen).toEqual(Array.from({ length: 60 }, (_, i) => 59 - i));
+    expect(state().Auth).toMatchObject({ codeSecond: 0, codeSecondRunning: false });
+    expect(env.api.history.post.map((r) => r.url)).toEqual([CODE_URL]);
+  });
+
+  it.each([
+    ['refused', (m: typeof env.api) => m.onPost(CODE_URL).reply(500, {})],
+    ['unanswered', (m: typeof env.api) => m.onPost(CODE_URL).networkError()],
+  ])('still counts down when the send is %s, and shows nothing', async (_what, arrange) => {
+    arrange(env.api);
+    env.store.dispatch(auth.sendMobileCode({ mobile: MOBILE }));
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(state().Auth).toMatchObject({ codeSecond: 49, codeSecondRunning: true });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('stops at once on AUTH/CODE_STOP_RUN and ticks no more', async () => {
+    env.api.onPost(CODE_URL).reply(200, {});
+    env.store.dispatch(auth.sendMobileCode({ mobile: MOBILE }));
+    await jest.advanceTimersByTimeAsync(3000);
+    env.store.dispatch(auth.codeStopRun());
+    expect(state().Auth).toMatchObject({ codeSecond: 0, codeSecondRunning: false });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(state().Auth).toMatchObject({ codeSecond: 0, codeSecondRunning: false });
+  });
+});
+
+describe('checking an SMS code', () => {
+  it('a valid code opens the set-password screen with the number and stops the count-down', async () => {
+    env.api.onPost(CODE_URL).reply(200, {});
+    env.api.onGet(VALIDATE_URL).reply(200, true);
+    env.store.dispatch(auth.sendMobileCode({ mobile: MOBILE }));
+    await jest.advanceTimersByTimeAsync(2000);
+    env.store.dispatch(auth.validateMobileCode({ mobile: MOBILE, code: '123456' }));
+    await flush();
+    expect(open).toHaveBeenCalledWith('submission', MOBILE);
+    expect(state().Auth).toMatchObject({ codeSecond: 0, codeSecondRunning: false });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(state().Auth.codeSecondRunning).toBe(false);
+  });
+
+  it.each([
+    ['a 200 reply with false', 200, false],
+    ['a refusal whose body is a truthy error record', 500, { error_description: '服务异常' }],
+    ['a 400 reply with true', 400, true],
+  ])('%s shows "验证码校验失败！" and opens nothing', async (_what, status, body) => {
+    env.api.onGet(VALIDATE_URL).reply(status, body);
+    env.store.dispatch(auth.validateMobileCode({ mobile: MOBILE, code: '123456' }));
+    await flush();
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts('fail')).toEqual(['验证码校验失败！']);
+  });
+
+  it('without a reply, opens nothing and stops the count-down', async () => {
+    env.api.onGet(VALIDATE_URL).networkError();
+    env.store.dispatch(auth.codeSecondChange({ second: 30 }));
+    env.store.dispatch(auth.validateMobileCode({ mobile: MOBILE, code: '123456' }));
+    await flush();
+    expect(open).not.toHaveBeenCalled();
+    expect(state().Auth.codeSecondRunning).toBe(false);
+  });
+});
+
+describe('SMS-code login', () => {
+  it.each(['12345', '1234567', '12a456', ''])('refuses the code %j without a loading toast', async (code) => {
+    env.store.dispatch(auth.login.mobile({ mobile: MOBILE, code }));
+    await flush();
+    expect(toasts()).toEqual(['验证码格式不正确']);
+    expect(env.api.history.post).toHaveLength(0);
+  });
+
+  it('signs in: the token is kept, the count-down stops, the profile loads with it, home opens', async () => {
+    env.api.onPost(authConfig.mobileTokenURL).reply(200, { access_token: 'sms-token' });
+    env.store.dispatch(auth.codeSecondChange({ second: 40 }));
+    env.store.dispatch(auth.login.mobile({ mobile: MOBILE, code: '654321' }));
+    expect(toasts('loading')).toEqual(['正在登录']);
+    await flush();
+    expect(Object.fromEntries(tokenForm())).toEqual({
+      mobile: MOBILE,
+      code: '654321',
+      tenant: 'qimaoze',
+      role: 'ROLE_CLIENT',
+      client_id: 'narumo',
+      client_secret: 'testClientSecret',
+    });
+    await expect(getToken()).resolves.toBe('sms-token');
+    expect(state().Auth.codeSecondRunning).toBe(false);
+    expect(profileAuth()).toEqual(['Bearer sms-token']);
+    expect(state().User.userInfo).toEqual({ displayName: 'user of Bearer sms-token' });
+    expect(open).toHaveBeenCalledWith('home');
+    expect(toasts()).toEqual(['登录成功！']);
+  });
+});
+
+describe('password login', () => {
+  it('refuses a malformed number with a 2 s toast and sends nothing', async () => {
+    env.store.dispatch(auth.login.password({ mobile: '12345', password: 'x' }));
+    await flush();
+    expect(toasts()).toEqual(['手机号格式不正确']);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('sends the password grant with every value percent-encoded', async () => {
+    const password = 'a&b=c+d e%';
+    env.api.onPost(authConfig.tokenUrl).reply(200, { access_token: 't' });
+    env.store.dispatch(auth.login.password({ mobile: MOBILE, password }));
+    await flush();
+    const raw = env.api.history.post[0].data as string;
+    expect(raw).toContain('password=a%26b%3Dc%2Bd%20e%25');
+    expect(Object.fromEntries(tokenForm())).toEqual({
+      username: MOBILE,
+      password,
+      grant_type: 'password',
+      tenant: 'qimaoze',
+      role: 'ROLE_CLIENT',
+      client_id: 'narumo',
+      client_secret: 'testClientSecret',
+    });
+    expect(env.api.history.post[0].headers?.['Content-Type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it.each([
+    [401, '验证码错误'],
+    [500, '抱歉，出错啦～'],
+  ])('a %i reply shows its toast, then "登录失败", and still lands on home with the earlier token', async (status, text) => {
+    saveUserToken({ access_token: 'earlier' });
+    env.api.onPost(authConfig.tokenUrl).reply(status, { error_description: 'Bad credentials' });
+    env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'wrong' }));
+    await flush();
+    expect(toasts()).toEqual([text, '登录失败']);
+    expect(open).toHaveBeenCalledWith('home');
+    expect(profileAuth()).toEqual(['Bearer earlier']);
+  });
+
+  it('without a reply, logs the failure, removes the loading toast and opens nothing', async () => {
+    env.api.onPost(authConfig.tokenUrl).networkError();
+    env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'p' }));
+    await flush();
+    expect(toasts()).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it('a 200 reply without a token counts as a failed login', async () => {
+    env.api.onPost(authConfig.tokenUrl).reply(200, {});
+    env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'p' }));
+    await flush();
+    expect(toasts()).toEqual(['登录失败']);
+    await expect(getToken()).rejects.toThrow();
+  });
+
+  it('three taps within 500 ms start one login at once and one more, for the last tap, after 500 ms', async () => {
+    env.api.onPost(authConfig.tokenUrl).reply(200, { access_token: 't' });
+    for (const password of ['first', 'second', 'third']) {
+      env.store.dispatch(auth.login.password({ mobile: MOBILE, password }));
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(env.api.history.post.map((_, i) => tokenForm(i).get('password'))).toEqual(['first']);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(env.api.history.post.map((_, i) => tokenForm(i).get('password'))).toEqual(['first', 'third']);
+  });
+
+  it('a login that failed leaves the worker ready for the next one', async () => {
+    env.api.onPost(authConfig.tokenUrl).networkErrorOnce();
+    env.api.onPost(authConfig.tokenUrl).reply(200, { access_token: 'second-try' });
+    env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'p' }));
+    await jest.advanceTimersByTimeAsync(600);
+    env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'p' }));
+    await flush();
+    expect(open).toHaveBeenCalledWith('home');
+    await expect(getToken()).resolves.toBe('second-try');
+  });
+});
+
+describe('the session across login, logout and a second login', () => {
+  it('requests carry the current token, none after logout, and one user’s data never reaches the next', async () => {
+    env.api.onPost(authConfig.tokenUrl).replyOnce(200, { access_token: 'token-A' });
+    env.api.onPost(authConfig.tokenUrl).replyOnce(200, { access_token: 'token-B' });
+
+    env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'a' }));
+    await flush();
+    env.store.dispatch(app.create.uploadAssistList.success({ assist: { id: 'k', url: 'u' } }));
+
+    env.store.dispatch(auth.logout());
+    await flush();
+    expect(open).toHaveBeenLastCalledWith('gray');
+    expect(state().User.userInfo).toEqual({ error: 'unauthorized', error_description: '请先登录' });
+    expect(state().App.assistList).toEqual([]);
+    expect(toasts('fail')).toContain('请先登录');
+
+    await jest.advanceTimersByTimeAsync(600);
+    env.store.dispatch(auth.login.password({ mobile: '13900139000', password: 'b' }));
+    await flush();
+    expect(profileAuth()).toEqual(['Bearer token-A', undefined, 'Bearer token-B']);
+  });
+});
+
+describe('registration', () => {
+  const url = `${API}/v1/user/user/registry`;
+
+  it.each([200, 201])('a %i reply opens the login screen; the body is the new account', async (status) => {
+    env.api.onPost(url).reply(status, { id: 1 });
+    env.store.dispatch(auth.register({ mobile: MOBILE, password: 'pw' }));
+    await flush();
+    expect(JSON.parse(env.api.history.post[0].data as string)).toEqual({
+      username: MOBILE,
+      password: 'pw',
+      phone: MOBILE,
+      displayName: MOBILE,
+      authorities: ['ROLE_USER'],
+    });
+    expect(open).toHaveBeenCalledWith('login');
+  });
+
+  it.each([400, 500])('a %i reply opens nothing and shows nothing', async (status) => {
+    env.api.onPost(url).reply(status, { error_description: 'exists' });
+    env.store.dispatch(auth.register({ mobile: MOBILE, password: 'pw' }));
+    await flush();
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the log', () => {
+  it('holds no password, SMS code, token or client secret through sign-in and logout', async () => {
+    env.api.onPost(authConfig.tokenUrl).reply(200, { access_token: 'tok-SECRET-1' });
+    env.api.onPost(authConfig.mobileTokenURL).reply(200, { access_token: 'tok-SECRET-2' });
+    env.api.onGet(/validate/).reply(200, true);
+    env.api.onPost(`${API}/v1/user/user/registry`).reply(201, { password: 'pw-SECRET-3' });
+    env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'pw-SECRET-1' }));
+    env.store.dispatch(auth.validateMobileCode({ mobile: MOBILE, code: '918273' }));
+    env.store.dispatch(auth.register({ mobile: MOBILE, password: 'pw-SECRET-3' }));
+    await jest.advanceTimersByTimeAsync(600);
+    env.store.dispatch(auth.login.mobile({ mobile: MOBILE, code: '564738' }));
+    await flush();
+    env.store.dispatch(auth.logout());
+    await flush();
+    const text = written();
+    expect(text).toContain('AUTH/LOGIN/PASSWORD');
+    expect(text).toContain(MOBILE);
+    for (const secret of ['pw-SECRET', 'tok-SECRET', '918273', '564738', 'testClientSecret']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,303 @@
+import { open } from '../app/router';
+import { order } from '../store/order/actions';
+import type { PatientInfo } from '../store/order/types';
+import { init } from '../services/http';
+import { clearToken, saveUserToken } from '../services/tokenStore';
+import { product } from '../store/product/actions';
+import {
+  API,
+  sentBodies,
+  sentUrls,
+  settle,
+  startEffects,
+  stopEffects,
+  toasts,
+} from '../../test/dataEffects';
+
+jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+
+let env: Awaited<ReturnType<typeof startEffects>>;
+beforeEach(async () => {
+  jest.mocked(open).mockClear();
+  env = await startEffects();
+});
+afterEach(stopEffects);
+
+const patientInfo: PatientInfo = {
+  patientName: '张三',
+  patientGender: '男',
+  age: '66',
+  cardType: ['身份证'],
+  idCard: '110101195001010011',
+  describe: '术后换药',
+};
+
+/** the product on view: SKU 11 chosen by default, with a kit */
+function viewProduct() {
+  env.store.dispatch(
+    product.productDetails.success({
+      productDetailsData: {
+        id: 1,
+        productName: '上门换药',
+        productSKUVos: [
+          { id: 10, isDefault: 0 },
+          { id: 11, isDefault: 1 },
+        ],
+      } as never,
+      banner: [],
+      collectionData: 0,
+      ingrInfo: { id: 99, productName: '辅料包' } as never,
+    }),
+  );
+}
+
+describe('creating an order', () => {
+  const createUrl = `${API}/ec/order`;
+  const patientUrl = `${API}/booking/bookingPatient/booking`;
+
+  it('sends the order, then the patient record with the new id, then opens the payment', async () => {
+    viewProduct();
+    env.api.onPost(createUrl).reply(200, { id: 321, orderNo: 'NO321' });
+    env.api.onPost(patientUrl).reply(200, {});
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    expect(toasts('loading')).toEqual(['加载中...']);
+    await settle();
+    expect(sentUrls(env.api, 'post')).toEqual([createUrl, patientUrl]);
+    const [created, patient] = sentBodies(env.api, 'post');
+    expect(created).toEqual({
+      skuId: 11,
+      addressId: null,
+      number: 1,
+      deliveryId: 0,
+      recipeImgId: null,
+      hasInvoice: 0,
+      userDesc: '',
+      cartId: null,
+      isNotIngr: 0,
+    });
+    expect(patient).toEqual({
+      age: '66',
+      idCard: '110101195001010011',
+      cardType: ['身份证'],
+      name: '张三',
+      orderId: 321,
+      sex: '男',
+      description: '术后换药',
+    });
+    expect(Object.keys(patient as object)).toEqual([
+      'age',
+      'idCard',
+      'cardType',
+      'name',
+      'orderId',
+      'sex',
+      'description',
+    ]);
+    expect(open).toHaveBeenCalledWith('orderPayment', { orderId: 321 });
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['kit ticked', 0, 0],
+    ['kit unticked', 1, 1],
+  ])('with the %s sends isNotIngr %p', async (_w, flips, isNotIngr) => {
+    viewProduct();
+    for (let i = 0; i < flips; i += 1) env.store.dispatch(product.selectFuliao());
+    env.api.onPost(createUrl).reply(200, { id: 1 });
+    env.api.onPost(patientUrl).reply(200, {});
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await settle();
+    expect(sentBodies(env.api, 'post')[0]).toMatchObject({ isNotIngr });
+  });
+
+  it.each([
+    ['a failure status', 500, { error_description: '库存不足' }, '库存不足'],
+    ['a success status other than 200', 201, { error_description: '请勿重复下单' }, '请勿重复下单'],
+    ['a 200 without an order id', 200, {}, '抱歉，出错啦～'],
+  ])(
+    'an order refused with %s sends no patient record and opens no payment',
+    async (_w, status, body, text) => {
+      viewProduct();
+      env.api.onPost(createUrl).reply(status, body);
+      env.api.onPost(patientUrl).reply(200, {});
+      env.store.dispatch(order.createOrder.pend({ patientInfo }));
+      await settle();
+      expect(sentUrls(env.api, 'post')).toEqual([createUrl]);
+      expect(open).not.toHaveBeenCalled();
+      expect(toasts('fail')).toEqual([text]);
+      expect(toasts('loading')).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a failure status', 500, { error_description: '患者信息有误' }, '患者信息有误'],
+    ['a success status other than 200', 204, undefined, '抱歉，出错啦～'],
+  ])('a patient record refused with %s opens no payment', async (_w, status, body, text) => {
+    viewProduct();
+    env.api.onPost(createUrl).reply(200, { id: 5 });
+    env.api.onPost(patientUrl).reply(status, body);
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts('fail')).toEqual([text]);
+  });
+});
+
+describe('the order list', () => {
+  const orders = (...ids: number[]) => ({
+    list: ids.map((id) => ({ id })),
+    pageNum: 1,
+    total: ids.length,
+    pageSize: 100,
+  });
+
+  async function withPage() {
+    env.api
+      .onGet(`${API}/ec/order/list/serviceOrder/-1?pageNum=1&pageSize=100`)
+      .reply(200, orders(1, 2, 3));
+    env.store.dispatch(
+      order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '-1', selectedTab: '-1' }),
+    );
+    await settle();
+  }
+
+  it('stores the page of the tab; a reply that is not a page keeps it', async () => {
+    await withPage();
+    expect(env.store.getState().Order).toMatchObject({
+      orders: orders(1, 2, 3),
+      selectedTab: '-1',
+    });
+    env.api.onGet(/serviceOrder\/0/).reply(200, { error_description: 'x' });
+    env.store.dispatch(
+      order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0', selectedTab: '0' }),
+    );
+    await settle();
+    expect(env.store.getState().Order).toMatchObject({
+      orders: orders(1, 2, 3),
+      selectedTab: '-1',
+    });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a delete answered with 200 drops the row and keeps total', async () => {
+    await withPage();
+    env.api.onDelete(`${API}/ec/order/2`).reply(200, {});
+    env.store.dispatch(order.deleteOrder.pend(2));
+    expect(toasts('loading')).toEqual(['删除中...']);
+    await settle();
+    expect(env.store.getState().Order.orders).toEqual({ ...orders(1, 3), total: 3 });
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a failure status', 500, '抱歉，出错啦～'],
+    ['a success status other than 200', 202, '订单不可删除'],
+  ])('a delete refused with %s keeps the row', async (_w, status, text) => {
+    await withPage();
+    env.api
+      .onDelete(`${API}/ec/order/2`)
+      .reply(status, { error_description: status === 202 ? text : undefined });
+    env.store.dispatch(order.deleteOrder.pend(2));
+    await settle();
+    expect(env.store.getState().Order.orders).toEqual(orders(1, 2, 3));
+    expect(toasts('fail')).toEqual([text]);
+  });
+});
+
+describe('deleting from the order details', () => {
+  it('on 200 shows "删除成功" and opens the order list', async () => {
+    env.api.onDelete(`${API}/ec/order/8`).reply(200, {});
+    env.store.dispatch(order.deleteOrderDetails.pend(8));
+    await settle();
+    expect(toasts()).toEqual(['删除成功']);
+    expect(open).toHaveBeenCalledWith('serviceOrderList');
+  });
+
+  it('another success status shows the server message and then the status code', async () => {
+    env.api.onDelete(`${API}/ec/order/8`).reply(202, { error_description: '订单使用中' });
+    env.store.dispatch(order.deleteOrderDetails.pend(8));
+    await settle();
+    expect(toasts()).toEqual(['订单使用中', '202']);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a failure status stays on the details', async () => {
+    env.api.onDelete(`${API}/ec/order/8`).reply(500, {});
+    env.store.dispatch(order.deleteOrderDetails.pend(8));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts('info')).toEqual([]);
+  });
+});
+
+describe('refunds and the records on view', () => {
+  const applyRefundInfo = {
+    refuntDescription: '不需要了',
+    orderDetailId: 3,
+    type: 0,
+    productNum: 1,
+    refuntUrl: '[]',
+    refuntReason: '其他',
+    refunt: 990,
+  };
+
+  it('a refund answered with 200 opens the submitted screen', async () => {
+    env.api.onPost(`${API}/ec/refund`).reply(200, {});
+    env.store.dispatch(order.applyRefund({ applyRefundInfo }));
+    await settle();
+    expect(sentBodies(env.api, 'post')).toEqual([applyRefundInfo]);
+    expect(open).toHaveBeenCalledWith('submitSuccess');
+  });
+
+  it.each([500, 201])(
+    'a refund answered with %p shows why and stays on the form',
+    async (status) => {
+      env.api.onPost(`${API}/ec/refund`).reply(status, { error_description: '已申请过退款' });
+      env.store.dispatch(order.applyRefund({ applyRefundInfo }));
+      await settle();
+      expect(open).not.toHaveBeenCalled();
+      expect(toasts()).toEqual(['已申请过退款']);
+    },
+  );
+
+  it('loads the order, its line and its patient record into the slice', async () => {
+    env.api.onGet(`${API}/ec/order/5`).reply(200, { id: 5, orderNo: 'N5' });
+    env.api.onGet(`${API}/ec/orderDetail/OrderDetail/6`).reply(200, { orderDetailId: 6 });
+    env.api.onGet(`${API}/booking/bookingPatient/booking/5`).reply(200, { name: '张三' });
+    env.store.dispatch(order.getOrderDetails.pend({ id: 5 }));
+    env.store.dispatch(order.getOrderXiaoDetails.pend({ orderXiaoId: 6 }));
+    env.store.dispatch(order.getPatientInfo.pend({ id: 5 }));
+    await settle();
+    expect(env.store.getState().Order).toMatchObject({
+      orderDetails: { id: 5, orderNo: 'N5' },
+      orderXiaoDetails: { orderDetailId: 6 },
+      patientInfo: { name: '张三' },
+    });
+  });
+
+  it('percent-encodes ids in paths', async () => {
+    env.api.onAny().reply(200, {});
+    env.store.dispatch(order.getOrderDetails.pend({ id: '5?admin=1' }));
+    env.store.dispatch(order.deleteOrder.pend('../7'));
+    await settle();
+    expect(sentUrls(env.api, 'get')).toEqual([`${API}/ec/order/5%3Fadmin%3D1`]);
+    expect(sentUrls(env.api, 'delete')).toEqual([`${API}/ec/order/..%2F7`]);
+  });
+});
+
+describe('the log', () => {
+  afterEach(() => clearToken());
+
+  it('holds neither the session token nor the request headers when an order fails', async () => {
+    saveUserToken({ access_token: 'tok-SECRET-123' });
+    await init();
+    viewProduct();
+    env.api.onPost(`${API}/ec/order`).reply(500, { error_description: '服务繁忙' });
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await settle();
+    expect(env.api.history.post[0].headers?.Authorization).toBe('Bearer tok-SECRET-123');
+    const written = JSON.stringify([...env.logs.log.mock.calls, ...env.logs.warn.mock.calls]);
+    expect(written).toContain('order creation failed');
+    expect(written).not.toContain('tok-SECRET-123');
+  });
+});

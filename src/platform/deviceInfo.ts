@@ -1,0 +1,14 @@
+// The window the app runs in, measured once at load.
+import { Dimensions, Platform } from 'react-native';
+
+const win = Dimensions.get('window');
+
+export const deviceInfo = {
+  deviceWidth: win.width,
+  /** the window height on iOS, 24 less everywhere else */
+  deviceHeight: Platform.OS === 'ios' ? win.height : win.height - 24,
+  deviceOS: Platform.OS,
+  mode: 'release',
+};
+
+export default deviceInfo;

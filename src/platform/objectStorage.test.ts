@@ -1,0 +1,132 @@
+import {
+  createObjectStorageClient,
+  objectAddress,
+  type ObjectStorageOptions,
+  type PutRequest,
+  type Transport,
+} from './objectStorage';
+import { authorization } from './objectStorageSignature';
+
+const OPTIONS: ObjectStorageOptions = {
+  accessKeyId: 'AKIDEXAMPLE',
+  accessKeySecret: 'secretExample',
+  endpoint: 'oss.example.com',
+  maxRetryCount: 3,
+  timeoutIntervalForRequest: 30,
+  timeoutIntervalForResource: 86400,
+};
+const FILE = new Uint8Array([1, 2, 3]);
+const NOW = new Date('2024-03-01T08:00:00Z');
+
+/** a transport that answers each attempt with the next outcome: a status, an error or 'hang' */
+function fakeTransport(...outcomes: (number | Error | 'hang')[]) {
+  const sent: PutRequest[] = [];
+  const transport: Transport = (req) => {
+    sent.push(req);
+    const next = outcomes[Math.min(sent.length - 1, outcomes.length - 1)];
+    if (next === 'hang') return new Promise(() => {});
+    if (next instanceof Error) return Promise.reject(next);
+    return Promise.resolve({ status: next });
+  };
+  return { transport, sent };
+}
+
+function client(transport: Transport, options: Partial<ObjectStorageOptions> = {}) {
+  return createObjectStorageClient(
+    { ...OPTIONS, ...options },
+    { transport, readFile: async () => FILE, now: () => NOW, retryDelayMs: () => 0 },
+  );
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the signed PUT', () => {
+  it('puts the file at https://<bucket>.<endpoint>/<key> with a signature over its own headers', async () => {
+    const { transport, sent } = fakeTransport(200);
+    await client(transport).asyncUpload('pics', 'assist/IMG_1-5.jpg', 'file:///IMG_1.jpg');
+    expect(sent).toHaveLength(1);
+    const [req] = sent;
+    expect(req.method).toBe('PUT');
+    expect(req.url).toBe('https://pics.oss.example.com/assist/IMG_1-5.jpg');
+    expect(req.body).toBe(FILE);
+    const date = 'Fri, 01 Mar 2024 08:00:00 GMT';
+    expect(req.headers).toEqual({
+      'x-oss-date': date,
+      'Content-Type': 'image/jpeg',
+      Authorization: authorization('AKIDEXAMPLE', 'secretExample', {
+        verb: 'PUT',
+        contentType: 'image/jpeg',
+        date,
+        headers: { 'x-oss-date': date },
+        bucket: 'pics',
+        key: 'assist/IMG_1-5.jpg',
+      }),
+    });
+  });
+
+  it('percent-encodes each segment of the key in the address, keeping its slashes', () => {
+    expect(objectAddress('b', 'e.com', 'assist/我的 照片#1?-5.png')).toBe(
+      'https://b.e.com/assist/%E6%88%91%E7%9A%84%20%E7%85%A7%E7%89%87%231%3F-5.png',
+    );
+  });
+});
+
+describe('retries and time-outs', () => {
+  it.each([
+    ['a server error, then a lost connection, then success', [503, new Error('network'), 200], 3],
+    ['success at the last retry', [500, 500, 500, 201], 4],
+  ])('%s: stored', async (_what, outcomes, attempts) => {
+    const { transport, sent } = fakeTransport(...outcomes);
+    await expect(client(transport).asyncUpload('b', 'k.jpg', 'u')).resolves.toBeUndefined();
+    expect(sent).toHaveLength(attempts);
+  });
+
+  it('gives up after the first try and three retries', async () => {
+    const { transport, sent } = fakeTransport(503);
+    await expect(client(transport).asyncUpload('b', 'k.jpg', 'u')).rejects.toThrow('503');
+    expect(sent).toHaveLength(4);
+  });
+
+  it.each([403, 400, 404])('does not retry a refusal (%i)', async (status) => {
+    const { transport, sent } = fakeTransport(status);
+    await expect(client(transport).asyncUpload('b', 'k.jpg', 'u')).rejects.toThrow(String(status));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('aborts a request after 30 s and retries it', async () => {
+    jest.useFakeTimers();
+    const { transport, sent } = fakeTransport('hang', 200);
+    const done = client(transport).asyncUpload('b', 'k.jpg', 'u');
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(sent).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent[0].signal.aborted).toBe(true);
+    await expect(done).resolves.toBeUndefined();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('stops when the overall time-out has run out, retries left or not', async () => {
+    jest.useFakeTimers();
+    const { transport, sent } = fakeTransport('hang');
+    const done = client(transport, { timeoutIntervalForResource: 45 }).asyncUpload('b', 'k', 'u');
+    const failed = expect(done).rejects.toThrow('resource time-out');
+    await jest.advanceTimersByTimeAsync(45_000);
+    await failed;
+    expect(sent).toHaveLength(2);
+    expect(sent.every((r) => r.signal.aborted)).toBe(true);
+  });
+
+  it('fails without sending when the local file cannot be read', async () => {
+    const { transport, sent } = fakeTransport(200);
+    const c = createObjectStorageClient(OPTIONS, {
+      transport,
+      readFile: () => Promise.reject(new Error('no such file')),
+    });
+    await expect(c.asyncUpload('b', 'k', 'u')).rejects.toThrow('no such file');
+    expect(sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,6 @@
+import { deviceInfo } from './deviceInfo';
+import { TimeUtil } from './TimeUtil';
+
+export { deviceInfo, TimeUtil };
+export const utils = { deviceInfo, TimeUtil };
+export default utils;

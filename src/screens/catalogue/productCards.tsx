@@ -1,0 +1,132 @@
+// What the catalogue lists read of a product: its first SKU's prices and picture, shown on
+// the service cards with the price line "¥<discount>/次 " and the struck "¥<price>/次".
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { open } from '../../app/router';
+import { formatPrice } from '../../components/formatPrice';
+import { colors } from '../../components/theme';
+import type { ProductSKUVo, ProductVo } from '../../store/product/types';
+
+export function firstSku(product: ProductVo | undefined): ProductSKUVo | undefined {
+  return product?.productSKUVos?.[0];
+}
+
+/** the picture of the product's first SKU, or undefined when it has none */
+export function firstPicture(product: ProductVo | undefined): string | undefined {
+  const url = firstSku(product)?.productResources?.[0]?.resourceUrl;
+  return url ? url : undefined;
+}
+
+/** the list of a loaded page, or nothing while the page has none */
+export function pageList(page: unknown): ProductVo[] {
+  const list = (page as { list?: unknown } | undefined)?.list;
+  return Array.isArray(list) ? (list as ProductVo[]) : [];
+}
+
+export function openDetails(booking: ProductVo) {
+  open('detailsService', { booking });
+}
+
+export function PriceLine({ product }: { product: ProductVo }) {
+  const sku = firstSku(product);
+  return (
+    <Text numberOfLines={1} style={styles.priceLine}>
+      <Text style={styles.discount}>{`¥${formatPrice(sku?.discountPrice)}/次 `}</Text>
+      <Text style={styles.price}>{`¥${formatPrice(sku?.price)}/次`}</Text>
+    </Text>
+  );
+}
+
+function Picture({ uri, style }: { uri?: string; style: object }) {
+  return uri ? (
+    <Image source={{ uri }} style={style} resizeMode="cover" testID="product-picture" />
+  ) : (
+    <View style={style} />
+  );
+}
+
+/** a card of the service tab: two to a row */
+export function GridCard({ product }: { product: ProductVo }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openDetails(product)}
+      style={styles.gridCard}
+      testID="service-card"
+    >
+      <Picture uri={firstPicture(product)} style={styles.gridPicture} />
+      <Text numberOfLines={1} style={styles.name}>
+        {product.productName}
+      </Text>
+      <Text numberOfLines={2} style={styles.introTwoLines}>
+        {product.introduce}
+      </Text>
+      <PriceLine product={product} />
+    </Pressable>
+  );
+}
+
+/** a card of the doctor-visit list: one to a row, with the corner tag */
+export function RowCard({ product }: { product: ProductVo }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openDetails(product)}
+      style={styles.rowCard}
+      testID="service-card"
+    >
+      <Picture uri={firstPicture(product)} style={styles.rowPicture} />
+      <View style={styles.rowBody}>
+        <Text numberOfLines={1} style={styles.name}>
+          {product.productName}
+        </Text>
+        <Text numberOfLines={1} style={styles.intro}>
+          {product.introduce}
+        </Text>
+        <PriceLine product={product} />
+      </View>
+      <View style={styles.cornerTag}>
+        <Text style={styles.cornerText}>限时优惠</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  priceLine: { marginTop: 8 },
+  discount: { fontSize: 14, color: colors.orange, fontWeight: 'bold' },
+  price: { fontSize: 11, color: colors.greyLight, textDecorationLine: 'line-through' },
+  gridCard: {
+    width: 171,
+    height: 152,
+    marginBottom: 9,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  gridPicture: { width: 34, height: 34, borderRadius: 4 },
+  name: { marginTop: 8, fontSize: 15, fontWeight: 'bold', color: colors.title },
+  introTwoLines: { marginTop: 4, height: 34, fontSize: 12, lineHeight: 17, color: colors.grey },
+  intro: { marginTop: 4, fontSize: 12, color: colors.grey },
+  rowCard: {
+    width: 351,
+    height: 87,
+    marginBottom: 10,
+    flexDirection: 'row',
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  rowPicture: { width: 73, height: 87 },
+  rowBody: { flex: 1, paddingHorizontal: 10, paddingVertical: 4 },
+  cornerTag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderBottomLeftRadius: 6,
+    backgroundColor: colors.red,
+  },
+  cornerText: { fontSize: 10, color: '#fff' },
+});

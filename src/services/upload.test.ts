@@ -1,0 +1,86 @@
+import type * as objectStorage from '../platform/objectStorage';
+import type { ObjectStorageClient } from '../platform/objectStorage';
+import { objectKey, objectUrl, setStorageClient, upload } from './upload';
+
+const T = 1767225600123;
+
+describe('the object key', () => {
+  it.each([
+    ['IMG_0001.jpg', `assist/IMG_0001-${T}.jpg`],
+    ['photo.edit.jpg', `assist/photo-${T}.jpg`],
+    ['a.b.c.PNG', `assist/a-${T}.PNG`],
+    ['noextension', `assist/noextension-${T}`],
+    ['照片 1.jpeg', `assist/照片 1-${T}.jpeg`],
+  ])('%s -> %s', (fileName, key) => {
+    expect(objectKey('assist', fileName, T)).toBe(key);
+  });
+
+  it('cannot be built without a file name', () => {
+    expect(() => objectKey('assist', undefined as unknown as string, T)).toThrow();
+  });
+
+  it('is addressed under the public base address', () => {
+    expect(objectUrl(`assist/IMG_0001-${T}.jpg`)).toBe(`https://oss.test.local/assist/IMG_0001-${T}.jpg`);
+    expect(objectUrl('assist/照片 1-5.jpeg')).toBe(
+      'https://oss.test.local/assist/%E7%85%A7%E7%89%87%201-5.jpeg',
+    );
+  });
+});
+
+describe('upload', () => {
+  const asyncUpload = jest.fn<Promise<void>, [string, string, string]>();
+  beforeEach(() => {
+    asyncUpload.mockReset();
+    setStorageClient({ asyncUpload } as ObjectStorageClient);
+    jest.spyOn(Date, 'now').mockReturnValue(T);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stores the picked file in the configured bucket and yields its key', async () => {
+    asyncUpload.mockResolvedValue();
+    const key = await upload({ path: 'assist', fileData: { uri: 'file:///p/IMG_7.jpg', fileName: 'IMG_7.jpg' } });
+    expect(key).toBe(`assist/IMG_7-${T}.jpg`);
+    expect(asyncUpload).toHaveBeenCalledWith('test-bucket', `assist/IMG_7-${T}.jpg`, 'file:///p/IMG_7.jpg');
+  });
+
+  it.each([
+    ['the transfer fails', { uri: 'file:///a.jpg', fileName: 'a.jpg' }, true],
+    ['the file has no name', { uri: 'file:///a.jpg' }, false],
+  ])('yields no key when %s', async (_what, fileData, transferred) => {
+    asyncUpload.mockRejectedValue(new Error('403'));
+    await expect(upload({ path: 'assist', fileData: fileData as never })).resolves.toBeUndefined();
+    expect(asyncUpload).toHaveBeenCalledTimes(transferred ? 1 : 0);
+  });
+
+  it('never writes the storage key pair to the log', async () => {
+    asyncUpload.mockResolvedValue();
+    await upload({ path: 'assist', fileData: { uri: 'file:///a.jpg', fileName: 'a.jpg' } });
+    const written = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(written).not.toContain('testAccessKeySecret');
+    expect(written).not.toContain('testAccessKeyIdAB');
+  });
+});
+
+describe('the storage client set-up at start', () => {
+  it('uses the configured key pair and endpoint, 3 retries, 30 s per request and one day overall', () => {
+    let create: jest.SpyInstance | undefined;
+    jest.isolateModules(() => {
+      const fresh: typeof objectStorage = require('../platform/objectStorage');
+      create = jest.spyOn(fresh, 'createObjectStorageClient');
+      require('./upload');
+    });
+    expect(create).toHaveBeenCalledWith(
+      {
+        accessKeyId: 'testAccessKeyIdAB',
+        accessKeySecret: 'testAccessKeySecret',
+        endpoint: 'oss.test.local',
+        maxRetryCount: 3,
+        timeoutIntervalForRequest: 30,
+        timeoutIntervalForResource: 86400,
+      },
+      undefined,
+    );
+  });
+});
