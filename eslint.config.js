@@ -18,6 +18,7 @@ module.exports = defineConfig([
   },
   {
     files: ['dev/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*'],
+    languageOptions: { globals: require('globals').node },
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,7 +1,7 @@
 /** Unit and screen tests (the browser tests have their own config in e2e/). */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/dev'],
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/dev', '<rootDir>/bench'],
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

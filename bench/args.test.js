@@ -1,3 +1,4 @@
+const { describe, expect, it } = require('@jest/globals');
 const path = require('node:path');
 
 const { parseArgs } = require('./args');

@@ -3,6 +3,7 @@
 // i.e. in milliseconds from the navigation start; a step that is not reached in time stops
 // the benchmark with a BenchError that names it.
 const fs = require('node:fs');
+const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 
@@ -11,6 +12,8 @@ const { installProbe } = require('./probe');
 const { quantile, scrollingFrameTimes } = require('./stats');
 
 const VIEWPORT = { width: 375, height: 667 };
+// BENCH_SHOTS=<folder>: screenshots of what the last run saw (home loaded, list scrolled).
+const SHOTS = process.env.BENCH_SHOTS;
 const SCROLL_ATTR = 'data-bench-scroll';
 // Wheel-driven scroll gesture, in CSS pixels per second.
 const SCROLL_SPEED = 1200;
@@ -83,12 +86,20 @@ async function waitMark(page, name, what, { timeout, spec, errors }) {
     }
     let seen = '';
     if (spec) {
-      const n = await page.evaluate((s) => window.__bench.shownNow(s), spec).catch(() => null);
+      const n = await page
+        .evaluate(([s, w]) => window.__bench.shownNow(s, w), [spec, name])
+        .catch(() => null);
       if (n !== null) seen = `; ${n} of ${spec.count || 1} shown`;
     }
     throw new BenchError(`${what}: not reached within ${timeout} ms${seen}`);
   }
   return page.evaluate((n) => window.__bench.marks[n], name);
+}
+
+async function shot(page, name) {
+  if (!SHOTS) return;
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
 /** Used JS heap after a full garbage collection, in bytes. */
@@ -133,10 +144,10 @@ async function measureBaseline(browser, url, { text, timeout }) {
  * Scrolls the box around the list's cards to its end with a wheel gesture, recording every
  * animation frame meanwhile. Returns the frame times while the list moved.
  */
-async function scrollToEnd(page, cdp, cards, timeout) {
+async function scrollToEnd(page, cdp, cards, watchName, timeout) {
   const box = await page.evaluate(
-    ([spec, attr]) => window.__bench.scrollBox(spec, attr),
-    [cards, SCROLL_ATTR],
+    ([spec, name, attr]) => window.__bench.scrollBox(spec, name, attr),
+    [cards, watchName, SCROLL_ATTR],
   );
   if (!box) throw new BenchError('list: found no scrolling box around the cards');
   if (box.max - box.top < 1) {
@@ -208,13 +219,15 @@ async function measureApp(browser, url, t, timeout) {
       opts(watches.homeCards),
     );
     const heap = await heapUsed(cdp);
+    await shot(page, 'home');
 
     // The consent dialog stays over every screen until one of its buttons is pressed.
     const agree = page.getByText(t.consentButton, { exact: true });
     if (await agree.isVisible()) await agree.click({ timeout });
 
-    const first = { texts: t.listNames.slice(0, 1), inViewport: true };
-    const all = { texts: t.listNames, count: t.listNames.length };
+    // The home tab may show some of the same products: only cards new to the page count.
+    const first = { texts: t.listNames.slice(0, 1), inViewport: true, fresh: true };
+    const all = { texts: t.listNames, count: t.listNames.length, fresh: true };
     const opened = await page.evaluate(
       ([f, a, scene]) => {
         const router = globalThis.__qmzRouter;
@@ -237,7 +250,8 @@ async function measureApp(browser, url, t, timeout) {
       `list: the ${t.listNames.length} cards`,
       opts(all),
     );
-    const { times, distance } = await scrollToEnd(page, cdp, all, timeout);
+    const { times, distance } = await scrollToEnd(page, cdp, all, 'listAll', timeout);
+    await shot(page, 'list-end');
     failOnPageErrors(errors, 'app');
     return {
       start,

@@ -1,6 +1,5 @@
 // The two pages the benchmark compares, built by the same toolchain (Expo's web export):
 // the app with the demo build settings, and the baseline page of bench/baseline/.
-/* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');

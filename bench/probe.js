@@ -15,6 +15,8 @@
  * @property {string} [selector]  CSS selector of the elements to count
  * @property {number} [count]     how many of them must be shown (default 1)
  * @property {boolean} [inViewport]  the elements must also lie (partly) inside the window
+ * @property {boolean} [fresh]    only elements that were not in the page when the watch was
+ *                                armed count (the same product may be on a screen below)
  */
 
 /**
@@ -50,28 +52,36 @@ function installProbe(initial) {
     return found;
   }
 
-  /** How many elements (or different texts) of the watch are shown now. */
-  function countShown(spec) {
+  /** The elements of the watch in the page, shown or not; for `texts` [element, text]. */
+  function candidates(spec) {
     if (spec.texts) {
       const wanted = new Set(spec.texts);
-      const seen = new Set();
-      for (const t of textNodes((v) => wanted.has(v.trim()))) {
-        const v = t.nodeValue.trim();
-        if (!seen.has(v) && shown(t.parentElement, spec.inViewport)) seen.add(v);
-      }
-      return seen.size;
+      return textNodes((v) => wanted.has(v.trim())).map((t) => [
+        t.parentElement,
+        t.nodeValue.trim(),
+      ]);
     }
-    let els;
     if (spec.text) {
       const body = document.body;
-      if (!body || !body.textContent || !body.textContent.includes(spec.text)) return 0;
-      els = textNodes((v) => v.includes(spec.text)).map((t) => t.parentElement);
-    } else {
-      els = Array.from(document.querySelectorAll(spec.selector));
+      if (!body || !body.textContent || !body.textContent.includes(spec.text)) return [];
+      return textNodes((v) => v.includes(spec.text)).map((t) => [t.parentElement, t]);
     }
-    let n = 0;
-    for (const el of els) if (shown(el, spec.inViewport)) n += 1;
-    return n;
+    return Array.from(document.querySelectorAll(spec.selector)).map((el) => [el, el]);
+  }
+
+  /** Elements that were there before a `fresh` watch was armed, by watch name (kept after
+   * the mark, so the scroll box is looked for among the new elements too). */
+  const before = new Map();
+
+  /** How many elements (or different texts) of the watch are shown now. */
+  function countShown(spec, name) {
+    const old = before.get(name);
+    const seen = new Set();
+    for (const [el, key] of candidates(spec)) {
+      if (old && old.has(el)) continue;
+      if (!seen.has(key) && shown(el, spec.inViewport)) seen.add(key);
+    }
+    return seen.size;
   }
 
   // The observer is connected only while a watch waits, so it costs the page nothing later on.
@@ -96,7 +106,7 @@ function installProbe(initial) {
   function check() {
     const now = performance.now();
     for (const [name, spec] of watches) {
-      if (countShown(spec) >= (spec.count || 1)) {
+      if (countShown(spec, name) >= (spec.count || 1)) {
         marks[name] = now;
         watches.delete(name);
       }
@@ -113,6 +123,8 @@ function installProbe(initial) {
 
   function watch(name, spec) {
     delete marks[name];
+    if (spec.fresh) before.set(name, new Set(candidates(spec).map(([el]) => el)));
+    else before.delete(name);
     watches.set(name, spec);
     observe(true);
     check();
@@ -144,17 +156,16 @@ function installProbe(initial) {
     return frames;
   }
 
-  /** The first element of the watch that is shown. */
-  function firstShown(spec) {
-    const els = spec.texts
-      ? textNodes((v) => spec.texts.includes(v.trim())).map((t) => t.parentElement)
-      : Array.from(document.querySelectorAll(spec.selector));
-    return els.find((el) => shown(el, false)) || null;
+  /** The first element of the watch that is shown and was not there before it. */
+  function firstShown(spec, name) {
+    const old = before.get(name) || new Set();
+    const found = candidates(spec).find(([el]) => !old.has(el) && shown(el, false));
+    return found ? found[0] : null;
   }
 
   /** Marks the nearest scrolling ancestor of the watch's elements and says how far it goes. */
-  function scrollBox(spec, attr) {
-    const start = firstShown(spec);
+  function scrollBox(spec, name, attr) {
+    const start = firstShown(spec, name);
     for (let n = start && start.parentElement; n; n = n.parentElement) {
       const cs = getComputedStyle(n);
       if (
@@ -178,7 +189,7 @@ function installProbe(initial) {
     marks,
     watch,
     pending: () => Array.from(watches.keys()),
-    shownNow: (spec) => countShown(spec),
+    shownNow: (spec, name) => countShown(spec, name),
     recordFrames,
     stopFrames,
     scrollBox,

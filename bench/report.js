@@ -22,7 +22,7 @@ function fmt(value, unit) {
 
 /** @param {import('./stats').Summary} s */
 function spread(s, unit) {
-  if (s.n === 1 || s.min === s.max) return s.n === 1 ? '(one build)' : '(no spread)';
+  if (s.n === 1) return '(one build)';
   const u = UNITS[unit];
   const f = (x) => (x * u.scale).toFixed(u.digits);
   return `${f(s.min)}–${f(s.max)}`;
@@ -69,13 +69,14 @@ function resultTable(figures) {
 }
 
 /**
- * Medians of an earlier record beside this one's. A change is flagged with "!" when this
- * median lies outside the earlier record's min–max.
+ * Medians of an earlier record beside this one's. A change is flagged when this median lies
+ * outside the earlier record's min–max (widened by 1 % of its median, so that rounding in the
+ * browser's clock flags nothing).
  * @param {{ figures: Figure[] }} before
  * @param {{ figures: Figure[] }} now
  */
 function compareTable(before, now) {
-  const rows = [['Figure', 'Before', 'Now', 'Change', '']];
+  const rows = [['Figure', 'Before', 'Now', 'Change', 'Note']];
   for (const f of now.figures) {
     const b = before.figures.find((x) => x.id === f.id);
     if (!b) {
@@ -83,13 +84,15 @@ function compareTable(before, now) {
       continue;
     }
     const change = b.app.median === 0 ? 0 : (f.app.median - b.app.median) / b.app.median;
-    const outside = f.app.median < b.app.min || f.app.median > b.app.max;
+    const pct = Math.round(change * 1000) / 10;
+    const slack = Math.abs(b.app.median) * 0.01;
+    const outside = f.app.median < b.app.min - slack || f.app.median > b.app.max + slack;
     rows.push([
       f.label,
       fmt(b.app.median, f.unit),
       fmt(f.app.median, f.unit),
-      `${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)} %`,
-      outside && b.app.n > 1 ? '!' : '',
+      `${pct > 0 ? '+' : ''}${pct.toFixed(1)} %`,
+      outside && b.app.n > 1 ? 'outside earlier min–max' : '',
     ]);
   }
   return table(rows);

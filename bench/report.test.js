@@ -1,3 +1,4 @@
+const { afterEach, beforeEach, describe, expect, it } = require('@jest/globals');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -41,18 +42,21 @@ describe('compareTable', () => {
       figures: [
         fig('start', 'ms', [100, 110, 120, 100, 110, 120, 110]),
         fig('home', 'ms', [300, 310, 320, 300, 310, 320, 310]),
+        fig('frame', 'ms', [16.7, 16.7, 16.7, 16.7, 16.7, 16.7, 16.7]),
       ],
     };
     const now = {
       figures: [
         fig('start', 'ms', [115, 115, 115, 115, 115, 115, 115]),
         fig('home', 'ms', [400, 400, 400, 400, 400, 400, 400]),
+        fig('frame', 'ms', [16.69999, 16.69999, 16.69999, 16.69999, 16.69999, 16.7, 16.7]),
         fig('memory', 'heap', [1048576]),
       ],
     };
-    const [, , start, home, memory] = compareTable(before, now).split('\n');
-    expect(start).toMatch(/^start\s+110\.0 ms\s+115\.0 ms\s+\+4\.5 %\s*$/);
-    expect(home).toMatch(/^home\s+310\.0 ms\s+400\.0 ms\s+\+29\.0 %\s+!$/);
+    const [, , start, home, frame, memory] = compareTable(before, now).split('\n');
+    expect(start).toMatch(/^start\s+110\.0 ms\s+115\.0 ms\s+\+4\.5 %$/);
+    expect(home).toMatch(/^home\s+310\.0 ms\s+400\.0 ms\s+\+29\.0 %\s+outside earlier min–max$/);
+    expect(frame).toMatch(/^frame\s+16\.7 ms\s+16\.7 ms\s+0\.0 %$/);
     expect(memory).toMatch(/^memory\s+1\.00 MiB\s+new/);
   });
 });

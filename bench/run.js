@@ -4,7 +4,6 @@
 //
 //   npm run bench [-- --runs 7] [--compare <record.json>] [--timeout 20000] [--port 9643]
 //                 [--no-build]
-/* global __dirname */
 const path = require('node:path');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -142,6 +141,7 @@ async function main(argv) {
     }
 
     const col = (rows, key) => rows.map((r) => r[key]);
+    const scrolled = Math.round(app[0].scrolled);
     const n = targets.listNames.length;
     const figures = [
       figure('bundle.raw', 'Bundle: JavaScript, raw', 'bytes', [appSize.raw], [baseSize.raw]),
@@ -189,10 +189,13 @@ async function main(argv) {
 
     process.stdout.write(`\n${resultTable(figures)}\n\n`);
     process.stdout.write(
-      `Medians and min–max over ${opts.runs} runs each (after one warm-up run), Chromium ` +
-        `${record.chromium}, 375x667. Start: the splash text "${targets.splashText}" (app) and ` +
-        `"${BASELINE_TEXT}" (baseline). List: ${n} cards shown of ${targets.listTotal} products ` +
-        `served; memory: the app once the home tab has loaded, the baseline once its text shows.\n`,
+      [
+        `Medians and min–max of ${opts.runs} runs each, after a warm-up run; Chromium ${record.chromium}, 375x667.`,
+        `Start: the splash text "${targets.splashText}" (app), "${BASELINE_TEXT}" (baseline).`,
+        `List: ${n} cards shown of ${targets.listTotal} products served; scrolled ${scrolled} px to its end.`,
+        'Memory: the app once the home tab has loaded, the baseline once its text shows.',
+        '',
+      ].join('\n'),
     );
     process.stdout.write(
       `Record: ${path.relative(ROOT, file)} (and artifacts/bench/latest.json)\n`,

@@ -1,3 +1,4 @@
+const { describe, expect, it } = require('@jest/globals');
 const { quantile, median, summarise, scrollingFrameTimes } = require('./stats');
 
 describe('quantile', () => {

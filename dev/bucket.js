@@ -39,13 +39,18 @@ function createBucketHandler({ bucket, keyId, secret }) {
       'x-oss-request-id': requestId,
       vary: 'Origin',
     };
-    const fail = (/** @type {number} */ status, /** @type {string} */ code, /** @type {string} */ message) => ({
+    const fail = (
+      /** @type {number} */ status,
+      /** @type {string} */ code,
+      /** @type {string} */ message,
+    ) => ({
       status,
       headers: { ...headers, 'content-type': 'application/xml' },
       body: errorXml(code, message, requestId),
     });
 
-    if (r.bucketOfHost !== bucket) return fail(404, 'NoSuchBucket', 'The specified bucket does not exist.');
+    if (r.bucketOfHost !== bucket)
+      return fail(404, 'NoSuchBucket', 'The specified bucket does not exist.');
 
     if (r.method === 'OPTIONS') {
       const asked = r.headers['access-control-request-headers'];
@@ -90,20 +95,35 @@ function createBucketHandler({ bucket, keyId, secret }) {
       };
     }
 
-    if (r.method !== 'PUT') return fail(405, 'MethodNotAllowed', 'The specified method is not allowed.');
+    if (r.method !== 'PUT')
+      return fail(405, 'MethodNotAllowed', 'The specified method is not allowed.');
 
-    const check = verifyOssRequest({ method: 'PUT', headers: r.headers, bucket, rawKey, keyId, secret });
+    const check = verifyOssRequest({
+      method: 'PUT',
+      headers: r.headers,
+      bucket,
+      rawKey,
+      keyId,
+      secret,
+    });
     if (!check.ok) return fail(403, check.code, check.message);
     const md5 = r.headers['content-md5'];
     if (typeof md5 === 'string' && md5 !== '') {
       const actual = crypto.createHash('md5').update(r.raw).digest('base64');
-      if (actual !== md5) return fail(400, 'InvalidDigest', 'The Content-MD5 you specified is not valid.');
+      if (actual !== md5)
+        return fail(400, 'InvalidDigest', 'The Content-MD5 you specified is not valid.');
     }
-    const contentType = typeof r.headers['content-type'] === 'string' ? r.headers['content-type'] : 'application/octet-stream';
+    const contentType =
+      typeof r.headers['content-type'] === 'string'
+        ? r.headers['content-type']
+        : 'application/octet-stream';
     r.objects.set(key, { body: Buffer.from(r.raw), contentType, time: Date.now() });
     return {
       status: 200,
-      headers: { ...headers, etag: `"${crypto.createHash('md5').update(r.raw).digest('hex').toUpperCase()}"` },
+      headers: {
+        ...headers,
+        etag: `"${crypto.createHash('md5').update(r.raw).digest('hex').toUpperCase()}"`,
+      },
       logBody: { key, size: r.raw.length, contentType },
     };
   };

@@ -10,7 +10,8 @@ const { createDemoServer } = require('./server');
 
 async function main() {
   const port = Number(process.env.DEMO_PORT || DEMO_PORT);
-  if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`DEMO_PORT ${process.env.DEMO_PORT} is not a port`);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535)
+    throw new Error(`DEMO_PORT ${process.env.DEMO_PORT} is not a port`);
   const distDir = path.join(__dirname, '..', 'artifacts', 'demo-dist');
   if (!process.argv.includes('--no-build')) {
     console.log(`[demo] building the web bundle for https://localhost:${port} ...`);
@@ -18,8 +19,12 @@ async function main() {
   }
   const server = await createDemoServer({ port, distDir });
   console.log(`[demo] the app and the demo API: ${server.url}`);
-  console.log(`[demo] (a self-signed certificate: accept it in the browser; pictures go to ${server.bucketUrl})`);
-  console.log(`[demo] sign in with ${DEMO_USER.mobile} / ${DEMO_USER.password}, or ask for an SMS code: it is printed here`);
+  console.log(
+    `[demo] (a self-signed certificate: accept it in the browser; pictures go to ${server.bucketUrl})`,
+  );
+  console.log(
+    `[demo] sign in with ${DEMO_USER.mobile} / ${DEMO_USER.password}, or ask for an SMS code: it is printed here`,
+  );
   const stop = () => {
     server.close().then(() => process.exit(0));
   };

@@ -63,9 +63,17 @@ function sameText(a, b) {
 
 const MAX_SKEW_MS = 15 * 60 * 1000;
 
+/** A GMT date text, or the compact ISO form 20221220T084818Z; NaN otherwise. */
+function parseDate(/** @type {string} */ text) {
+  const m = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/.exec(text);
+  if (m) return Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]);
+  return Date.parse(text);
+}
+
 /**
- * Checks the Authorization header of a bucket request. The Date position holds the
- * `Date` header when one arrived, else `x-oss-date` (browsers may not set `Date`).
+ * Checks the Authorization header of a bucket request. The Date position holds
+ * `x-oss-date` when one arrived (browsers may not set `Date`), else the `Date` header; a
+ * signature over the other one is taken too.
  * The key is tried as it stands in the path and percent-decoded.
  * @param {{ method: string, headers: Record<string, string | string[] | undefined>,
  *   bucket: string, rawKey: string, keyId: string, secret: string, now?: number }} req
@@ -75,23 +83,44 @@ function verifyOssRequest(req) {
   const h = req.headers;
   const auth = typeof h.authorization === 'string' ? h.authorization : '';
   const m = /^OSS ([^:\s]+):(\S+)$/.exec(auth);
-  if (!m) return { ok: false, code: 'AccessDenied', message: 'Authorization header is missing or malformed.' };
+  if (!m)
+    return {
+      ok: false,
+      code: 'AccessDenied',
+      message: 'Authorization header is missing or malformed.',
+    };
   if (m[1] !== req.keyId) {
-    return { ok: false, code: 'InvalidAccessKeyId', message: 'The OSS Access Key Id you provided does not exist in our records.' };
+    return {
+      ok: false,
+      code: 'InvalidAccessKeyId',
+      message: 'The OSS Access Key Id you provided does not exist in our records.',
+    };
   }
-  const dates = [h.date, h['x-oss-date']].filter(
+  const dates = [h['x-oss-date'], h.date].filter(
     /** @returns {d is string} */ (d) => typeof d === 'string' && d !== '',
   );
   if (dates.length === 0) {
-    return { ok: false, code: 'AccessDenied', message: 'OSS authentication requires a valid Date.' };
+    return {
+      ok: false,
+      code: 'AccessDenied',
+      message: 'OSS authentication requires a valid Date.',
+    };
   }
-  const when = Date.parse(dates[0]);
+  const when = parseDate(dates[0]);
   const now = req.now ?? Date.now();
   if (Number.isNaN(when)) {
-    return { ok: false, code: 'AccessDenied', message: 'OSS authentication requires a valid Date.' };
+    return {
+      ok: false,
+      code: 'AccessDenied',
+      message: 'OSS authentication requires a valid Date.',
+    };
   }
   if (Math.abs(now - when) > MAX_SKEW_MS) {
-    return { ok: false, code: 'RequestTimeTooSkewed', message: 'The difference between the request time and the current time is too large.' };
+    return {
+      ok: false,
+      code: 'RequestTimeTooSkewed',
+      message: 'The difference between the request time and the current time is too large.',
+    };
   }
   let decoded = req.rawKey;
   try {

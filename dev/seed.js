@@ -85,8 +85,10 @@ function createState(seed = {}, origin = 'https://localhost:8443') {
   /** @type {Map<number, any>} */ const addresses = new Map();
   /** @type {Map<number, any>} */ const comments = new Map();
   /** @type {Map<number, any>} */ const refunds = new Map();
-  /** @type {Map<string, { body: Buffer, contentType: string, time: number }>} */ const objects = new Map();
-  /** @type {Map<string, { code: string, sentAt: number, expires: number, attempts: number }>} */ const sms = new Map();
+  /** @type {Map<string, { body: Buffer, contentType: string, time: number }>} */ const objects =
+    new Map();
+  /** @type {Map<string, { code: string, sentAt: number, expires: number, attempts: number }>} */ const sms =
+    new Map();
   /** @type {Map<string, number>} */ const verifiedMobiles = new Map(); // mobile -> until
   /** @type {Map<string, string>} */ const lastSms = new Map(); // mobile -> last code sent
   /** @type {Set<string>} */ const favourites = new Set(); // `${userId}:${productId}`
@@ -167,7 +169,8 @@ function createState(seed = {}, origin = 'https://localhost:8443') {
         isDefault: skuCount === 1 ? 1 : (index === 2 ? v === 1 : v === 0) ? 1 : 0,
         discountPrice: v === 0 ? discountPrice : discountPrice * 2,
         price: v === 0 ? price : price * 2,
-        specification: v === 0 ? '适用人群：行动不便、术后及慢病居家人群' : '适用人群：需连续两次上门的家庭',
+        specification:
+          v === 0 ? '适用人群：行动不便、术后及慢病居家人群' : '适用人群：需连续两次上门的家庭',
         productResources: [
           {
             resourceUrl: img(`product-${id}`),

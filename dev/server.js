@@ -205,7 +205,11 @@ async function createDemoServer(options = {}) {
     send(
       res,
       status,
-      { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers },
+      {
+        'content-type': 'application/json; charset=utf-8',
+        'cache-control': 'no-store',
+        ...headers,
+      },
       JSON.stringify(json),
     );
   }
@@ -235,7 +239,8 @@ async function createDemoServer(options = {}) {
     if (!header) return { auth: /** @type {const} */ ('none'), user: null };
     const m = /^Bearer\s+(\S+)$/i.exec(header);
     const entry = m ? state.tokens.get(m[1]) : undefined;
-    if (!entry || entry.expires < state.now()) return { auth: /** @type {const} */ ('invalid'), user: null };
+    if (!entry || entry.expires < state.now())
+      return { auth: /** @type {const} */ ('invalid'), user: null };
     const user = state.users.get(entry.userId) ?? null;
     return { auth: user ? /** @type {const} */ ('valid') : /** @type {const} */ ('invalid'), user };
   }
@@ -264,10 +269,12 @@ async function createDemoServer(options = {}) {
       } catch {
         return null;
       }
-      if (path.basename(file) === 'index.html') body = Buffer.from(injectGlobals(body.toString('utf8')));
+      if (path.basename(file) === 'index.html')
+        body = Buffer.from(injectGlobals(body.toString('utf8')));
       fileCache.set(file, body);
     }
-    const type = CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (path.extname(file).toLowerCase())];
+    const type =
+      CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (path.extname(file).toLowerCase())];
     return { body, type: type ?? 'application/octet-stream', name: path.basename(file) };
   }
 
@@ -299,14 +306,20 @@ async function createDemoServer(options = {}) {
         status: 0,
         ...e,
       });
-      if (requestLog.length > REQUEST_LOG_LIMIT) requestLog.splice(0, requestLog.length - REQUEST_LOG_LIMIT);
+      if (requestLog.length > REQUEST_LOG_LIMIT)
+        requestLog.splice(0, requestLog.length - REQUEST_LOG_LIMIT);
     };
 
     // The bucket host: <bucket>.localhost
     if (hostName.endsWith('.localhost')) {
       const raw = await readBody(req, BUCKET_BODY_LIMIT);
       if (raw === null) {
-        send(res, 413, { 'content-type': 'application/xml' }, '<Error><Code>EntityTooLarge</Code></Error>');
+        send(
+          res,
+          413,
+          { 'content-type': 'application/xml' },
+          '<Error><Code>EntityTooLarge</Code></Error>',
+        );
         return;
       }
       const r = handleBucket({
@@ -357,9 +370,16 @@ async function createDemoServer(options = {}) {
         else send(res, status, { 'cache-control': 'no-store', ...reply.headers }, reply.body);
       } catch (e) {
         const err =
-          e instanceof ApiError ? e : new ApiError(500, '服务器开小差了，请稍后再试', 'server_error');
-        if (!(e instanceof ApiError)) print(`[demo] ${method} ${urlPath} failed: ${(e && /** @type {any} */ (e).stack) || e}`);
-        record({ body: body ?? (raw.length ? raw.toString('utf8') : undefined), auth, status: err.status });
+          e instanceof ApiError
+            ? e
+            : new ApiError(500, '服务器开小差了，请稍后再试', 'server_error');
+        if (!(e instanceof ApiError))
+          print(`[demo] ${method} ${urlPath} failed: ${(e && /** @type {any} */ (e).stack) || e}`);
+        record({
+          body: body ?? (raw.length ? raw.toString('utf8') : undefined),
+          auth,
+          status: err.status,
+        });
         /** @type {Record<string, string>} */
         const headers = {};
         if (err.status === 401 && found.route.auth) {
@@ -371,9 +391,14 @@ async function createDemoServer(options = {}) {
     }
     if (found && 'allowed' in found) {
       record({ status: 405 });
-      sendJson(res, 405, { error: 'method_not_allowed', error_description: '请求方法不支持' }, {
-        allow: found.allowed.join(', '),
-      });
+      sendJson(
+        res,
+        405,
+        { error: 'method_not_allowed', error_description: '请求方法不支持' },
+        {
+          allow: found.allowed.join(', '),
+        },
+      );
       return;
     }
 
@@ -385,7 +410,13 @@ async function createDemoServer(options = {}) {
     const picture = /^\/demo\/img\/([a-z0-9-]+)\.png$/.exec(urlPath);
     if (picture) {
       const png = demoPicture(picture[1]);
-      if (png) send(res, 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' }, png);
+      if (png)
+        send(
+          res,
+          200,
+          { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+          png,
+        );
       else sendJson(res, 404, { error: 'not_found', error_description: '图片不存在' });
       return;
     }
@@ -405,11 +436,17 @@ async function createDemoServer(options = {}) {
 
     const file = staticFile(urlPath === '/' ? '/index.html' : urlPath);
     if (file) {
-      send(res, 200, { 'content-type': file.type, 'cache-control': 'no-cache' }, method === 'HEAD' ? undefined : file.body);
+      send(
+        res,
+        200,
+        { 'content-type': file.type, 'cache-control': 'no-cache' },
+        method === 'HEAD' ? undefined : file.body,
+      );
       return;
     }
     // A path of the app itself (no file extension) gets the page, so a reload works.
-    const wantsPage = String(req.headers.accept ?? '').includes('text/html') && !path.extname(urlPath);
+    const wantsPage =
+      String(req.headers.accept ?? '').includes('text/html') && !path.extname(urlPath);
     const index = wantsPage ? staticFile('/index.html') : null;
     if (index) {
       send(res, 200, { 'content-type': index.type, 'cache-control': 'no-cache' }, index.body);
@@ -422,7 +459,8 @@ async function createDemoServer(options = {}) {
   const server = https.createServer({ key, cert }, (req, res) => {
     handle(req, res).catch((e) => {
       print(`[demo] request failed: ${e?.stack ?? e}`);
-      if (!res.headersSent) sendJson(res, 500, { error: 'server_error', error_description: '服务器开小差了' });
+      if (!res.headersSent)
+        sendJson(res, 500, { error: 'server_error', error_description: '服务器开小差了' });
       else res.end();
     });
   });
@@ -469,8 +507,11 @@ async function createDemoServer(options = {}) {
       if (!user) throw new Error(`no demo account for ${mobile}`);
       return issueToken(state, user).access_token;
     },
-    /** back to fresh records (and, when given, another seed); the log is emptied too */
-    reset: (/** @type {import('./seed').SeedOptions | undefined} */ nextSeed) => {
+    /**
+     * Back to fresh records (and, when given, another seed); the log is emptied too.
+     * @param {import('./seed').SeedOptions} [nextSeed]
+     */
+    reset(nextSeed) {
       if (nextSeed) seed = nextSeed;
       state = createState(seed, origin);
       requestLog = [];

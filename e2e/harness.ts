@@ -141,7 +141,10 @@ export class App {
 
   async waitForText(text: string, opts: TextOptions = {}): Promise<void> {
     try {
-      await this.text(text, opts).waitFor({ state: 'visible', timeout: opts.timeout ?? DEFAULT_WAIT_MS });
+      await this.text(text, opts).waitFor({
+        state: 'visible',
+        timeout: opts.timeout ?? DEFAULT_WAIT_MS,
+      });
     } finally {
       this.check();
     }
@@ -178,7 +181,11 @@ export class App {
   }
 
   /** Types into the input with this placeholder, replacing what it held. */
-  async fillByPlaceholder(placeholder: string, value: string, opts: TextOptions = {}): Promise<void> {
+  async fillByPlaceholder(
+    placeholder: string,
+    value: string,
+    opts: TextOptions = {},
+  ): Promise<void> {
     try {
       await this.page
         .getByPlaceholder(placeholder, { exact: opts.exact ?? true })
@@ -211,12 +218,14 @@ export class App {
 
   /** The API requests that reached the demo server, optionally only those to a path. */
   requests(filter?: { method?: string; path?: string | RegExp }): RequestLogEntry[] {
-    return this.demo.requests().filter(
-      (r) =>
-        (!filter?.method || r.method === filter.method) &&
-        (!filter?.path ||
-          (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
-    );
+    return this.demo
+      .requests()
+      .filter(
+        (r) =>
+          (!filter?.method || r.method === filter.method) &&
+          (!filter?.path ||
+            (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
+      );
   }
 
   /** Waits for a request to a path to have reached the demo server, and gives the last one. */
@@ -229,7 +238,8 @@ export class App {
       const found = this.requests(filter);
       if (found.length) return found[found.length - 1];
       this.check();
-      if (Date.now() > until) throw new Error(`no ${filter.method ?? ''} ${filter.path} request arrived`);
+      if (Date.now() > until)
+        throw new Error(`no ${filter.method ?? ''} ${filter.path} request arrived`);
       await new Promise((r) => setTimeout(r, 50));
     }
   }

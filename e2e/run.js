@@ -29,7 +29,14 @@ function sourceStamp(settings) {
   for (const dir of ['src', 'assets']) {
     if (fs.existsSync(path.join(root, dir))) walk(path.join(root, dir));
   }
-  for (const f of ['index.ts', 'app.json', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js']) {
+  for (const f of [
+    'index.ts',
+    'app.json',
+    'app.config.ts',
+    'package-lock.json',
+    'babel.config.js',
+    'metro.config.js',
+  ]) {
     if (fs.existsSync(path.join(root, f))) files.push(path.join(root, f));
   }
   for (const f of files.sort()) {

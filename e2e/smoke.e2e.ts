@@ -30,7 +30,11 @@ describe('start-up', () => {
       const g = globalThis as { API_DOMAIN?: string; TOKEN_DOMAIN?: string };
       return { api: g.API_DOMAIN, token: g.TOKEN_DOMAIN, host: location.host };
     });
-    expect(globals).toEqual({ api: globals.host, token: globals.host, host: `localhost:${demo.port}` });
+    expect(globals).toEqual({
+      api: globals.host,
+      token: globals.host,
+      host: `localhost:${demo.port}`,
+    });
     // the home tab loads its product lists from this origin
     const list = await app.waitForRequest({ method: 'GET', path: '/ec/product/list' });
     expect(list.host).toBe(`localhost:${demo.port}`);

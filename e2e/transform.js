@@ -20,6 +20,12 @@ module.exports = {
     return { code: out.outputText };
   },
   getCacheKey(source, filename) {
-    return crypto.createHash('sha1').update(self).update(ts.version).update(filename).update(source).digest('hex');
+    return crypto
+      .createHash('sha1')
+      .update(self)
+      .update(ts.version)
+      .update(filename)
+      .update(source)
+      .digest('hex');
   },
 };

@@ -12,6 +12,7 @@ const SETTINGS = [
   ['EXPO_PUBLIC_OSS_BASE_URL', 'public https base address of the bucket'],
   ['EXPO_PUBLIC_WEB_BASE_URL', 'https base address of the product web pages'],
   ['EXPO_PUBLIC_SERVICE_PHONE', 'customer-service telephone number'],
+  ['EXPO_PUBLIC_CONSULT_PHONE', 'consultation telephone number (service details)'],
 ];
 
 function missingSettings(env = process.env) {

@@ -11,6 +11,7 @@ const TEST_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_OSS_BASE_URL: 'https://oss.test.local',
   EXPO_PUBLIC_WEB_BASE_URL: 'https://web.test.local',
   EXPO_PUBLIC_SERVICE_PHONE: '400-000-0000',
+  EXPO_PUBLIC_CONSULT_PHONE: '400-000-0001',
 };
 for (const [k, v] of Object.entries(TEST_SETTINGS)) {
   if (process.env[k] === undefined) process.env[k] = v;

@@ -34,7 +34,11 @@ function checkClient(ctx, clientSecret) {
     throw new ApiError(415, '请求格式应为表单', 'invalid_request');
   }
   const f = ctx.body ?? {};
-  if (f.client_id !== CLIENT_ID || typeof f.client_secret !== 'string' || !sameSecret(f.client_secret, clientSecret)) {
+  if (
+    f.client_id !== CLIENT_ID ||
+    typeof f.client_secret !== 'string' ||
+    !sameSecret(f.client_secret, clientSecret)
+  ) {
     throw new ApiError(401, 'Bad client credentials', 'invalid_client');
   }
   if (f.tenant !== TENANT) throw new ApiError(400, '租户不存在', 'invalid_request');
@@ -112,7 +116,8 @@ function accountRoutes({ clientSecret, print }) {
       if (f.grant_type !== 'password') {
         throw new ApiError(400, 'Unsupported grant type', 'unsupported_grant_type');
       }
-      if (!f.username || !f.password) throw new ApiError(400, '用户名或密码不能为空', 'invalid_request');
+      if (!f.username || !f.password)
+        throw new ApiError(400, '用户名或密码不能为空', 'invalid_request');
       const user = findUser(ctx.state, f.username);
       if (!user || !checkPassword(f.password, user.passwordHash)) {
         throw new ApiError(401, '用户名或密码错误', 'invalid_grant');
@@ -122,7 +127,8 @@ function accountRoutes({ clientSecret, print }) {
 
     route('POST', '/oauth/mobile/token', (ctx) => {
       const f = checkClient(ctx, clientSecret);
-      if (!f.mobile || !f.code) throw new ApiError(400, '手机号或验证码不能为空', 'invalid_request');
+      if (!f.mobile || !f.code)
+        throw new ApiError(400, '手机号或验证码不能为空', 'invalid_request');
       if (!MOBILE.test(f.mobile)) throw new ApiError(400, '手机号格式不正确', 'invalid_request');
       const user = findUser(ctx.state, f.mobile);
       if (!user) throw new ApiError(400, '该手机号未注册', 'invalid_grant');
@@ -163,7 +169,8 @@ function accountRoutes({ clientSecret, print }) {
     route('POST', '/v1/user/user/registry', (ctx) => {
       const b = requireRecord(ctx.body);
       const { username, password, phone, displayName } = b;
-      if (typeof username !== 'string' || !MOBILE.test(username)) throw badRequest('手机号格式不正确');
+      if (typeof username !== 'string' || !MOBILE.test(username))
+        throw badRequest('手机号格式不正确');
       if (phone !== undefined && phone !== username) throw badRequest('手机号不一致');
       if (typeof password !== 'string' || password === '') throw badRequest('密码不能为空');
       if (password.length > 64) throw badRequest('密码过长');
@@ -178,7 +185,8 @@ function accountRoutes({ clientSecret, print }) {
           id: ctx.state.newId(),
           username,
           phone: username,
-          displayName: typeof displayName === 'string' && displayName ? displayName.slice(0, 40) : username,
+          displayName:
+            typeof displayName === 'string' && displayName ? displayName.slice(0, 40) : username,
           avatar: ctx.state.img('avatar'),
           authorities: ['ROLE_USER'],
           passwordHash: hashPassword(password),

@@ -1,5 +1,15 @@
 // The user's address book and the district lookup.
-const { badRequest, notFound, route, paging, page, idOf, requireRecord, requiredText, MOBILE } = require('../core');
+const {
+  badRequest,
+  notFound,
+  route,
+  paging,
+  page,
+  idOf,
+  requireRecord,
+  requiredText,
+  MOBILE,
+} = require('../core');
 
 const AUTH = { auth: true };
 
@@ -23,7 +33,12 @@ function addressFields(b) {
     mobile: requiredText(b.mobile, 'mobile', 20),
   };
   if (!MOBILE.test(fields.mobile)) throw badRequest('手机号格式不正确');
-  if (b.isDefault !== undefined && typeof b.isDefault !== 'boolean' && b.isDefault !== 0 && b.isDefault !== 1) {
+  if (
+    b.isDefault !== undefined &&
+    typeof b.isDefault !== 'boolean' &&
+    b.isDefault !== 0 &&
+    b.isDefault !== 1
+  ) {
     throw badRequest('isDefault 参数错误');
   }
   return fields;
@@ -85,7 +100,8 @@ function addressRoutes() {
       '/user/userAdress/add',
       (ctx) => {
         const b = requireRecord(ctx.body);
-        if (b.id !== undefined && b.id !== null && b.id !== '') throw badRequest('新增地址不能带 id');
+        if (b.id !== undefined && b.id !== null && b.id !== '')
+          throw badRequest('新增地址不能带 id');
         const fields = addressFields(b);
         const first = ownAddresses(ctx).length === 0;
         const address = {
@@ -108,7 +124,8 @@ function addressRoutes() {
       (ctx) => {
         const b = requireRecord(ctx.body);
         const address = ctx.state.addresses.get(idOf(b.id, 'id'));
-        if (!address || address.userId !== ctx.user.id || address.deleted) throw notFound('地址不存在');
+        if (!address || address.userId !== ctx.user.id || address.deleted)
+          throw notFound('地址不存在');
         const fields = addressFields(b);
         Object.assign(address, fields);
         if (b.isDefault === true || b.isDefault === 1) makeDefault(ctx, address);
@@ -122,7 +139,8 @@ function addressRoutes() {
       '/user/userAdress/:id',
       (ctx) => {
         const address = ctx.state.addresses.get(idOf(ctx.params.id, 'id'));
-        if (!address || address.userId !== ctx.user.id || address.deleted) throw notFound('地址不存在');
+        if (!address || address.userId !== ctx.user.id || address.deleted)
+          throw notFound('地址不存在');
         return { json: addressVo(address) };
       },
       AUTH,
@@ -136,10 +154,13 @@ function addressRoutes() {
       const d = loadDivisions();
       let rows;
       if (id === '0') rows = d.provinces.map((p) => ({ ...p, pid: '0' }));
-      else if (id.length === 2) rows = d.cities.filter((c) => c.provinceCode === id).map((c) => ({ ...c, pid: id }));
-      else if (id.length === 4) rows = d.areas.filter((a) => a.cityCode === id).map((a) => ({ ...a, pid: id }));
+      else if (id.length === 2)
+        rows = d.cities.filter((c) => c.provinceCode === id).map((c) => ({ ...c, pid: id }));
+      else if (id.length === 4)
+        rows = d.areas.filter((a) => a.cityCode === id).map((a) => ({ ...a, pid: id }));
       else rows = [];
-      if (rows.length === 0 && id !== '0' && !d.areas.some((a) => a.code === id)) throw notFound('地区不存在');
+      if (rows.length === 0 && id !== '0' && !d.areas.some((a) => a.code === id))
+        throw notFound('地区不存在');
       return {
         json: rows.map((r) => ({ code: r.code, districtName: r.name, pid: r.pid })),
       };

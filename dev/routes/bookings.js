@@ -1,6 +1,19 @@
 // Home-visit appointments: booking a paid order, lists by status, details, the
 // cancellation penalty, cancelling and confirming a finished visit; and evaluations.
-const { badRequest, notFound, route, paging, page, idOf, wholeNumber, optionalText, requireRecord, requiredText, pictureListText, dateTime } = require('../core');
+const {
+  badRequest,
+  notFound,
+  route,
+  paging,
+  page,
+  idOf,
+  wholeNumber,
+  optionalText,
+  requireRecord,
+  requiredText,
+  pictureListText,
+  dateTime,
+} = require('../core');
 const { addBooking } = require('../seed');
 const { commentVo } = require('./products');
 
@@ -50,7 +63,8 @@ function bookingRoutes() {
         if (order.orderStatus === 2) throw badRequest('该订单已预约');
         if (line.orderDetailStatus !== 1) throw badRequest('该服务已申请售后，不能预约');
         const address = ctx.state.addresses.get(idOf(b.addressId, 'addressId'));
-        if (!address || address.userId !== ctx.user.id || address.deleted) throw notFound('地址不存在');
+        if (!address || address.userId !== ctx.user.id || address.deleted)
+          throw notFound('地址不存在');
         const time = wholeNumber(b.time, 'time');
         if (time <= 0) throw badRequest('预约时间不正确');
         const tool = b.tool === undefined ? 0 : wholeNumber(b.tool, 'tool');
@@ -87,7 +101,12 @@ function bookingRoutes() {
       AUTH,
     ),
 
-    route('GET', '/booking/bookingMessage/:id', (ctx) => ({ json: bookingVo(ownBooking(ctx, ctx.params.id)) }), AUTH),
+    route(
+      'GET',
+      '/booking/bookingMessage/:id',
+      (ctx) => ({ json: bookingVo(ownBooking(ctx, ctx.params.id)) }),
+      AUTH,
+    ),
 
     route(
       'GET',
@@ -127,7 +146,8 @@ function bookingRoutes() {
       '/booking/bookingMessage/user/finish/:id',
       (ctx) => {
         const booking = ownBooking(ctx, ctx.params.id);
-        if (booking.status !== 2 || Number(booking.isFinish) !== 1) throw badRequest('服务尚未完成，不能确认');
+        if (booking.status !== 2 || Number(booking.isFinish) !== 1)
+          throw badRequest('服务尚未完成，不能确认');
         booking.status = 3;
         booking.isFinish = 0;
         booking.isComment = 0;

@@ -2,7 +2,16 @@
 // request log, and moving an appointment along as the clinic would.
 const crypto = require('node:crypto');
 
-const { ApiError, badRequest, notFound, route, requireRecord, idOf, wholeNumber, MOBILE } = require('../core');
+const {
+  ApiError,
+  badRequest,
+  notFound,
+  route,
+  requireRecord,
+  idOf,
+  wholeNumber,
+  MOBILE,
+} = require('../core');
 const alipay = require('../alipay');
 const { markPaid } = require('../seed');
 
@@ -20,7 +29,9 @@ function demoRoutes({ orderStringKey, requestLog, clearRequestLog }) {
       if (!read) {
         throw new ApiError(400, '订单信息无效', 'invalid_order_string');
       }
-      const order = [...ctx.state.orders.values()].find((o) => o.orderNo === read.orderNo && !o.deleted);
+      const order = [...ctx.state.orders.values()].find(
+        (o) => o.orderNo === read.orderNo && !o.deleted,
+      );
       if (!order) throw notFound('订单不存在');
       if (order.orderStatus !== 0) {
         return { json: { resultStatus: '5000', result: '', memo: '重复请求' } };
@@ -34,7 +45,12 @@ function demoRoutes({ orderStringKey, requestLog, clearRequestLog }) {
       return {
         json: {
           resultStatus: '9000',
-          result: alipay.paymentResult({ orderNo: order.orderNo, totalAmount: read.totalAmount, tradeNo, now }),
+          result: alipay.paymentResult({
+            orderNo: order.orderNo,
+            totalAmount: read.totalAmount,
+            tradeNo,
+            now,
+          }),
           memo: '',
         },
       };

@@ -1,6 +1,18 @@
 // Service orders: list by status, details, order lines with their after-sale data,
 // patient records, deletion, creation, refund requests and the signed Alipay order string.
-const { badRequest, notFound, route, paging, page, idOf, optionalText, requireRecord, requiredText, pictureListText, wholeNumber } = require('../core');
+const {
+  badRequest,
+  notFound,
+  route,
+  paging,
+  page,
+  idOf,
+  optionalText,
+  requireRecord,
+  requiredText,
+  pictureListText,
+  wholeNumber,
+} = require('../core');
 const { addOrder } = require('../seed');
 const alipay = require('../alipay');
 
@@ -54,7 +66,9 @@ function orderVo(state, order) {
     orderStatus: order.orderStatus,
     createDate: order.createDate,
     orderAmountTotal: order.orderAmountTotal,
-    orderDetailVos: order.lineIds.map((/** @type {number} */ id) => orderDetailVo(state.orderLines.get(id))),
+    orderDetailVos: order.lineIds.map((/** @type {number} */ id) =>
+      orderDetailVo(state.orderLines.get(id)),
+    ),
   };
 }
 
@@ -97,7 +111,12 @@ function orderRoutes({ orderStringKey }) {
       AUTH,
     ),
 
-    route('GET', '/ec/order/:id', (ctx) => ({ json: orderVo(ctx.state, ownOrder(ctx, ctx.params.id)) }), AUTH),
+    route(
+      'GET',
+      '/ec/order/:id',
+      (ctx) => ({ json: orderVo(ctx.state, ownOrder(ctx, ctx.params.id)) }),
+      AUTH,
+    ),
 
     route(
       'DELETE',
@@ -201,7 +220,8 @@ function orderRoutes({ orderStringKey }) {
         const productNum = wholeNumber(b.productNum, 'productNum');
         if (productNum < 1 || productNum > line.number) throw badRequest('退款数量不正确');
         const refunt = wholeNumber(b.refunt, 'refunt');
-        if (refunt < 0 || refunt > line.discountAmount * productNum) throw badRequest('退款金额不正确');
+        if (refunt < 0 || refunt > line.discountAmount * productNum)
+          throw badRequest('退款金额不正确');
         const reason = requiredText(b.refuntReason, 'refuntReason', 100);
         const description = optionalText(b.refuntDescription, 'refuntDescription', 1000);
         const urls = pictureListText(b.refuntUrl, 'refuntUrl');
@@ -212,7 +232,13 @@ function orderRoutes({ orderStringKey }) {
           refuntUrl: urls,
         });
         const id = ctx.state.newId();
-        ctx.state.refunds.set(id, { id, orderDetailId: line.id, refunt, productNum, time: ctx.state.now() });
+        ctx.state.refunds.set(id, {
+          id,
+          orderDetailId: line.id,
+          refunt,
+          productNum,
+          time: ctx.state.now(),
+        });
         return { json: { code: 0, msg: '提交成功', data: id } };
       },
       AUTH,
@@ -242,4 +268,3 @@ function orderRoutes({ orderStringKey }) {
 }
 
 module.exports = { orderRoutes, orderVo, ownOrder, ownLine };
-

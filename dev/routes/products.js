@@ -29,7 +29,12 @@ function productRoutes() {
       const all = [...ctx.state.products.values()].filter(
         (prod) => prod.listed && filters.every(([k, v]) => prod[k] === v),
       );
-      return { json: page(all.map((prod) => productVo(ctx, prod)), p) };
+      return {
+        json: page(
+          all.map((prod) => productVo(ctx, prod)),
+          p,
+        ),
+      };
     }),
 
     route('GET', '/ec/product/:id', (ctx) => {

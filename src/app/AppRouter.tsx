@@ -1,10 +1,198 @@
-import { Text, View } from 'react-native';
+// The app's one navigation structure: a root stack holding the tab frame (home, service,
+// personal centre) beside every stack scene of the scene table, with the toast host and
+// the dialog host above every scene and the status bar hidden. Screens never use the
+// navigation library themselves: they open scenes through ./router.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useFocusEffect,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, type ReactElement } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
-export function AppRouter() {
+import { DialogHost } from '../components/DialogHost';
+import { ToastHost } from '../components/ToastHost';
+import { colors } from '../components/theme';
+import type { SceneProps } from './sceneProps';
+import { back, flushPending, installDemoHook, navigationRef, type SceneParams } from './router';
+import {
+  INITIAL_SCENE,
+  SCENE_WITH_BAR,
+  SCREENS_READING_ID,
+  STACK_SCENES,
+  TAB_SCENES,
+  TABS_ROUTE,
+  type SceneEntry,
+} from './scenes';
+import { screenRegistry } from './screenRegistry';
+import { TabIconHome } from './TabIconHome';
+
+installDemoHook();
+
+const READS_ID = new Set<string>(SCREENS_READING_ID);
+
+/** the screen's properties from the route's parameters */
+export function sceneProps(screen: string, params: SceneParams | undefined): SceneProps {
+  const props: SceneParams = { ...(params ?? {}) };
+  if (READS_ID.has(screen)) props.id = props.id ?? '000';
+  return props as SceneProps;
+}
+
+type RouteLike = { route: { params?: object } };
+
+function sceneComponent(entry: SceneEntry): (props: RouteLike) => ReactElement {
+  const Screen = screenRegistry[entry.screen];
+  if (!Screen) throw new Error(`no screen ${entry.screen} for scene ${entry.key}`);
+  function Scene({ route }: RouteLike) {
+    return <Screen {...sceneProps(entry.screen, route.params as SceneParams | undefined)} />;
+  }
+  Scene.displayName = `Scene(${entry.key})`;
+  return Scene;
+}
+
+const STACK_COMPONENTS = STACK_SCENES.map((entry) => ({ entry, component: sceneComponent(entry) }));
+const TAB_COMPONENTS = TAB_SCENES.map((entry) => ({ entry, component: sceneComponent(entry) }));
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const BACK_ICON = require('../assets/img/service/icon_back_black.png');
+
+/** the router's own bar, shown on the login scene only: 44 high, white, no title */
+function RouterBar(_props: NativeStackHeaderProps) {
   return (
-    <View>
-      <Text>qmz</Text>
+    <View style={styles.bar} testID="router-bar">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={10}
+        onPress={back}
+        style={styles.barBack}
+      >
+        <Image source={BACK_ICON} style={styles.barBackIcon} />
+      </Pressable>
     </View>
   );
 }
+
+/** The tab frame is the bottom of the app once started: on its first tab the back key
+ *  leaves the app instead of returning to the splash screen beneath it. */
+function useBackLeavesApp() {
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        const frame = navigationRef.getRootState()?.routes.find((r) => r.name === TABS_ROUTE);
+        if ((frame?.state?.index ?? 0) > 0) return false;
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => sub.remove();
+    }, []),
+  );
+}
+
+function TabFrame() {
+  useBackLeavesApp();
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.tabTint,
+        tabBarInactiveTintColor: colors.tabGrey,
+        tabBarLabelPosition: 'below-icon',
+        tabBarStyle: styles.tabBar,
+        tabBarItemStyle: styles.tabItem,
+        tabBarLabelStyle: styles.tabLabel,
+        sceneStyle: styles.scene,
+      }}
+    >
+      {TAB_COMPONENTS.map(({ entry, component }) => (
+        <Tabs.Screen
+          key={entry.key}
+          name={entry.key}
+          component={component}
+          options={{
+            title: entry.title,
+            tabBarLabel: entry.title,
+            tabBarButtonTestID: `tab-${entry.key}`,
+            tabBarIcon: ({ focused }) => <TabIconHome title={entry.title} focused={focused} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff' },
+};
+
+export function AppRouter() {
+  return (
+    <View style={styles.app}>
+      <StatusBar hidden />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={flushPending}
+        theme={theme}
+        documentTitle={{ formatter: (options) => options?.title || 'qmz' }}
+      >
+        <Stack.Navigator
+          initialRouteName={INITIAL_SCENE}
+          screenOptions={{ headerShown: false, contentStyle: styles.scene }}
+        >
+          <Stack.Screen name={TABS_ROUTE} component={TabFrame} options={{ title: '' }} />
+          {STACK_COMPONENTS.map(({ entry, component }) => (
+            <Stack.Screen
+              key={entry.key}
+              name={entry.key}
+              component={component}
+              options={
+                entry.key === SCENE_WITH_BAR
+                  ? { title: entry.title, headerShown: true, header: RouterBar }
+                  : { title: entry.title }
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+      <DialogHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1, backgroundColor: '#fff' },
+  scene: { backgroundColor: '#fff' },
+  bar: {
+    height: 44,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    shadowOpacity: 0,
+    elevation: 0,
+    borderBottomWidth: 0,
+  },
+  barBack: { width: 32, height: 44, justifyContent: 'center' },
+  barBackIcon: { width: 22, height: 22 },
+  tabBar: {
+    backgroundColor: '#fff',
+    height: 58,
+    borderTopWidth: 0.6,
+    borderTopColor: colors.tabBorder,
+  },
+  tabItem: { backgroundColor: '#fff', height: 58, paddingTop: 5, paddingBottom: 5 },
+  tabLabel: { fontSize: 14 },
+});
+
 export default AppRouter;

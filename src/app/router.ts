@@ -1,17 +1,11 @@
 // Opening scenes by key. Screens and effect workers call `open` and `back` only; nothing
 // else touches the navigation library. A record's fields arrive as the screen's
 // properties, a bare value arrives as `data`.
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { settings } from '../config/settings';
 import logger from '../services/logger';
-import { INITIAL_SCENE, isSceneKey, isTabKey, TABS_ROUTE } from './scenes';
+import { isSceneKey, isTabKey, TABS_ROUTE } from './scenes';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -39,22 +33,17 @@ export function flushPending(): void {
   for (const run of queued) run();
 }
 
-type RootRoutes = NavigationState['routes'] | PartialState<NavigationState>['routes'];
-
-/** The tab frame with tab `key` chosen. When the stack holds the tab frame, the stack goes
- *  back to it; otherwise the frame is pushed, and the splash screen beneath it, an entry
- *  that is never returned to, is dropped so the back key does not land on it again. */
+/** The tab frame with tab `key` chosen: the stack goes back to the tab frame when it holds
+ *  one, else the frame is pushed on top (at start, over the splash screen, whose consent
+ *  dialog stays up until its own buttons close it). */
 function openTab(key: string, params: SceneParams | undefined) {
-  const state = navigationRef.getRootState();
-  const routes: RootRoutes = state?.routes ?? [];
+  const routes = navigationRef.getRootState()?.routes ?? [];
   const nested = { screen: key, params, merge: true };
   if (routes.some((r) => r.name === TABS_ROUTE)) {
     navigationRef.dispatch(StackActions.popTo(TABS_ROUTE, nested));
-    return;
+  } else {
+    navigationRef.dispatch(StackActions.push(TABS_ROUTE, nested));
   }
-  const kept = routes.filter((r) => r.name !== INITIAL_SCENE);
-  const next = [...kept, { name: TABS_ROUTE, params: nested }];
-  navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next } as never));
 }
 
 export function open(key: string, param?: unknown): void {

@@ -14,6 +14,8 @@ export interface Settings {
   ossBaseUrl: string;
   webBaseUrl: string;
   servicePhone: string;
+  /** the consultation number that the service details dial */
+  consultPhone: string;
   /** true only in the demo build: payment goes through the demo stand-in */
   demo: boolean;
 }
@@ -30,6 +32,7 @@ const env = {
   ossBaseUrl: process.env.EXPO_PUBLIC_OSS_BASE_URL,
   webBaseUrl: process.env.EXPO_PUBLIC_WEB_BASE_URL,
   servicePhone: process.env.EXPO_PUBLIC_SERVICE_PHONE,
+  consultPhone: process.env.EXPO_PUBLIC_CONSULT_PHONE,
   demo: process.env.EXPO_PUBLIC_DEMO,
 };
 
@@ -45,5 +48,6 @@ export const settings: Settings = {
   ossBaseUrl: env.ossBaseUrl ?? '',
   webBaseUrl: env.webBaseUrl ?? '',
   servicePhone: env.servicePhone ?? '',
+  consultPhone: env.consultPhone ?? '',
   demo: env.demo === '1' || env.demo === 'true',
 };

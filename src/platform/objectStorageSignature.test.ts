@@ -26,8 +26,16 @@ describe('SHA-1 and HMAC-SHA1 written for the phone', () => {
 
   it.each([
     // RFC 2202 test cases 2, 3 and 6 (a key longer than one block)
-    [utf8('Jefe'), utf8('what do ya want for nothing?'), 'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79'],
-    [new Uint8Array(20).fill(0xaa), new Uint8Array(50).fill(0xdd), '125d7342b9ac11cd91a39af48aa17b4f63f175d3'],
+    [
+      utf8('Jefe'),
+      utf8('what do ya want for nothing?'),
+      'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79',
+    ],
+    [
+      new Uint8Array(20).fill(0xaa),
+      new Uint8Array(50).fill(0xdd),
+      '125d7342b9ac11cd91a39af48aa17b4f63f175d3',
+    ],
     [
       new Uint8Array(80).fill(0xaa),
       utf8('Test Using Larger Than Block-Size Key - Hash Key First'),
@@ -77,9 +85,9 @@ describe('the header signature', () => {
       'PUT\nODBGOERFMDMzQTczRUY3NUE3NzA5QzdFNUYzMDQxNEM=\ntext/html\nThu, 17 Nov 2005 18:49:58 GMT\n' +
         'x-oss-magic:abracadabra\nx-oss-meta-author:foo@bar.com\n/oss-example/nelson',
     );
-    expect(authorization('44CF9590006BF252F707', 'OtxrzxIsfpFjA7SwPzILwy8Bw21TLhquhboDYROV', req)).toBe(
-      'OSS 44CF9590006BF252F707:26NBxoKdsyly4EDv6inkoDft/yA=',
-    );
+    expect(
+      authorization('44CF9590006BF252F707', 'OtxrzxIsfpFjA7SwPzILwy8Bw21TLhquhboDYROV', req),
+    ).toBe('OSS 44CF9590006BF252F707:26NBxoKdsyly4EDv6inkoDft/yA=');
   });
 
   it('leaves out headers that are not x-oss-*, and is empty without any', () => {

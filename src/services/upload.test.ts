@@ -1,7 +1,13 @@
-import type * as objectStorage from '../platform/objectStorage';
-import type { ObjectStorageClient } from '../platform/objectStorage';
+import { createObjectStorageClient, type ObjectStorageClient } from '../platform/objectStorage';
 import { objectKey, objectUrl, setStorageClient, upload } from './upload';
 
+jest.mock('../platform/objectStorage', () => {
+  const actual = jest.requireActual('../platform/objectStorage');
+  return { ...actual, createObjectStorageClient: jest.fn(actual.createObjectStorageClient) };
+});
+
+/** how the upload module set its storage client up when it loaded */
+const setUpWith = jest.mocked(createObjectStorageClient).mock.calls[0];
 const T = 1767225600123;
 
 describe('the object key', () => {
@@ -20,7 +26,9 @@ describe('the object key', () => {
   });
 
   it('is addressed under the public base address', () => {
-    expect(objectUrl(`assist/IMG_0001-${T}.jpg`)).toBe(`https://oss.test.local/assist/IMG_0001-${T}.jpg`);
+    expect(objectUrl(`assist/IMG_0001-${T}.jpg`)).toBe(
+      `https://oss.test.local/assist/IMG_0001-${T}.jpg`,
+    );
     expect(objectUrl('assist/照片 1-5.jpeg')).toBe(
       'https://oss.test.local/assist/%E7%85%A7%E7%89%87%201-5.jpeg',
     );
@@ -29,20 +37,28 @@ describe('the object key', () => {
 
 describe('upload', () => {
   const asyncUpload = jest.fn<Promise<void>, [string, string, string]>();
+  let log: jest.SpyInstance;
   beforeEach(() => {
     asyncUpload.mockReset();
     setStorageClient({ asyncUpload } as ObjectStorageClient);
     jest.spyOn(Date, 'now').mockReturnValue(T);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('stores the picked file in the configured bucket and yields its key', async () => {
     asyncUpload.mockResolvedValue();
-    const key = await upload({ path: 'assist', fileData: { uri: 'file:///p/IMG_7.jpg', fileName: 'IMG_7.jpg' } });
+    const key = await upload({
+      path: 'assist',
+      fileData: { uri: 'file:///p/IMG_7.jpg', fileName: 'IMG_7.jpg' },
+    });
     expect(key).toBe(`assist/IMG_7-${T}.jpg`);
-    expect(asyncUpload).toHaveBeenCalledWith('test-bucket', `assist/IMG_7-${T}.jpg`, 'file:///p/IMG_7.jpg');
+    expect(asyncUpload).toHaveBeenCalledWith(
+      'test-bucket',
+      `assist/IMG_7-${T}.jpg`,
+      'file:///p/IMG_7.jpg',
+    );
   });
 
   it.each([
@@ -57,7 +73,7 @@ describe('upload', () => {
   it('never writes the storage key pair to the log', async () => {
     asyncUpload.mockResolvedValue();
     await upload({ path: 'assist', fileData: { uri: 'file:///a.jpg', fileName: 'a.jpg' } });
-    const written = JSON.stringify(jest.mocked(console.log).mock.calls);
+    const written = JSON.stringify(log.mock.calls);
     expect(written).not.toContain('testAccessKeySecret');
     expect(written).not.toContain('testAccessKeyIdAB');
   });
@@ -65,13 +81,7 @@ describe('upload', () => {
 
 describe('the storage client set-up at start', () => {
   it('uses the configured key pair and endpoint, 3 retries, 30 s per request and one day overall', () => {
-    let create: jest.SpyInstance | undefined;
-    jest.isolateModules(() => {
-      const fresh: typeof objectStorage = require('../platform/objectStorage');
-      create = jest.spyOn(fresh, 'createObjectStorageClient');
-      require('./upload');
-    });
-    expect(create).toHaveBeenCalledWith(
+    expect(setUpWith).toEqual([
       {
         accessKeyId: 'testAccessKeyIdAB',
         accessKeySecret: 'testAccessKeySecret',
@@ -81,6 +91,6 @@ describe('the storage client set-up at start', () => {
         timeoutIntervalForResource: 86400,
       },
       undefined,
-    );
+    ]);
   });
 });

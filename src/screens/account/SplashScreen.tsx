@@ -1,7 +1,135 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+// The first screen of every start: the brand picture with three promises and, over it,
+// the consent dialog for the service agreement and the privacy policy. Nothing of the
+// consent is kept; 1000 ms after the screen was created the home tab opens, whatever the
+// dialog shows and whatever was opened meanwhile.
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
+import { FixWidthView } from '../../components/FixWidthView';
+import { colors } from '../../components/theme';
+
+const BRAND = require('../../assets/img/home/zhutitu.png');
+const TICK = require('../../assets/img/home/icon_duihao.png');
+
+export const SPLASH_DELAY_MS = 1000;
+const PROMISES = ['机构认证', '专业医师', '品质保证'];
 
 export function SplashScreen(_props: SceneProps) {
-  return <ScenePlaceholder title="闪屏页" />;
+  const [modalVisible, setModalVisible] = useState(true);
+  const [width] = useState(() => Dimensions.get('window').width);
+  const started = useRef(false);
+
+  // scrollBar: one timer per screen, started at creation and never cancelled
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    setTimeout(() => open('home'), SPLASH_DELAY_MS);
+  }, []);
+
+  const openDocument = (scene: 'agreement' | 'privacyAgreement') => {
+    open(scene);
+    setModalVisible(false);
+  };
+
+  return (
+    <FixWidthView>
+      <View style={styles.page} testID="splash-screen">
+        <Image source={BRAND} style={styles.brand} resizeMode="contain" />
+        <View style={styles.promises}>
+          {PROMISES.map((p) => (
+            <View key={p} style={styles.promise}>
+              <Image source={TICK} style={styles.tick} />
+              <Text style={styles.promiseText}>{p}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={() => {}}>
+        <View style={styles.backdrop}>
+          <View style={[styles.dialog, { width: width - 40 }]} testID="consent-dialog">
+            <View style={styles.titleBand}>
+              <Text style={styles.title}>服务协议和隐私政策</Text>
+            </View>
+            <View style={styles.body}>
+              <Text style={styles.paragraph}>
+                {'请您务必审阅、充分理解"服务协议"和"隐私政策"各条款，包括但不限于:' +
+                  '为了向您提供即时通讯、内容分享等服务，我们需要收集您的设备信息、操作日志等个人信息。' +
+                  '您可在"设置"中查看、变更、删除个人信息并管理您的授权。'}
+              </Text>
+              <Text style={[styles.paragraph, styles.second]}>
+                您可阅读
+                <Text style={styles.link} onPress={() => openDocument('agreement')}>
+                  《服务协议》
+                </Text>
+                和
+                <Text style={styles.link} onPress={() => openDocument('privacyAgreement')}>
+                  《隐私政策》
+                </Text>
+                {'了解详细信息。如您同意，请点击"同意"开始接受我们的服务。'}
+              </Text>
+            </View>
+            <View style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setModalVisible(false)}
+                style={[styles.button, styles.outlined]}
+              >
+                <Text style={styles.outlinedText}>暂不使用</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setModalVisible(false)}
+                style={[styles.button, styles.filled]}
+              >
+                <Text style={styles.filledText}>同意</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </FixWidthView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
+  brand: { width: 300, height: 290, marginTop: 120 },
+  promises: { flexDirection: 'row', justifyContent: 'center', marginTop: 36 },
+  promise: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
+  tick: { width: 14, height: 14, marginRight: 4 },
+  promiseText: { fontSize: 14, color: colors.grey },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { height: 346, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  titleBand: { height: 54, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.title },
+  body: { flex: 1, paddingHorizontal: 20 },
+  paragraph: { fontSize: 14, lineHeight: 22, color: '#666' },
+  second: { marginTop: 8 },
+  link: { color: colors.teal },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  button: {
+    width: '47%',
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: 1, borderColor: colors.teal },
+  outlinedText: { fontSize: 15, color: colors.teal },
+  filled: { backgroundColor: colors.teal },
+  filledText: { fontSize: 15, color: '#fff' },
+});
+
 export default SplashScreen;

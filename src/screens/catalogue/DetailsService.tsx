@@ -1,7 +1,219 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function DetailsService(_props: SceneProps) {
-  return <ScenePlaceholder title="服务详情" />;
+import { open } from '../../app/router';
+import type { SceneProps } from '../../app/sceneProps';
+import { FixWidthView } from '../../components/FixWidthView';
+import { formatPrice } from '../../components/formatPrice';
+import { PageHeader } from '../../components/PageHeader';
+import { BADGE_SETS, ProductTypeBadge } from '../../components/ProductTypeBadge';
+import { colors } from '../../components/theme';
+import { settings } from '../../config/settings';
+import { Carousel } from '../../platform/carousel';
+import { callMerchant } from '../../platform/dial';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { product } from '../../store/product/actions';
+import type { ProductDetails, ProductSKUVo, ProductVo } from '../../store/product/types';
+import { DescriptionBlocks } from './descriptionBlocks';
+import { DetailsBottomBar, FloatingMenu, InsuranceNotice, PopulationSheet } from './detailsParts';
+
+const img = {
+  more: require('../../assets/img/service/icon_more_black.png'),
+  banner: require('../../assets/img/service/banner.jpg'),
+  arrow: require('../../assets/img/service/icon_jiantou.png'),
+};
+
+type DetailsServiceProps = SceneProps<{ booking: ProductVo }>;
+
+/** the chosen SKU, or undefined for the empty record of a slice that has loaded no product */
+export function chosenSku(sku: ProductSKUVo | Record<string, never> | undefined) {
+  return sku && Object.keys(sku).length > 0 ? (sku as ProductSKUVo) : undefined;
 }
+
+export function DetailsService({ booking }: DetailsServiceProps) {
+  const dispatch = useAppDispatch();
+  const { productDetailsData, selectSKUVo, banner } = useAppSelector((s) => s.Product);
+  const [modalSyrq, setModalVisible] = useState(true);
+  const [modalTishi, setModalTishi] = useState(false);
+  const [category, setCategory] = useState(false);
+  const [width] = useState(() => Dimensions.get('window').width);
+
+  const bookingId = booking?.id;
+  useEffect(() => {
+    if (bookingId !== undefined && bookingId !== null) {
+      dispatch(product.productDetails.pend({ productId: bookingId }));
+    }
+  }, [dispatch, bookingId]);
+
+  const details: Partial<ProductDetails> = productDetailsData || {};
+  const sku = chosenSku(selectSKUVo);
+  const pictures = banner && banner.length > 0 ? banner : undefined;
+  // the notice's button acts only on the product this screen was opened for
+  const onView =
+    details.id !== undefined &&
+    (bookingId === undefined || String(details.id) === String(bookingId));
+
+  const closeMenu = () => {
+    setCategory(false);
+    return false;
+  };
+
+  const onKnown = () => {
+    setModalTishi(false);
+    if (onView) open('serviceInfo', { productId: details.id });
+  };
+
+  return (
+    <FixWidthView testID="details-service">
+      <PageHeader
+        title="服务详"
+        look="plain"
+        rightIcon={img.more}
+        onRightPress={() => setCategory(true)}
+      />
+      <ScrollView
+        style={styles.page}
+        onTouchStart={closeMenu}
+        onTouchMove={closeMenu}
+        onStartShouldSetResponderCapture={closeMenu}
+        onResponderTerminationRequest={() => {
+          setCategory(false);
+          return true;
+        }}
+        testID="details-content"
+      >
+        <Carousel
+          width={351}
+          height={150}
+          autoplay
+          infinite
+          style={styles.carousel}
+          testID="details-carousel"
+        >
+          {pictures ? (
+            pictures.map((p, i) => (
+              <Image
+                key={`${String(p.id)}-${i}`}
+                source={{ uri: p.url }}
+                style={styles.banner}
+                testID="banner-picture"
+              />
+            ))
+          ) : (
+            <Image source={img.banner} style={styles.banner} testID="banner-default" />
+          )}
+        </Carousel>
+
+        <View style={styles.block}>
+          <View style={styles.priceRow}>
+            <View style={styles.offerTag}>
+              <Text style={styles.offerText}>限时优惠</Text>
+            </View>
+            {sku ? (
+              <Text style={styles.priceLine}>
+                <Text style={styles.discount}>{`¥${formatPrice(sku.discountPrice)}/次`}</Text>
+                <Text style={styles.price}>{`  ¥${formatPrice(sku.price)}/次`}</Text>
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.nameRow}>
+            <ProductTypeBadge code={details.categoryId} codes={BADGE_SETS.detailsService} />
+            <Text style={styles.name}>{details.productName}</Text>
+          </View>
+          {details.introduce ? <Text style={styles.intro}>{details.introduce}</Text> : null}
+        </View>
+
+        {sku ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.population}
+            onPress={() => setModalVisible(true)}
+          >
+            <Text style={styles.populationLabel}>适宜人群</Text>
+            <Text numberOfLines={1} style={styles.populationText}>
+              {sku.specification}
+            </Text>
+            <Image source={img.arrow} style={styles.arrow} />
+          </Pressable>
+        ) : null}
+
+        <View style={styles.sectionHead}>
+          <View style={styles.sectionRule} />
+          <Text style={styles.sectionTitle}>服务详情</Text>
+          <View style={styles.sectionRule} />
+        </View>
+        {details.productDescripition ? (
+          <DescriptionBlocks blocks={details.productDescripition} />
+        ) : (
+          <Image source={img.banner} style={styles.noDescription} testID="description-default" />
+        )}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+
+      {category ? (
+        <View style={styles.menuHolder} pointerEvents="box-none">
+          <FloatingMenu />
+        </View>
+      ) : null}
+
+      <DetailsBottomBar
+        onCall={() => void callMerchant(settings.consultPhone)}
+        onBuy={() => setModalTishi(true)}
+      />
+      <PopulationSheet
+        visible={modalSyrq}
+        width={width}
+        specification={sku?.specification}
+        onDone={() => setModalVisible(false)}
+      />
+      <InsuranceNotice visible={modalTishi} waiting={!onView} onKnown={onKnown} />
+    </FixWidthView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  carousel: { alignSelf: 'center', marginTop: 10, borderRadius: 8, overflow: 'hidden' },
+  banner: { width: 351, height: 150 },
+  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  offerTag: {
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 2,
+    backgroundColor: colors.red,
+  },
+  offerText: { fontSize: 12, color: '#fff' },
+  priceLine: { marginLeft: 10 },
+  discount: { fontSize: 22, fontWeight: 'bold', color: colors.orange },
+  price: { fontSize: 13, color: colors.greyLight, textDecorationLine: 'line-through' },
+  nameRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginLeft: 6, fontSize: 17, fontWeight: 'bold', color: colors.title },
+  intro: { marginTop: 6, fontSize: 13, lineHeight: 19, color: colors.grey },
+  population: {
+    marginTop: 10,
+    height: 48,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  populationLabel: { fontSize: 14, color: colors.greyLight },
+  populationText: { flex: 1, marginHorizontal: 12, fontSize: 14, color: colors.text },
+  arrow: { width: 14, height: 14 },
+  sectionHead: {
+    marginTop: 10,
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  sectionRule: { width: 60, height: 0.5, backgroundColor: '#ccc' },
+  sectionTitle: { marginHorizontal: 12, fontSize: 15, color: colors.title },
+  noDescription: { width: 351, height: 200, alignSelf: 'center' },
+  bottomSpace: { height: 12 },
+  menuHolder: { position: 'absolute', top: 46, right: 12 },
+});
+
 export default DetailsService;

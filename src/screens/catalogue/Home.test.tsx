@@ -88,7 +88,9 @@ describe('Home', () => {
     renderScreen(<Home />);
     const bar = () => screen.getByTestId('brand-bar');
     expect(bar()).toHaveStyle({ opacity: 0 });
-    fireEvent.scroll(screen.getByTestId('home-page'), { nativeEvent: { contentOffset: { y: 100 } } });
+    fireEvent.scroll(screen.getByTestId('home-page'), {
+      nativeEvent: { contentOffset: { y: 100 } },
+    });
     expect(bar()).toHaveStyle({ opacity: 0.5 });
     fireEvent.scroll(screen.getByTestId('home-page'), { nativeEvent: { contentOffset: { y: 0 } } });
     expect(bar()).toHaveStyle({ opacity: 0 });

@@ -63,7 +63,8 @@ export function Home(_props: SceneProps) {
   const { homeRecommend } = useAppSelector((s) => s.Product);
   const { userInfo } = useAppSelector((s) => s.User);
   const barOpacity = useRef(new Animated.Value(0)).current;
-  const avatar = typeof userInfo?.avatar === 'string' && userInfo.avatar ? userInfo.avatar : undefined;
+  const avatar =
+    typeof userInfo?.avatar === 'string' && userInfo.avatar ? userInfo.avatar : undefined;
   const recommended = pageList(homeRecommend);
 
   useEffect(() => {
@@ -114,7 +115,11 @@ export function Home(_props: SceneProps) {
           </View>
         </ImageBackground>
 
-        <Pressable accessibilityRole="button" style={styles.article} onPress={() => open('article')}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.article}
+          onPress={() => open('article')}
+        >
           <Image source={img.article} style={styles.articleIcon} />
           <Text style={styles.articleLabel}>医学常识</Text>
           <Text numberOfLines={1} style={styles.articleTitle}>
@@ -123,7 +128,14 @@ export function Home(_props: SceneProps) {
           <Image source={img.articlePicture} style={styles.articlePicture} />
         </Pressable>
 
-        <Carousel width={348} height={120} autoplay infinite style={styles.carousel} testID="home-carousel">
+        <Carousel
+          width={348}
+          height={120}
+          autoplay
+          infinite
+          style={styles.carousel}
+          testID="home-carousel"
+        >
           <Pressable accessibilityRole="button" onPress={() => open('agreement')}>
             <Image source={img.banner1} style={styles.banner} testID="home-banner-1" />
           </Pressable>
@@ -159,7 +171,11 @@ export function Home(_props: SceneProps) {
                 testID="recommend-card"
               >
                 {picture ? (
-                  <Image source={{ uri: picture }} style={styles.cardPicture} testID="product-picture" />
+                  <Image
+                    source={{ uri: picture }}
+                    style={styles.cardPicture}
+                    testID="product-picture"
+                  />
                 ) : (
                   <View style={styles.cardPicture} />
                 )}
@@ -234,10 +250,21 @@ const styles = StyleSheet.create({
   articleLabel: { marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: colors.title },
   articleTitle: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.text },
   articlePicture: { width: 60, height: 36, marginHorizontal: 6 },
-  carousel: { alignSelf: 'center', marginTop: 12, marginBottom: 12, borderRadius: 6, overflow: 'hidden' },
+  carousel: {
+    alignSelf: 'center',
+    marginTop: 12,
+    marginBottom: 12,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   banner: { width: 348, height: 120 },
   band: { height: 8, backgroundColor: colors.page },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 14 },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 14,
+  },
   medal: { width: 20, height: 20 },
   sectionTitle: { marginLeft: 6, fontSize: 17, fontWeight: 'bold', color: colors.title },
   sectionSub: { marginLeft: 8, fontSize: 12, color: colors.greyLight },

@@ -70,7 +70,11 @@ export function AddBankCard(_props: SceneProps) {
             scene="agreement"
           />
         </View>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => setModalFail(true)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => setModalFail(true)}
+        >
           <Text style={styles.buttonText}>验证并绑定</Text>
         </Pressable>
         <Text style={styles.banks}>查看支持银行</Text>

@@ -1,7 +1,15 @@
 // The message centre: two categories and five sample messages. Nothing is loaded, kept or
 // marked read, so the dots and tags are the same every time; every row opens the same
 // detail.
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';

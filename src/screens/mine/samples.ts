@@ -110,11 +110,46 @@ const COUPON_TEXT = '您有2张总价值300元的优惠券今日到期，请尽�
 const BALANCE_TEXT = '您完成的分享任务奖励6.00元已到账，请在钱包中查看余额变动明细。';
 
 export const SAMPLE_MESSAGES: SampleMessage[] = [
-  { category: '系统通知', title: '您的优惠券即将到期', text: COUPON_TEXT, time: SAMPLE_TIME, read: false, expired: false },
-  { category: '系统通知', title: '您的优惠券即将到期', text: COUPON_TEXT, time: SAMPLE_TIME, read: true, expired: false },
-  { category: '资产信息', title: '余额变动通知', text: BALANCE_TEXT, time: SAMPLE_TIME, read: false, expired: false },
-  { category: '资产信息', title: '余额变动通知', text: BALANCE_TEXT, time: SAMPLE_TIME, read: true, expired: false },
-  { category: '系统通知', title: '您的优惠券即将到期', text: COUPON_TEXT, time: SAMPLE_TIME, read: true, expired: true },
+  {
+    category: '系统通知',
+    title: '您的优惠券即将到期',
+    text: COUPON_TEXT,
+    time: SAMPLE_TIME,
+    read: false,
+    expired: false,
+  },
+  {
+    category: '系统通知',
+    title: '您的优惠券即将到期',
+    text: COUPON_TEXT,
+    time: SAMPLE_TIME,
+    read: true,
+    expired: false,
+  },
+  {
+    category: '资产信息',
+    title: '余额变动通知',
+    text: BALANCE_TEXT,
+    time: SAMPLE_TIME,
+    read: false,
+    expired: false,
+  },
+  {
+    category: '资产信息',
+    title: '余额变动通知',
+    text: BALANCE_TEXT,
+    time: SAMPLE_TIME,
+    read: true,
+    expired: false,
+  },
+  {
+    category: '系统通知',
+    title: '您的优惠券即将到期',
+    text: COUPON_TEXT,
+    time: SAMPLE_TIME,
+    read: true,
+    expired: true,
+  },
 ];
 
 export const SAMPLE_MESSAGE_DETAIL = {

@@ -1,7 +1,15 @@
 // Pieces the basic-information and account-security screens share: a 57-high row with its
 // label at the left, and the teal "确定" pill. "确定" has nothing to save on either screen.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { colors } from '../../components/theme';
 import { Toast } from '../../platform/toast';
@@ -42,7 +50,11 @@ export function Arrow() {
 
 export function ConfirmPill() {
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={() => Toast.info(NOT_OPEN)}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => Toast.info(NOT_OPEN)}
+    >
       <Text style={styles.buttonText}>确定</Text>
     </Pressable>
   );

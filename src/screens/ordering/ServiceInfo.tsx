@@ -1,7 +1,204 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function ServiceInfo(_props: SceneProps) {
-  return <ScenePlaceholder title="填写订单信息" />;
+import type { SceneProps } from '../../app/sceneProps';
+import { AgreementCheck } from '../../components/AgreementCheck';
+import { FixWidthView } from '../../components/FixWidthView';
+import { PageHeader } from '../../components/PageHeader';
+import { PictureGrid } from '../../components/PictureGrid';
+import { colors } from '../../components/theme';
+import { WheelPicker, type WheelPickerHandle } from '../../components/WheelPicker';
+import { Toast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { booking } from '../../store/booking/actions';
+import { order } from '../../store/order/actions';
+import { product } from '../../store/product/actions';
+import type { ProductDetails } from '../../store/product/types';
+import { chosenSku } from '../catalogue/DetailsService';
+import {
+  AGE_NOTICE,
+  ageNeedsNotice,
+  buildPatientInfo,
+  CARD_TYPE_OPTIONS,
+  initialPatientForm,
+  kitPrice,
+  patientFormError,
+  payableAmount,
+  SEX_OPTIONS,
+  type PatientForm,
+} from './orderForm';
+import { PillButton } from './PillButton';
+import {
+  Block,
+  ChoiceRow,
+  ChosenService,
+  DescriptionInput,
+  InputRow,
+  InsuranceLine,
+  PriceBlock,
+  RelationChips,
+  yuan,
+} from './serviceInfoBlocks';
+
+type ServiceInfoProps = SceneProps<{ productId: number | string }>;
+
+/** The order form: the chosen service, the patient's particulars, pictures and description. */
+export function ServiceInfo({ productId }: ServiceInfoProps) {
+  const dispatch = useAppDispatch();
+  const { selectSKUVo, productDetailsData, ingrInfo, fuliao, hasFuLiao } = useAppSelector(
+    (s) => s.Product,
+  );
+  const { tags, assistList } = useAppSelector((s) => s.Booking);
+  const [form, setForm] = useState<PatientForm>(initialPatientForm);
+  const [agreeItem, setAgreeItem] = useState(true);
+  const sexPicker = useRef<WheelPickerHandle>(null);
+  const cardTypePicker = useRef<WheelPickerHandle>(null);
+
+  const hasProductId = productId !== undefined && productId !== null && productId !== '';
+  useEffect(() => {
+    if (hasProductId) dispatch(product.productDetails.pend({ productId }));
+  }, [dispatch, hasProductId, productId]);
+
+  const details: Partial<ProductDetails> = productDetailsData || {};
+  const sku = chosenSku(selectSKUVo);
+  const payable = payableAmount(sku, ingrInfo, fuliao);
+  // an order goes out only for the product this form was opened for
+  const waiting = hasProductId && String(details.id) !== String(productId);
+
+  const set = <K extends keyof PatientForm>(key: K, value: PatientForm[K]) =>
+    setForm((f) => ({ ...f, [key]: value }));
+
+  const createOrder = () => {
+    const error = patientFormError(form);
+    if (error) {
+      Toast.fail(error);
+      return;
+    }
+    dispatch(order.createOrder.pend({ patientInfo: buildPatientInfo(form) }));
+  };
+
+  return (
+    <FixWidthView testID="service-info">
+      <PageHeader title="填写订单信息" look="plain" />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ChosenService
+          sku={sku}
+          categoryId={details.categoryId}
+          productName={details.productName}
+        />
+        <PriceBlock
+          sku={sku}
+          hasFuLiao={hasFuLiao}
+          fuliao={fuliao}
+          kitFee={kitPrice(ingrInfo)}
+          payable={payable}
+          onToggleKit={() => dispatch(product.selectFuliao())}
+        />
+        <InsuranceLine />
+        <Block title="患者基本信息">
+          <InputRow
+            label="患者姓名"
+            placeholder="请输患者姓名"
+            value={form.patientName}
+            onChangeText={(t) => set('patientName', t)}
+          />
+          <ChoiceRow
+            label="性别"
+            value={form.sex[0] ?? ''}
+            onPress={() => sexPicker.current?.showPicked(form.sex, SEX_OPTIONS)}
+          />
+          <InputRow
+            label="年龄"
+            placeholder="请输患者年龄大于6小于100"
+            value={form.age ?? ''}
+            maxLength={3}
+            numeric
+            onChangeText={(t) => set('age', t)}
+            onBlur={() => {
+              if (ageNeedsNotice(form.age)) Toast.info(AGE_NOTICE, 2);
+            }}
+          />
+          <ChoiceRow
+            label="证件类型"
+            value={form.cardType[0] ?? ''}
+            onPress={() => cardTypePicker.current?.showPicked(form.cardType, CARD_TYPE_OPTIONS)}
+          />
+          <InputRow
+            label="证件号码"
+            placeholder="输入患者证件号码"
+            value={form.idCard}
+            onChangeText={(t) => set('idCard', t)}
+          />
+        </Block>
+        <Block title="关系标签">
+          <RelationChips tags={tags} onSelect={(tag) => dispatch(booking.selectTag({ tag }))} />
+        </Block>
+        <Block title="上传辅助资料  " note="最多上传9张">
+          <Text style={styles.hint}>
+            请上传近期医嘱、病历、检验单等辅助资料，以便医生护士更全面了解您的情况。
+          </Text>
+          <PictureGrid
+            list={assistList}
+            limit={9}
+            tileSize={103}
+            perRow={3}
+            caption="上传图片"
+            deleteAssist={(id) => dispatch(booking.create.deleteAssist({ id }))}
+            uploadAssistList={(a) => dispatch(booking.create.uploadAssistList.pend(a))}
+          />
+        </Block>
+        <Block title="患者病情描述">
+          <DescriptionInput value={form.describe} onChangeText={(t) => set('describe', t)} />
+        </Block>
+      </ScrollView>
+      <View style={styles.agreement}>
+        <AgreementCheck
+          agreeItem={agreeItem}
+          agreeItemData={() => setAgreeItem((a) => !a)}
+          linkText="《松岩馆门诊居家护理服务合同》"
+          scene="serviceAgreement"
+          tickSize={18}
+        />
+      </View>
+      <View style={styles.bottomBar}>
+        <Text style={styles.amount} testID="payable-bar">
+          {sku ? yuan(payable) : ''}
+        </Text>
+        <PillButton
+          text="提交订单"
+          onPress={createOrder}
+          waiting={waiting}
+          style={styles.submit}
+          testID="submit-order"
+        />
+      </View>
+      <WheelPicker ref={sexPicker} callBackValue={(value) => set('sex', value)} />
+      <WheelPicker ref={cardTypePicker} callBackValue={(value) => set('cardType', value)} />
+    </FixWidthView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingBottom: 12 },
+  hint: { marginBottom: 6, fontSize: 12, lineHeight: 18, color: colors.greyLight },
+  agreement: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.page },
+  bottomBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderTopWidth: 0.5,
+    borderTopColor: colors.rule,
+    backgroundColor: '#fff',
+  },
+  amount: { fontSize: 22, fontWeight: 'bold', color: colors.orange },
+  submit: { width: 140 },
+});
+
 export default ServiceInfo;

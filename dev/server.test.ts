@@ -1,0 +1,129 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createDemoServer, GLOBALS_SCRIPT, injectGlobals } from './server';
+import { call, signIn, type DemoServer } from './testClient';
+
+let dist: string;
+let server: DemoServer;
+
+beforeAll(async () => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
+  fs.writeFileSync(
+    path.join(dist, 'index.html'),
+    '<!DOCTYPE html><html><head><title>qmz</title></head><body><script src="/_expo/app.js" defer></script></body></html>',
+  );
+  fs.mkdirSync(path.join(dist, '_expo'));
+  fs.writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(os.tmpdir(), 'demo-secret.txt'), 'secret');
+  server = await createDemoServer({ port: 0, distDir: dist, quiet: true });
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(dist, { recursive: true, force: true });
+  fs.rmSync(path.join(os.tmpdir(), 'demo-secret.txt'), { force: true });
+});
+beforeEach(() => server.reset());
+
+describe('the web build', () => {
+  it('sets the API and token hosts to the page origin before any bundle script', async () => {
+    const r = await call(server, 'GET', '/', { headers: { accept: 'text/html' } });
+    expect(r.status).toBe(200);
+    const globals = r.text.indexOf(GLOBALS_SCRIPT);
+    expect(globals).toBeGreaterThan(r.text.indexOf('<head>'));
+    expect(globals).toBeLessThan(r.text.indexOf('<script src='));
+    expect(GLOBALS_SCRIPT).toContain('window.API_DOMAIN=location.host');
+    expect(GLOBALS_SCRIPT).toContain('window.TOKEN_DOMAIN=location.host');
+  });
+
+  it('puts the script first in a page without a head', () => {
+    expect(injectGlobals('<body></body>')).toBe(GLOBALS_SCRIPT + '<body></body>');
+  });
+
+  it('serves the bundle files with their types', async () => {
+    const r = await call(server, 'GET', '/_expo/app.js');
+    expect(r.status).toBe(200);
+    expect(r.headers['content-type']).toContain('application/javascript');
+  });
+
+  it('answers an app path with the page, so a reload works', async () => {
+    const r = await call(server, 'GET', '/serviceNurse', { headers: { accept: 'text/html' } });
+    expect(r.status).toBe(200);
+    expect(r.text).toContain(GLOBALS_SCRIPT);
+  });
+
+  it.each(['/../demo-secret.txt', '/%2e%2e/demo-secret.txt', '/_expo/..%2f..%2fdemo-secret.txt'])(
+    'keeps %s inside the build folder',
+    async (p) => {
+      const r = await call(server, 'GET', p);
+      expect(r.text).not.toContain('secret');
+    },
+  );
+});
+
+describe('the API plumbing', () => {
+  it('answers an unknown path with 404 and a wrong method with 405', async () => {
+    const missing = await call(server, 'GET', '/ec/nothing/here');
+    expect(missing.status).toBe(404);
+    const wrong = await call(server, 'PATCH', '/ec/order');
+    expect(wrong.status).toBe(405);
+    expect(wrong.headers.allow).toBe('POST');
+  });
+
+  it('keeps a log of the requests that reached the API, with their bodies', async () => {
+    const token = await signIn(server);
+    await call(server, 'POST', '/user/userAdress/add', {
+      token,
+      json: {
+        province: '北京市',
+        city: '北京',
+        county: '平谷区',
+        detail: '府前街1号',
+        consignee: '王五',
+        mobile: '13600000000',
+      },
+    });
+    await call(server, 'GET', '/user/userAdress/select?pageNum=1&pageSize=10');
+    const log = await call(server, 'GET', '/demo/requests');
+    expect(log.json.map((e: any) => [e.method, e.path, e.status, e.auth])).toEqual([
+      ['POST', '/oauth/token', 200, 'none'],
+      ['POST', '/user/userAdress/add', 200, 'valid'],
+      ['GET', '/user/userAdress/select', 401, 'none'],
+    ]);
+    expect(log.json[1].body).toMatchObject({ detail: '府前街1号' });
+    expect(log.json[2].query).toEqual({ pageNum: '1', pageSize: '10' });
+    await call(server, 'DELETE', '/demo/requests');
+    expect(server.requests()).toEqual([]);
+  });
+
+  it('serves its placeholder pictures', async () => {
+    const r = await call(server, 'GET', '/demo/img/avatar.png');
+    expect(r.status).toBe(200);
+    expect(r.body.subarray(1, 4).toString()).toBe('PNG');
+  });
+});
+
+describe('the product web page', () => {
+  it('shows the product and a back button that posts goBack', async () => {
+    const product = [...server.state.products.values()].find((p) => p.listed);
+    const token = await signIn(server);
+    const r = await call(
+      server,
+      'GET',
+      `/productdetails?token=${encodeURIComponent(token)}&productId=${product.id}&`,
+    );
+    expect(r.status).toBe(200);
+    expect(r.text).toContain(product.productName);
+    expect(r.text).toContain('已登录');
+    expect(r.text).toContain("postMessage('goBack'");
+  });
+
+  it('writes what it shows escaped', async () => {
+    const product = [...server.state.products.values()].find((p) => p.listed);
+    product.productName = '<img src=x onerror=alert(1)>';
+    const r = await call(server, 'GET', `/productdetails?productId=${product.id}&`);
+    expect(r.text).not.toContain('<img src=x');
+    expect(r.text).toContain('未登录');
+  });
+});

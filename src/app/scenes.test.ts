@@ -1,0 +1,55 @@
+import {
+  INITIAL_SCENE,
+  isSceneKey,
+  isTabKey,
+  SCENE_WITH_BAR,
+  SCREENS_READING_ID,
+  STACK_SCENES,
+  TAB_SCENES,
+} from './scenes';
+import { screenRegistry } from './screenRegistry';
+
+const ALL = [...TAB_SCENES, ...STACK_SCENES];
+
+describe('scene table', () => {
+  it('holds three tabs in order and 67 stack scenes, every key once', () => {
+    expect(TAB_SCENES.map((t) => [t.key, t.title])).toEqual([
+      ['home', '首页'],
+      ['serviceNurse', '服务'],
+      ['gray', '我的'],
+    ]);
+    expect(STACK_SCENES).toHaveLength(67);
+    expect(new Set(ALL.map((s) => s.key)).size).toBe(70);
+    expect(INITIAL_SCENE).toBe('splashScreen');
+  });
+
+  it.each([
+    ['bokkingSuccess', '预约信息提交成功', 'BookingSuccess'],
+    ['address', '地址管理', 'AddressList'],
+    ['submission', '账号注册', 'Submission'],
+    ['afterInformation', '售后信息-后台审核/成功退款', 'AfterInformation'],
+    ['inquiryKong', '我的问诊-空状态', 'InquiryEmpty'],
+    ['myphysicianVisits', '我的问诊', 'MyPhysicianVisits'],
+    ['login', '', 'Login'],
+  ])('binds %s to its title and screen', (key, title, screenName) => {
+    expect(ALL.find((s) => s.key === key)).toEqual({ key, title, screen: screenName });
+  });
+
+  it('binds every scene to a registered screen, and only login shows the router bar', () => {
+    for (const s of ALL) expect(screenRegistry[s.screen]).toBeDefined();
+    expect(SCENE_WITH_BAR).toBe('login');
+    expect(STACK_SCENES.filter((s) => s.title === '').map((s) => s.key)).toEqual(['login']);
+    for (const name of SCREENS_READING_ID) expect(screenRegistry[name]).toBeDefined();
+  });
+
+  it.each([
+    ['mine', false, false],
+    ['recognizeSuccess', false, false],
+    ['constructor', false, false],
+    ['gray', true, true],
+    ['login', true, false],
+  ])('knows %s: scene %s, tab %s', (key, scene, tab) => {
+    expect(isSceneKey(key)).toBe(scene);
+    expect(isTabKey(key)).toBe(tab);
+  });
+});

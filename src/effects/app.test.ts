@@ -1,0 +1,63 @@
+import type { ObjectStorageClient } from '../platform/objectStorage';
+import { setStorageClient } from '../services/upload';
+import { app } from '../store/app/actions';
+import { settle, startEffects, stopEffects } from '../../test/dataEffects';
+
+jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+
+const T = 1767225600000;
+let env: Awaited<ReturnType<typeof startEffects>>;
+const asyncUpload = jest.fn<Promise<void>, [string, string, string]>();
+
+beforeEach(async () => {
+  env = await startEffects();
+  asyncUpload.mockReset();
+  setStorageClient({ asyncUpload } as ObjectStorageClient);
+  jest.spyOn(Date, 'now').mockReturnValue(T);
+});
+afterEach(stopEffects);
+
+const pick = (fileName: string) =>
+  app.create.uploadAssistList.pend({ fileData: { uri: `file:///cache/${fileName}`, fileName } });
+
+describe('uploading an evaluation picture', () => {
+  it('adds the stored picture with its key and public address', async () => {
+    asyncUpload.mockResolvedValue();
+    env.store.dispatch(pick('IMG_0001.jpg'));
+    await settle();
+    expect(asyncUpload).toHaveBeenCalledWith(
+      'test-bucket',
+      `assist/IMG_0001-${T}.jpg`,
+      'file:///cache/IMG_0001.jpg',
+    );
+    expect(env.store.getState().App.assistList).toEqual([
+      { id: `assist/IMG_0001-${T}.jpg`, url: `https://oss.test.local/assist/IMG_0001-${T}.jpg` },
+    ]);
+  });
+
+  it('adds pictures in the order their uploads complete, not the order they were picked', async () => {
+    let finishFirst: () => void = () => {};
+    asyncUpload.mockImplementationOnce(() => new Promise<void>((r) => (finishFirst = r)));
+    asyncUpload.mockResolvedValueOnce();
+    env.store.dispatch(pick('slow.jpg'));
+    env.store.dispatch(pick('fast.png'));
+    await settle();
+    finishFirst();
+    await settle();
+    expect(env.store.getState().App.assistList.map((p) => p.id)).toEqual([
+      `assist/fast-${T}.png`,
+      `assist/slow-${T}.jpg`,
+    ]);
+  });
+
+  it('a failed upload adds nothing, shows nothing, and the next pick still uploads', async () => {
+    asyncUpload.mockRejectedValueOnce(new Error('storage replied 403'));
+    asyncUpload.mockResolvedValueOnce();
+    env.store.dispatch(pick('a.jpg'));
+    await settle();
+    expect(env.store.getState().App.assistList).toEqual([]);
+    env.store.dispatch(pick('b.jpg'));
+    await settle();
+    expect(env.store.getState().App.assistList).toHaveLength(1);
+  });
+});

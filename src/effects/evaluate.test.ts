@@ -1,0 +1,118 @@
+import { open } from '../app/router';
+import { app } from '../store/app/actions';
+import { evaluate } from '../store/evaluate/actions';
+import { API, sentBodies, settle, startEffects, stopEffects, toasts } from '../../test/dataEffects';
+
+jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+
+let env: Awaited<ReturnType<typeof startEffects>>;
+beforeEach(async () => {
+  jest.mocked(open).mockClear();
+  env = await startEffects();
+});
+afterEach(stopEffects);
+
+const picture = { id: 'assist/p-1.jpg', url: 'https://oss.test.local/assist/p-1.jpg' };
+const evaluateAddInfo = {
+  bookingId: 11,
+  massage: '服务很好',
+  sati: 5,
+  doctorId: 3,
+  commentPicture: JSON.stringify([picture]),
+};
+
+describe('publishing an evaluation', () => {
+  beforeEach(() => {
+    env.store.dispatch(app.create.uploadAssistList.success({ assist: picture }));
+  });
+
+  it.each([200, '200'])(
+    'accepted (%j): sends it, clears the pictures and opens the published screen',
+    async (status) => {
+      env.api.onPost(`${API}/booking/comment`).reply(() => [Number(status), { ok: true }]);
+      env.store.dispatch(evaluate.evaluateAdd({ evaluateAddInfo }));
+      expect(toasts('loading')).toEqual(['加载中...']);
+      await settle();
+      expect(sentBodies(env.api, 'post')).toEqual([evaluateAddInfo]);
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(open).toHaveBeenCalledWith('publishSuccess');
+      expect(env.store.getState().App.assistList).toEqual([]);
+      expect(toasts()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a success status other than 200', 201, { error_description: '已评价' }, '已评价'],
+    [
+      'a failure status with a message',
+      400,
+      { error_description: '评价内容不合法' },
+      '评价内容不合法',
+    ],
+    ['a failure status without one', 500, 'oops', '抱歉，出错啦～'],
+  ])(
+    'refused with %s: shows why, stays, and keeps the pictures',
+    async (_what, status, body, text) => {
+      env.api.onPost(`${API}/booking/comment`).reply(status, body);
+      env.store.dispatch(evaluate.evaluateAdd({ evaluateAddInfo }));
+      await settle();
+      expect(open).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([text]);
+      expect(env.store.getState().App.assistList).toEqual([picture]);
+    },
+  );
+
+  it('without a reply: the loading toast goes, the pictures stay', async () => {
+    env.api.onPost(`${API}/booking/comment`).networkError();
+    env.store.dispatch(evaluate.evaluateAdd({ evaluateAddInfo }));
+    await settle();
+    expect(toasts()).toEqual(['抱歉，出错啦～']);
+    expect(env.store.getState().App.assistList).toEqual([picture]);
+  });
+});
+
+describe('the evaluations of a booking', () => {
+  const load = async (reply: [number, unknown], id: number | string = 11) => {
+    env.api
+      .onGet(`${API}/booking/comment/allList/${encodeURIComponent(String(id))}`)
+      .reply(...reply);
+    env.store.dispatch(evaluate.evaluateDetails.pend({ id }));
+    await settle();
+    return env.store.getState().Evaluate.evaluateDetailsData;
+  };
+
+  it('parses each entry’s pictures and leaves entries without pictures as they are', async () => {
+    const list = await load([
+      200,
+      [
+        { time: '2024-03-01 10:00:00', massage: '好', commentPicture: JSON.stringify([picture]) },
+        { time: '2024-03-02 10:00:00', massage: '一般', commentPicture: '' },
+        { time: '2024-03-03 10:00:00', massage: '无图' },
+      ],
+    ]);
+    expect(list).toEqual([
+      { time: '2024-03-01 10:00:00', massage: '好', commentPicture: [picture] },
+      { time: '2024-03-02 10:00:00', massage: '一般', commentPicture: '' },
+      { time: '2024-03-03 10:00:00', massage: '无图' },
+    ]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a booking without evaluations stores an empty list', async () => {
+    expect(await load([200, []])).toEqual([]);
+  });
+
+  it('percent-encodes the booking id in the path', async () => {
+    expect(await load([200, []], '1/../2')).toEqual([]);
+    expect(env.api.history.get[0].url).toBe(`${API}/booking/comment/allList/1%2F..%2F2`);
+  });
+
+  it.each([
+    ['a reply that is not a list', [200, { list: [] }]],
+    ['a picture text that is not JSON', [200, [{ massage: 'x', commentPicture: '[oops' }]]],
+  ] as [string, [number, unknown]][])('%s keeps what was held', async (_what, reply) => {
+    await load([200, [{ massage: 'earlier' }]]);
+    env.api.reset();
+    expect(await load(reply)).toEqual([{ massage: 'earlier' }]);
+  });
+});

@@ -1,0 +1,145 @@
+import { product } from '../store/product/actions';
+import type { ProductVo } from '../store/product/types';
+import { API, sentUrls, settle, startEffects, stopEffects } from '../../test/dataEffects';
+
+jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+
+let env: Awaited<ReturnType<typeof startEffects>>;
+beforeEach(async () => {
+  env = await startEffects();
+});
+afterEach(stopEffects);
+
+const page = { list: [{ id: 1, productName: '上门护理' }], pageNum: 1, total: 1, pageSize: 10 };
+
+describe('product pages', () => {
+  it.each([
+    ['homeRecommend', 'isRecommend=1&parentCategoryId=0'],
+    ['homeHomepage', 'isHomepage=1'],
+    ['doctorBookings', 'categoryId=1'],
+    ['nurseBookings', 'categoryId=2'],
+    ['physiotherapyBookings', 'categoryId=10'],
+    ['homeBookings', 'categoryId=9'],
+    ['anythingElse', ''],
+    ['toString', ''],
+  ])('%s asks with the filter %j and stores the page under its list type', async (type, filter) => {
+    env.api.onGet(/\/ec\/product\/list/).reply(200, page);
+    env.store.dispatch(product.getList.pend({ type, pageNum: 1, pageSize: 10 }));
+    await settle();
+    expect(sentUrls(env.api, 'get')).toEqual([
+      `${API}/ec/product/list?pageNum=1&pageSize=10&${filter}`,
+    ]);
+    expect(env.store.getState().Product[type]).toEqual(page);
+  });
+
+  it('a failed page load keeps the page held before, and the next load still works', async () => {
+    env.api.onGet(/\/ec\/product\/list/).replyOnce(500, {});
+    env.api.onGet(/\/ec\/product\/list/).replyOnce(200, page);
+    env.store.dispatch(product.getList.pend({ type: 'homeHomepage', pageNum: 1, pageSize: 10 }));
+    await settle();
+    expect(env.store.getState().Product.homeHomepage).toEqual({});
+    env.store.dispatch(product.getList.pend({ type: 'homeHomepage', pageNum: 1, pageSize: 10 }));
+    await settle();
+    expect(env.store.getState().Product.homeHomepage).toEqual(page);
+  });
+
+  it('percent-encodes the page values', async () => {
+    env.api.onGet(/\/ec\/product\/list/).reply(200, page);
+    env.store.dispatch(
+      product.getList.pend({ type: 'homeHomepage', pageNum: '1&x=2' as never, pageSize: 10 }),
+    );
+    await settle();
+    expect(sentUrls(env.api, 'get')[0]).toBe(
+      `${API}/ec/product/list?pageNum=1%26x%3D2&pageSize=10&isHomepage=1`,
+    );
+  });
+});
+
+describe('the product on view', () => {
+  const resource = (pics: { uid: string; url: string }[]) => ({
+    resourceUrl: 'https://img/main.png',
+    resourceBack: JSON.stringify(pics),
+  });
+  const item = (over: Partial<ProductVo> = {}): ProductVo => ({
+    id: 7,
+    productName: '护士上门',
+    productDescripition: JSON.stringify([{ tag: 'txt', children: '说明' }]),
+    productSKUVos: [
+      { id: 71, productResources: [resource([{ uid: 'a', url: 'https://img/a.png' }])] },
+      {
+        id: 72,
+        isDefault: 1,
+        productResources: [resource([{ uid: 'b', url: 'https://img/b.png' }])],
+      },
+    ],
+    ingr: '',
+    isFavorite: 1,
+    ...over,
+  });
+  const load = async (body: unknown) => {
+    env.api.onGet(`${API}/ec/product/7`).reply(200, body);
+    env.store.dispatch(product.productDetails.pend({ productId: 7 }));
+    await settle();
+    return env.store.getState().Product;
+  };
+
+  it('stores the product with its parsed description, the first variant’s pictures and the default variant', async () => {
+    const state = await load(item());
+    expect(state.productDetailsData).toMatchObject({
+      id: 7,
+      productDescripition: [{ tag: 'txt', children: '说明' }],
+    });
+    expect(state.banner).toEqual([{ id: 'a', url: 'https://img/a.png' }]);
+    expect(state.selectSKUVo).toMatchObject({ id: 72 });
+    expect(state.collectionData).toBe(1);
+    expect(state.ingrInfo).toBeNull();
+    expect(state.fuliao).toBe(false);
+  });
+
+  it('loads the kit the product names, then marks that a kit was seen', async () => {
+    const kit = { id: 'kit', productSKUVos: [{ id: 90, discountPrice: 300 }] };
+    env.api.onGet(`${API}/ec/product/product/K%2F1`).reply(200, kit);
+    const state = await load(item({ ingr: 'K/1' }));
+    expect(sentUrls(env.api, 'get')).toEqual([
+      `${API}/ec/product/7`,
+      `${API}/ec/product/product/K%2F1`,
+    ]);
+    expect(state).toMatchObject({ ingrInfo: kit, hasFuLiao: true, fuliao: true });
+  });
+
+  it('a null description gives no blocks', async () => {
+    const state = await load(item({ productDescripition: null }));
+    expect(state.productDetailsData).toMatchObject({ id: 7, productDescripition: null });
+  });
+
+  it.each([
+    ['no variant', { productSKUVos: [] }],
+    ['a first variant without a resource', { productSKUVos: [{ id: 1, productResources: [] }] }],
+    [
+      'a missing picture list',
+      { productSKUVos: [{ id: 1, productResources: [{ resourceUrl: 'x' }] }] },
+    ],
+    [
+      'a null picture list',
+      { productSKUVos: [{ id: 1, productResources: [{ resourceBack: null }] }] },
+    ],
+    [
+      'a picture list that is not JSON',
+      { productSKUVos: [{ id: 1, productResources: [{ resourceBack: '{oops' }] }] },
+    ],
+    ['a missing description', { productDescripition: undefined }],
+    ['a description that is not JSON', { productDescripition: 'plain words' }],
+  ])('a product with %s stores nothing: the screen keeps what it showed', async (_what, over) => {
+    await load(item());
+    env.api.reset();
+    const before = env.store.getState().Product;
+    const state = await load(item(over as Partial<ProductVo>));
+    expect(state).toBe(before);
+  });
+
+  it('an empty reply stores nothing and asks for no kit', async () => {
+    const state = await load('');
+    expect(state.productDetailsData).toBe('');
+    expect(env.api.history.get).toHaveLength(1);
+  });
+});

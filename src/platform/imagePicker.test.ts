@@ -1,0 +1,104 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import logger from '../services/logger';
+import { Dialogs } from './dialogs';
+import { choosePic, pickedFileName } from './imagePicker';
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const picker = jest.mocked(ImagePicker);
+
+/** waits until the picker shows a dialog, then presses its button `label` */
+async function answer(label: string) {
+  for (let i = 0; i < 20 && Dialogs.current().length === 0; i += 1) await Promise.resolve();
+  const [item] = Dialogs.current();
+  const index = item.buttons.findIndex((b) => b.text === label);
+  Dialogs.press(item.key, index);
+}
+
+afterEach(() => {
+  Dialogs.clearAll();
+  jest.clearAllMocks();
+});
+
+describe('choosePic', () => {
+  it('offers the camera and the album under its title', async () => {
+    const upload = jest.fn();
+    const done = choosePic(upload);
+    await Promise.resolve();
+    expect(Dialogs.current()[0]).toMatchObject({
+      kind: 'sheet',
+      title: '请选择图片来源',
+      buttons: [{ text: '拍照' }, { text: '相册图片' }, { text: '取消', style: 'cancel' }],
+    });
+    await answer('取消');
+    await done;
+  });
+
+  it.each([
+    ['拍照', 'launchCameraAsync'],
+    ['相册图片', 'launchImageLibraryAsync'],
+  ] as const)('hands a photo from %s to the upload as fileData', async (label, launcher) => {
+    picker[launcher].mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/IMG_0001.jpg', fileName: 'IMG_0001.jpg', width: 1, height: 1 }],
+    } as never);
+    const upload = jest.fn();
+    const done = choosePic(upload);
+    await answer(label);
+    await done;
+    expect(picker[launcher]).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
+    expect(upload).toHaveBeenCalledWith({
+      fileData: { uri: 'file:///cache/IMG_0001.jpg', fileName: 'IMG_0001.jpg' },
+    });
+  });
+
+  it('does nothing but log when the sheet or the picker is cancelled', async () => {
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => {});
+    const upload = jest.fn();
+    const first = choosePic(upload);
+    await answer('取消');
+    await first;
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    const second = choosePic(upload);
+    await answer('相册图片');
+    await second;
+    expect(upload).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith('用户取消了选择！');
+    expect(Dialogs.current()).toHaveLength(0);
+  });
+
+  it('shows the picker error in an alert and uploads nothing', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('no access'));
+    const upload = jest.fn();
+    const done = choosePic(upload);
+    await answer('相册图片');
+    for (let i = 0; i < 20 && Dialogs.current().length === 0; i += 1) await Promise.resolve();
+    expect(Dialogs.current()[0]).toMatchObject({ kind: 'alert', title: 'ImagePicker发生错误：no access' });
+    await answer('确定');
+    await done;
+    expect(upload).not.toHaveBeenCalled();
+  });
+});
+
+describe('pickedFileName', () => {
+  it.each([
+    [{ uri: 'file:///a/IMG_1.jpg', fileName: 'IMG_1.jpg' }, 'IMG_1.jpg'],
+    [{ uri: 'file:///data/cache/ImagePicker/3F2A.jpeg', fileName: null }, '3F2A.jpeg'],
+    [{ uri: 'file:///a/b.png?x=1', fileName: undefined }, 'b.png'],
+  ])('keeps the name with its extension: %j', (asset, name) => {
+    expect(pickedFileName(asset)).toBe(name);
+  });
+
+  it('makes a name with the picture type when none can be read', () => {
+    expect(pickedFileName({ uri: 'data:image/png;base64,AAA', mimeType: 'image/png' })).toMatch(
+      /^IMG_\d+\.png$/,
+    );
+    expect(pickedFileName({ uri: 'blob:abc', fileName: 'photo' })).toBe('photo.jpg');
+  });
+});

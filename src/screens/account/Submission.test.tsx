@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { open } from '../../app/router';
+import { auth } from '../../store/auth/actions';
+import { API, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
+import { renderScreen } from '../../../test/renderScreen';
+import { Submission } from './Submission';
+
+jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+
+const MOBILE = '13800138000';
+let env: Awaited<ReturnType<typeof startEffects>>;
+
+beforeEach(async () => {
+  jest.mocked(open).mockClear();
+  env = await startEffects();
+});
+afterEach(stopEffects);
+
+function submit(password: string, password2: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), password);
+  fireEvent.changeText(screen.getByPlaceholderText('再次输入密码'), password2);
+  fireEvent.press(screen.getByText('提交'));
+}
+
+describe('the two password fields', () => {
+  it.each([
+    ['both empty', '', '', '密码不能为空'],
+    ['the first empty', '', 'abc12345', '密码不能为空'],
+    ['different texts', 'abc12345', 'abc12346', '密码不相同！'],
+    ['the second empty', 'abc12345', '', '密码不相同！'],
+    ['a trailing blank in one', 'abc12345', 'abc12345 ', '密码不相同！'],
+  ])('refuses %s and sends nothing', (_c, password, password2, message) => {
+    const { dispatched } = renderScreen(<Submission data={MOBILE} />, { store: env.store });
+    submit(password, password2);
+    expect(toasts('fail')).toEqual([message]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    ['a short password', 'abc'],
+    ['letters only', 'abcdefgh'],
+  ])('sends %s: the hint is not enforced', (_c, password) => {
+    const { dispatched } = renderScreen(<Submission data={MOBILE} />, { store: env.store });
+    submit(password, password);
+    expect(dispatched).toEqual([auth.register({ password, mobile: MOBILE })]);
+    expect(screen.getByText('密码长度8-12位，应包含字母和数字')).toBeTruthy();
+  });
+
+  it('sends no number when opened without one', () => {
+    const { dispatched } = renderScreen(<Submission />, { store: env.store });
+    submit('abc12345', 'abc12345');
+    expect(dispatched).toHaveLength(1);
+    expect(dispatched[0]).toMatchObject({ type: auth.register.type });
+    expect((dispatched[0].payload as { mobile?: string }).mobile).toBeUndefined();
+  });
+
+  it('limits both fields to 12 characters and masks them', () => {
+    renderScreen(<Submission data={MOBILE} />, { store: env.store });
+    for (const p of ['请输入密码', '再次输入密码']) {
+      expect(screen.getByPlaceholderText(p).props).toMatchObject({
+        maxLength: 12,
+        secureTextEntry: true,
+      });
+    }
+  });
+});
+
+describe('after the registration', () => {
+  it.each([
+    [200, ['login']],
+    [500, []],
+  ])('a reply with status %s opens %j', async (status, scenes) => {
+    env.api.onPost(`${API}/v1/user/user/registry`).reply(status, {});
+    renderScreen(<Submission data={MOBILE} />, { store: env.store });
+    submit('abc12345', 'abc12345');
+    await settle();
+    expect(jest.mocked(open).mock.calls.map((c) => c[0])).toEqual(scenes);
+    expect(JSON.parse(env.api.history.post[0].data)).toEqual({
+      username: MOBILE,
+      password: 'abc12345',
+      phone: MOBILE,
+      displayName: MOBILE,
+      authorities: ['ROLE_USER'],
+    });
+  });
+});
+
+describe('leaving', () => {
+  it('the back icon opens home; the sign-in link opens login', () => {
+    renderScreen(<Submission data={MOBILE} />, { store: env.store });
+    fireEvent.press(screen.getByLabelText('返回'));
+    fireEvent.press(screen.getByText('已有账号，立即登录'));
+    expect(jest.mocked(open).mock.calls).toEqual([['home'], ['login']]);
+  });
+});

@@ -1,0 +1,66 @@
+// The pill-shaped buttons of the ordering screens. A button whose screen still waits for
+// the record it was opened for shows a spinner and stays dimmed; its tap does nothing.
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../components/theme';
+
+export function PillButton({
+  text,
+  onPress,
+  waiting = false,
+  outlined = false,
+  color = colors.teal,
+  style,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  waiting?: boolean;
+  outlined?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: waiting }}
+      onPress={() => {
+        if (!waiting) onPress();
+      }}
+      style={[
+        styles.pill,
+        outlined ? { borderColor: color, borderWidth: 1 } : { backgroundColor: color },
+        waiting && styles.waiting,
+        style,
+      ]}
+      testID={testID}
+    >
+      {waiting ? (
+        <ActivityIndicator size="small" color={outlined ? color : '#fff'} style={styles.spinner} />
+      ) : null}
+      <Text style={[styles.text, { color: outlined ? color : '#fff' }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  waiting: { opacity: 0.6 },
+  spinner: { marginRight: 6 },
+  text: { fontSize: 16 },
+});

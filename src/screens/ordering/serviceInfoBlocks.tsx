@@ -1,0 +1,302 @@
+// The blocks of the order form: the chosen service with its prices and kit row, the
+// patient rows, the relation chips and the picture and description blocks.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { formatPrice } from '../../components/formatPrice';
+import { TICKED, UNTICKED } from '../../components/AgreementCheck';
+import { BADGE_SETS, PackageCardTag, ProductTypeBadge } from '../../components/ProductTypeBadge';
+import { colors } from '../../components/theme';
+import type { RelationTag } from '../../store/booking/types';
+import type { ProductSKUVo } from '../../store/product/types';
+
+const img = {
+  arrow: require('../../assets/img/service/icon_jiantou.png'),
+  insurer: require('../../assets/img/order/zgrslogo.png'),
+};
+
+export const yuan = (fen: number | undefined) => `¥${formatPrice(fen)}`;
+
+export function Block({
+  title,
+  note,
+  children,
+}: {
+  title?: string;
+  note?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.block}>
+      {title !== undefined ? (
+        <Text style={styles.blockTitle}>
+          {title}
+          {note ? <Text style={styles.note}>{note}</Text> : null}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+export function ChosenService({
+  sku,
+  categoryId,
+  productName,
+}: {
+  sku?: ProductSKUVo;
+  categoryId?: number;
+  productName?: string;
+}) {
+  const picture = sku?.productResources?.[0]?.resourceUrl;
+  return (
+    <Block title="已选服务项目">
+      <View style={styles.chosen}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} testID="sku-picture" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.chosenBody}>
+          <View style={styles.nameRow}>
+            <ProductTypeBadge code={categoryId} codes={BADGE_SETS.serviceInfo} />
+            <Text numberOfLines={1} style={styles.name}>
+              {productName}
+            </Text>
+          </View>
+          {Number(categoryId) === 5 ? <PackageCardTag variant="serviceInfo" /> : null}
+          {sku ? <Text style={styles.orange}>{`${yuan(sku.discountPrice)}/次`}</Text> : null}
+        </View>
+      </View>
+    </Block>
+  );
+}
+
+export function PriceBlock({
+  sku,
+  hasFuLiao,
+  fuliao,
+  kitFee,
+  payable,
+  onToggleKit,
+}: {
+  sku?: ProductSKUVo;
+  hasFuLiao: boolean;
+  fuliao: boolean;
+  kitFee: number;
+  payable: number;
+  onToggleKit: () => void;
+}) {
+  return (
+    <Block>
+      <View style={styles.line}>
+        <Text style={styles.label}>项目原价</Text>
+        {sku ? <Text style={styles.value}>{`${yuan(sku.price)}/次`}</Text> : null}
+      </View>
+      {hasFuLiao ? (
+        <View style={styles.line}>
+          <Text style={styles.label}>辅料工具包费用</Text>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: fuliao }}
+            onPress={onToggleKit}
+            style={styles.kit}
+            testID="kit-toggle"
+          >
+            <Text style={styles.value}>{yuan(kitFee)}</Text>
+            <Image source={fuliao ? TICKED : UNTICKED} style={styles.tick} />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.payableLine}>
+        <Text style={styles.label}>应付金额：</Text>
+        {sku ? (
+          <Text style={styles.payable} testID="payable-block">
+            {yuan(payable)}
+          </Text>
+        ) : null}
+      </View>
+    </Block>
+  );
+}
+
+export function InsuranceLine() {
+  return (
+    <View style={styles.insurance}>
+      <Image source={img.insurer} style={styles.insurer} resizeMode="contain" />
+      <Text style={styles.insuranceText}>松岩馆门诊免费为服务对象投保</Text>
+    </View>
+  );
+}
+
+function Required({ label }: { label: string }) {
+  return (
+    <Text style={styles.rowLabel}>
+      <Text style={styles.star}>* </Text>
+      {label}
+    </Text>
+  );
+}
+
+export function InputRow(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (t: string) => void;
+  onBlur?: () => void;
+  maxLength?: number;
+  numeric?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <Required label={props.label} />
+      <TextInput
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor="#bbb"
+        onChangeText={props.onChangeText}
+        onBlur={props.onBlur}
+        maxLength={props.maxLength}
+        keyboardType={props.numeric ? 'number-pad' : 'default'}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+export function ChoiceRow({
+  label,
+  value,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Required label={label} />
+      <Text style={styles.choice}>{value}</Text>
+      <Image source={img.arrow} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+export function RelationChips({
+  tags,
+  onSelect,
+}: {
+  tags: RelationTag[];
+  onSelect: (t: RelationTag) => void;
+}) {
+  return (
+    <View style={styles.chips}>
+      {tags.map((tag) => (
+        <Pressable
+          key={tag.id}
+          accessibilityRole="button"
+          accessibilityState={{ selected: tag.selected }}
+          onPress={() => onSelect(tag)}
+          style={[styles.chip, tag.selected && styles.chipOn]}
+        >
+          <Text style={[styles.chipText, tag.selected && styles.chipTextOn]}>{tag.value}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function DescriptionInput({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (t: string) => void;
+}) {
+  return (
+    <>
+      <TextInput
+        multiline
+        value={value}
+        maxLength={200}
+        placeholder="请填写病情描述…"
+        placeholderTextColor="#bbb"
+        onChangeText={onChangeText}
+        style={styles.textarea}
+        textAlignVertical="top"
+      />
+      <Text style={styles.counter}>{`${value.length}/200`}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: 10,
+    marginHorizontal: 12,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  blockTitle: { marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: colors.title },
+  note: { fontSize: 12, fontWeight: 'normal', color: colors.greyLight },
+  chosen: { flexDirection: 'row' },
+  picture: { width: 44, height: 44, borderRadius: 4, backgroundColor: '#f2f2f2' },
+  chosenBody: { flex: 1, marginLeft: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginLeft: 6, fontSize: 15, color: colors.title },
+  orange: { marginTop: 6, fontSize: 15, color: colors.orange },
+  line: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 14, color: colors.text },
+  value: { fontSize: 14, color: colors.text },
+  kit: { flexDirection: 'row', alignItems: 'center' },
+  tick: { width: 18, height: 18, marginLeft: 8 },
+  payableLine: {
+    marginTop: 6,
+    paddingTop: 10,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    borderTopWidth: 0.5,
+    borderTopColor: colors.rule,
+  },
+  payable: { fontSize: 17, fontWeight: 'bold', color: colors.orange },
+  insurance: { marginTop: 10, marginHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
+  insurer: { width: 90, height: 35 },
+  insuranceText: { marginLeft: 8, fontSize: 12, color: colors.greyLight },
+  row: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#eee',
+  },
+  rowLabel: { width: 84, fontSize: 14, color: colors.text },
+  star: { color: colors.red },
+  input: { flex: 1, height: 44, fontSize: 14, color: colors.text, padding: 0 },
+  choice: { flex: 1, fontSize: 14, color: colors.text },
+  arrow: { width: 14, height: 14 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    marginRight: 10,
+    marginBottom: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 15,
+    borderWidth: 0.5,
+    borderColor: '#f2f2f2',
+    backgroundColor: '#f2f2f2',
+  },
+  chipOn: { borderColor: colors.orange, backgroundColor: '#fff5f2' },
+  chipText: { fontSize: 13, color: colors.text },
+  chipTextOn: { color: colors.orange },
+  textarea: {
+    height: 100,
+    padding: 8,
+    fontSize: 14,
+    color: colors.text,
+    borderRadius: 4,
+    backgroundColor: '#f8f8f8',
+  },
+  counter: { marginTop: 6, textAlign: 'right', fontSize: 12, color: colors.greyLight },
+});

@@ -1,0 +1,115 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { http, init, request } from './http';
+import { clearToken, resetTokenCache, saveUserToken } from './tokenStore';
+
+let api: MockAdapter;
+let log: jest.SpyInstance;
+const URL = 'https://api.test.local/ec/cart';
+
+beforeEach(() => {
+  clearToken();
+  resetTokenCache();
+  api = new MockAdapter(http);
+  api.onGet(URL).reply(200, {});
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  api.restore();
+  jest.restoreAllMocks();
+});
+
+const lastAuthorization = () => api.history.get[api.history.get.length - 1].headers?.Authorization;
+
+describe('the HTTP session', () => {
+  it('sets the API base address before it first waits', () => {
+    http.defaults.baseURL = undefined;
+    const done = init();
+    expect(http.defaults.baseURL).toBe('https://api.test.local');
+    return done;
+  });
+
+  it('without a stored token, completes, logs "err" and sends no Authorization header', async () => {
+    await init();
+    await http.get(URL);
+    expect(lastAuthorization()).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('err', expect.stringContaining('no token'));
+  });
+
+  it('run twice with the same token, a request carries exactly one bearer header', async () => {
+    saveUserToken({ access_token: 'abc' });
+    await init();
+    await init();
+    await http.get(URL);
+    expect(lastAuthorization()).toBe('Bearer abc');
+  });
+
+  it('an empty stored token sends no header and logs nothing about it', async () => {
+    saveUserToken({ access_token: '' });
+    await init();
+    await http.get(URL);
+    expect(lastAuthorization()).toBeUndefined();
+    expect(log).not.toHaveBeenCalledWith('err', expect.anything());
+  });
+
+  it('after logout no header, after a second login only the second token', async () => {
+    saveUserToken({ access_token: 'first' });
+    await init();
+    clearToken();
+    await init();
+    await http.get(URL);
+    expect(lastAuthorization()).toBeUndefined();
+    saveUserToken({ access_token: 'second' });
+    await init();
+    await http.get(URL);
+    expect(lastAuthorization()).toBe('Bearer second');
+  });
+
+  it('of two overlapping set-ups, the one that finishes last stands', async () => {
+    resetTokenCache();
+    const startUp = init();
+    saveUserToken({ access_token: 'fresh' });
+    const afterLogin = init();
+    await Promise.all([startUp, afterLogin]);
+    await http.get(URL);
+    expect(lastAuthorization()).toBe('Bearer fresh');
+  });
+});
+
+describe('replies', () => {
+  beforeEach(() => init());
+
+  it('a 401 fails a request sent through the client, but reaches the shared request function', async () => {
+    api
+      .onGet('https://api.test.local/user/user/userinfo')
+      .reply(401, { error_description: '未登录' });
+    await expect(http.get('https://api.test.local/user/user/userinfo')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await expect(
+      request({ method: 'GET', url: 'https://api.test.local/user/user/userinfo' }),
+    ).resolves.toMatchObject({
+      status: 401,
+      data: { error_description: '未登录' },
+    });
+  });
+
+  it('no reply at all fails the shared request function too', async () => {
+    api.onGet(URL).networkError();
+    await expect(request({ method: 'GET', url: URL })).rejects.toThrow();
+  });
+
+  it('the log of a reply holds neither the headers, the body nor the query', async () => {
+    saveUserToken({ access_token: 'secret-token' });
+    await init();
+    api.onPost(/oauth/).reply(200, { access_token: 'new-secret-token' });
+    await request({
+      method: 'POST',
+      url: 'https://account.test.local/oauth/token?code=112233',
+      data: 'password=hunter2',
+    });
+    const text = JSON.stringify(log.mock.calls);
+    expect(text).toContain('POST https://account.test.local/oauth/token');
+    for (const secret of ['secret-token', 'hunter2', '112233']) expect(text).not.toContain(secret);
+  });
+});

@@ -1,0 +1,87 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { http } from '../services/http';
+import { auth } from './auth/actions';
+import { makeStore } from '.';
+
+jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+
+type Dev = { __DEV__: boolean };
+let log: jest.SpyInstance;
+let errors: jest.SpyInstance;
+let api: MockAdapter;
+beforeEach(() => {
+  jest.useFakeTimers();
+  api = new MockAdapter(http);
+  api.onAny().reply(503);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  (globalThis as unknown as Dev).__DEV__ = true;
+  api.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** lets the sign-in workers run to their end against the refusing fake API */
+const settleWorkers = () => jest.advanceTimersByTimeAsync(1000);
+const loggedActions = () =>
+  log.mock.calls.filter(([label]) => label === 'action').map(([, action]) => action);
+
+describe('the store and its action logger', () => {
+  it('a fresh store holds every initial record and has logged nothing', () => {
+    const store = makeStore();
+    expect(Object.keys(store.getState())).toEqual([
+      'App',
+      'Auth',
+      'Product',
+      'User',
+      'Booking',
+      'Order',
+      'Address',
+      'Payment',
+      'Evaluate',
+    ]);
+    expect(store.getState().Auth.codeSecond).toBe(0);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('an action nobody handles changes no slice and is still logged with the state around it', () => {
+    const store = makeStore();
+    const before = store.getState();
+    store.dispatch({ type: 'NOBODY/HANDLES', payload: { n: 1 } });
+    expect(store.getState()).toBe(before);
+    expect(log).toHaveBeenCalledWith(
+      'action',
+      { type: 'NOBODY/HANDLES', payload: { n: 1 } },
+      expect.objectContaining({ before: expect.any(Object), after: expect.any(Object) }),
+    );
+  });
+
+  it.each([
+    ['AUTH/LOGIN/PASSWORD', auth.login.password({ mobile: '13800138000', password: 'hunter2' })],
+    ['AUTH/REGISTER', auth.register({ mobile: '13800138000', password: 'hunter2' })],
+    ['AUTH/LOGIN/MOBILE', auth.login.mobile({ mobile: '13800138000', code: '123456' })],
+    [
+      'AUTH/VALIDATE_MOBILE_CODE',
+      auth.validateMobileCode({ mobile: '13800138000', code: '123456' }),
+    ],
+  ])('logs %s with the number and without its credential', async (_type, action) => {
+    const payload = { mobile: '13800138000' };
+    makeStore().dispatch(action);
+    await settleWorkers();
+    expect(loggedActions()[0]).toEqual({ type: action.type, payload });
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/hunter2|123456/);
+  });
+
+  it('writes nothing at all in a production build', async () => {
+    (globalThis as unknown as Dev).__DEV__ = false;
+    const store = makeStore();
+    store.dispatch(auth.login.password({ mobile: '13800138000', password: 'x' }));
+    store.dispatch({ type: 'NOBODY/HANDLES' });
+    await settleWorkers();
+    expect(log).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
