@@ -222,8 +222,15 @@ async function measureApp(browser, url, t, timeout) {
     await shot(page, 'home');
 
     // The consent dialog stays over every screen until one of its buttons is pressed.
-    const agree = page.getByText(t.consentButton, { exact: true });
-    if (await agree.isVisible()) await agree.click({ timeout });
+    const agree = page.getByText(t.consentButton, { exact: true }).filter({ visible: true });
+    if ((await agree.count()) > 0) {
+      await agree
+        .first()
+        .click({ timeout })
+        .catch((e) => {
+          throw new BenchError(`list: the consent dialog did not close: ${e.message}`);
+        });
+    }
 
     // The home tab may show some of the same products: only cards new to the page count.
     const first = { texts: t.listNames.slice(0, 1), inViewport: true, fresh: true };
