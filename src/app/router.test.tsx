@@ -51,10 +51,34 @@ describe('AppRouter', () => {
   });
 
   it.each([
-    ['a record arrives field by field', 'detailsService', { productId: 7, bookingType: 'x' }, 'DetailsService', { productId: 7, bookingType: 'x' }],
-    ['a bare value arrives as data', 'submission', '13800000000', 'Submission', { data: '13800000000' }],
-    ['an id reader without an id gets "000"', 'unpaidDetail', undefined, 'UnpaidDetail', { id: '000' }],
-    ['an id reader keeps the id it was given', 'visitingDetail', { id: 42 }, 'VisitingDetail', { id: 42 }],
+    [
+      'a record arrives field by field',
+      'detailsService',
+      { productId: 7, bookingType: 'x' },
+      'DetailsService',
+      { productId: 7, bookingType: 'x' },
+    ],
+    [
+      'a bare value arrives as data',
+      'submission',
+      '13800000000',
+      'Submission',
+      { data: '13800000000' },
+    ],
+    [
+      'an id reader without an id gets "000"',
+      'unpaidDetail',
+      undefined,
+      'UnpaidDetail',
+      { id: '000' },
+    ],
+    [
+      'an id reader keeps the id it was given',
+      'visitingDetail',
+      { id: 42 },
+      'VisitingDetail',
+      { id: 42 },
+    ],
     ['a screen that reads no id gets none', 'orderPayment', undefined, 'OrderPayment', {}],
   ])('%s', async (_name, key, param, screenName, expected) => {
     render(<AppRouter />);

@@ -47,7 +47,12 @@ export interface PageHeaderProps {
   testID?: string;
 }
 
-const DEFAULT_RULE: Record<PageHeaderLook, number> = { standard: 1, plain: 0, white: 0, close: 0.5 };
+const DEFAULT_RULE: Record<PageHeaderLook, number> = {
+  standard: 1,
+  plain: 0,
+  white: 0,
+  close: 0.5,
+};
 
 export function PageHeader({
   title,

@@ -88,7 +88,9 @@ export function PackageCardTag({ variant }: { variant: 'serviceInfo' | 'list' })
   const list = variant === 'list';
   return (
     <View style={list ? styles.tagList : styles.tagForm}>
-      <Text style={list ? styles.tagListText : styles.tagFormText}>20次医生上门 + 39次护士上门</Text>
+      <Text style={list ? styles.tagListText : styles.tagFormText}>
+        20次医生上门 + 39次护士上门
+      </Text>
     </View>
   );
 }
@@ -104,7 +106,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxText: { fontSize: 11, textAlign: 'center' },
-  card: { minWidth: 32, height: 16, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    minWidth: 32,
+    height: 16,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardText: { fontSize: 12, color: '#593B00' },
   tagForm: {
     alignSelf: 'flex-start',

@@ -6,7 +6,7 @@ import { regionList } from '../platform/regions';
 import { dateLabelsToTime, dateWheelData, daysInMonth, regionWheelData } from './wheelData';
 import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
 
 beforeEach(() => {
@@ -23,7 +23,7 @@ beforeEach(() => {
 
 /** what the platform does with the back key: newest listener first, until one consumes it */
 function pressBack(): boolean {
-  return [...backListeners].reverse().some((l) => l() === true);
+  return [...backListeners].reverse().some((l) => l({} as never) === true);
 }
 
 function settle(column: number, index: number) {
@@ -196,7 +196,9 @@ describe('wheel data', () => {
   });
 
   it('reads day labels as the start of the local day', () => {
-    expect(dateLabelsToTime(['2019年', '5月', '3日'])).toBe(new Date(2019, 4, 3, 0, 0, 0).getTime());
+    expect(dateLabelsToTime(['2019年', '5月', '3日'])).toBe(
+      new Date(2019, 4, 3, 0, 0, 0).getTime(),
+    );
   });
 
   it('gives each province its cities and each city its area names', () => {

@@ -6,7 +6,12 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 
 import logger from '../services/logger';
-import { WheelPanel, type Rgba, type WheelCascade, type WheelPanelProps } from '../platform/WheelPanel';
+import {
+  WheelPanel,
+  type Rgba,
+  type WheelCascade,
+  type WheelPanelProps,
+} from '../platform/WheelPanel';
 import { dateLabelsToTime, dateWheelData, regionWheelData } from './wheelData';
 
 export interface WheelPickerHandle {
@@ -20,7 +25,10 @@ export interface WheelPickerHandle {
 }
 
 type PanelOverrides = Partial<
-  Omit<WheelPanelProps, 'visible' | 'data' | 'selectedValue' | 'onConfirm' | 'onCancel' | 'onSelect'>
+  Omit<
+    WheelPanelProps,
+    'visible' | 'data' | 'selectedValue' | 'onConfirm' | 'onCancel' | 'onSelect'
+  >
 >;
 
 export interface WheelPickerProps extends PanelOverrides {

@@ -51,7 +51,9 @@ describe('PageHeader', () => {
 
   it('runs the right-hand text action, and leaves it inert without one', () => {
     const onRight = jest.fn();
-    const { rerender } = render(<PageHeader title="地址管理" rightText="新增" onRightPress={onRight} />);
+    const { rerender } = render(
+      <PageHeader title="地址管理" rightText="新增" onRightPress={onRight} />,
+    );
     fireEvent.press(screen.getByText('新增'));
     expect(onRight).toHaveBeenCalledTimes(1);
     rerender(<PageHeader title="地址管理" rightText="新增" />);

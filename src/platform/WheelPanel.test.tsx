@@ -43,7 +43,10 @@ describe('WheelPanel', () => {
   });
 
   it('resolves a selection against a cascade', () => {
-    const source = cascadeSource([{ A: [{ a1: ['x', 'y'] }, { a2: ['z'] }] }, { B: [{ b1: ['w'] }] }]);
+    const source = cascadeSource([
+      { A: [{ a1: ['x', 'y'] }, { a2: ['z'] }] },
+      { B: [{ b1: ['w'] }] },
+    ]);
     expect(source.depth).toBe(3);
     expect(resolveSelection(source, ['A', 'a2', 'z'])).toEqual(['A', 'a2', 'z']);
     expect(resolveSelection(source, ['B', 'a2', 'z'])).toEqual(['B', 'b1', 'w']);

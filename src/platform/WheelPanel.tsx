@@ -312,7 +312,11 @@ function WheelColumn({
     ? {
         onPointerDown: (e: PointerLike) => {
           if (e.nativeEvent.pointerType !== 'mouse') return;
-          drag.current = { startY: e.nativeEvent.clientY, startOffset: offset.current, moved: false };
+          drag.current = {
+            startY: e.nativeEvent.clientY,
+            startOffset: offset.current,
+            moved: false,
+          };
           const target = e.currentTarget as { setPointerCapture?: (id: number) => void } | null;
           if (e.nativeEvent.pointerId !== undefined) {
             target?.setPointerCapture?.(e.nativeEvent.pointerId);

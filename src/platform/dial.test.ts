@@ -44,6 +44,8 @@ describe('callMerchant', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
     await callMerchant('400-000-0000');
-    expect(Toast.current()).toEqual([expect.objectContaining({ kind: 'info', text: '出错了：no dialler' })]);
+    expect(Toast.current()).toEqual([
+      expect.objectContaining({ kind: 'info', text: '出错了：no dialler' }),
+    ]);
   });
 });

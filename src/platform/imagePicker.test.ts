@@ -45,13 +45,17 @@ describe('choosePic', () => {
   ] as const)('hands a photo from %s to the upload as fileData', async (label, launcher) => {
     picker[launcher].mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'file:///cache/IMG_0001.jpg', fileName: 'IMG_0001.jpg', width: 1, height: 1 }],
+      assets: [
+        { uri: 'file:///cache/IMG_0001.jpg', fileName: 'IMG_0001.jpg', width: 1, height: 1 },
+      ],
     } as never);
     const upload = jest.fn();
     const done = choosePic(upload);
     await answer(label);
     await done;
-    expect(picker[launcher]).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
+    expect(picker[launcher]).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'] }),
+    );
     expect(upload).toHaveBeenCalledWith({
       fileData: { uri: 'file:///cache/IMG_0001.jpg', fileName: 'IMG_0001.jpg' },
     });
@@ -79,7 +83,10 @@ describe('choosePic', () => {
     const done = choosePic(upload);
     await answer('相册图片');
     for (let i = 0; i < 20 && Dialogs.current().length === 0; i += 1) await Promise.resolve();
-    expect(Dialogs.current()[0]).toMatchObject({ kind: 'alert', title: 'ImagePicker发生错误：no access' });
+    expect(Dialogs.current()[0]).toMatchObject({
+      kind: 'alert',
+      title: 'ImagePicker发生错误：no access',
+    });
     await answer('确定');
     await done;
     expect(upload).not.toHaveBeenCalled();

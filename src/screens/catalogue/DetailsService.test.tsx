@@ -33,10 +33,19 @@ const productA: ProductDetails = {
   ],
 };
 
-function load(store: AppStore, details: ProductDetails, banner: { id: unknown; url: string }[] = []) {
+function load(
+  store: AppStore,
+  details: ProductDetails,
+  banner: { id: unknown; url: string }[] = [],
+) {
   act(() => {
     store.dispatch(
-      product.productDetails.success({ productDetailsData: details, banner, collectionData: 0, ingrInfo: null }),
+      product.productDetails.success({
+        productDetailsData: details,
+        banner,
+        collectionData: 0,
+        ingrInfo: null,
+      }),
     );
   });
 }
