@@ -5,27 +5,18 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { spawnSync } = require('node:child_process');
 
-const { buildWeb } = require('../scripts/build-web');
 const { demoSettings } = require('../dev/demo-settings');
 const { BenchError } = require('./errors');
 
+const ROOT = path.join(__dirname, '..');
 const BASELINE_DIR = path.join(__dirname, 'baseline');
 
 /**
- * @param {string} outDir
- * @param {number} port  the port the demo server will serve it on
+ * `expo export --platform web` of the project in cwd, the command of scripts/build-web.js; its
+ * output is kept back and shown only when the build fails.
+ * @param {string} what  the build in words, for the message
  */
-function buildApp(outDir, port) {
-  try {
-    buildWeb(outDir, { ...process.env, ...demoSettings(port) });
-  } catch (e) {
-    throw new BenchError(`the app's web build failed: ${e.message}`);
-  }
-  return outDir;
-}
-
-/** @param {string} outDir */
-function buildBaseline(outDir) {
+function exportWeb(what, cwd, outDir, env) {
   const r = spawnSync(
     process.execPath,
     [
@@ -37,13 +28,30 @@ function buildBaseline(outDir) {
       outDir,
       '--clear',
     ],
-    { cwd: BASELINE_DIR, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+    { cwd, env: { ...env, CI: '1' }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   if (r.status !== 0) {
     process.stderr.write(`${r.stdout || ''}${r.stderr || ''}`);
-    throw new BenchError(`the baseline page's web build failed (exit ${r.status})`);
+    const why = r.error ? r.error.message : `exit ${r.status}`;
+    throw new BenchError(`${what} failed (${why})`);
   }
   return outDir;
+}
+
+/**
+ * @param {string} outDir
+ * @param {number} port  the port the demo server will serve it on
+ */
+function buildApp(outDir, port) {
+  return exportWeb("the app's web build", ROOT, outDir, {
+    ...process.env,
+    ...demoSettings(port),
+  });
+}
+
+/** @param {string} outDir */
+function buildBaseline(outDir) {
+  return exportWeb("the baseline page's web build", BASELINE_DIR, outDir, process.env);
 }
 
 /** @param {string} dir */

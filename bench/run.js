@@ -19,8 +19,11 @@ const { appTargets, BASELINE_TEXT } = require('./targets');
 
 const ROOT = path.join(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'artifacts', 'bench');
-// Products the demo API holds in the nurse list while the benchmark runs.
+// The nurse list the benchmark scrolls: the demo API holds this many products and serves them
+// all on the one page the service tab loads.
 const LIST_PRODUCTS = 100;
+// Recommended products on the home tab (two of each category in the demo catalogue).
+const HOME_PRODUCTS = 10;
 
 function log(text) {
   process.stdout.write(`[bench] ${text}\n`);
@@ -31,6 +34,7 @@ function gitCommit() {
     return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
       cwd: ROOT,
       encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
     }).trim();
   } catch {
     return null;
@@ -101,7 +105,13 @@ async function main(argv) {
   try {
     const appServer = await startServer(
       create,
-      { port: opts.port, distDir: appDist, seed: { nurseProducts: LIST_PRODUCTS }, quiet: true },
+      {
+        port: opts.port,
+        distDir: appDist,
+        seed: { nurseProducts: LIST_PRODUCTS },
+        productPageSize: LIST_PRODUCTS,
+        quiet: true,
+      },
       'demo',
     );
     servers.push(appServer);
@@ -112,9 +122,16 @@ async function main(argv) {
     );
     servers.push(baseServer);
     const targets = await appTargets(appServer.url);
-    if (targets.listTotal < LIST_PRODUCTS) {
+    if (targets.listNames.length !== LIST_PRODUCTS) {
       throw new BenchError(
-        `the demo API holds ${targets.listTotal} nurse products, not the ${LIST_PRODUCTS} asked for`,
+        `the demo API serves ${targets.listNames.length} different nurse products on the ` +
+          `service tab's page, not the ${LIST_PRODUCTS} the list figures are for`,
+      );
+    }
+    if (targets.homeNames.length !== HOME_PRODUCTS) {
+      throw new BenchError(
+        `the demo API serves ${targets.homeNames.length} different recommended products, ` +
+          `not the ${HOME_PRODUCTS} the home figure is for`,
       );
     }
 

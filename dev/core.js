@@ -29,6 +29,15 @@ function defaultErrorCode(status) {
 }
 
 const badRequest = (/** @type {string} */ text) => new ApiError(400, text);
+
+/**
+ * A field name and a message joined as the server words it: "pageNum 参数错误" for a wire
+ * name, "联系人不能为空" for a label the user reads.
+ * @param {string} name
+ * @param {string} text
+ */
+const fieldMessage = (name, text) =>
+  /^[\x20-\x7e]+$/.test(name) ? `${name} ${text}` : name + text;
 const notFound = (/** @type {string} */ text) => new ApiError(404, text);
 
 /**
@@ -147,7 +156,7 @@ function page(all, { pageNum, pageSize }) {
 function wholeNumber(value, name) {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !/^-?\d{1,15}$/.test(text)) {
-    throw badRequest(`${name} 参数错误`);
+    throw badRequest(fieldMessage(name, '参数错误'));
   }
   return Number(text);
 }
@@ -159,7 +168,7 @@ function wholeNumber(value, name) {
  */
 function idOf(value, name) {
   const n = wholeNumber(value, name);
-  if (n < 0) throw badRequest(`${name} 参数错误`);
+  if (n < 0) throw badRequest(fieldMessage(name, '参数错误'));
   return n;
 }
 
@@ -170,8 +179,9 @@ function idOf(value, name) {
  * @returns {string}
  */
 function requiredText(value, name, max = 500) {
-  if (typeof value !== 'string' || value.trim() === '') throw badRequest(`${name} 不能为空`);
-  if (value.length > max) throw badRequest(`${name} 过长`);
+  if (typeof value !== 'string' || value.trim() === '')
+    throw badRequest(fieldMessage(name, '不能为空'));
+  if (value.length > max) throw badRequest(fieldMessage(name, '过长'));
   return value;
 }
 
@@ -183,8 +193,8 @@ function requiredText(value, name, max = 500) {
  */
 function optionalText(value, name, max = 2000) {
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw badRequest(`${name} 参数错误`);
-  if (value.length > max) throw badRequest(`${name} 过长`);
+  if (typeof value !== 'string') throw badRequest(fieldMessage(name, '参数错误'));
+  if (value.length > max) throw badRequest(fieldMessage(name, '过长'));
   return value;
 }
 
@@ -206,18 +216,18 @@ const MOBILE = /^1[0-9]{10}$/;
  */
 function pictureListText(value, name) {
   if (value === undefined || value === null || value === '') return '';
-  if (typeof value !== 'string') throw badRequest(`${name} 参数错误`);
+  if (typeof value !== 'string') throw badRequest(fieldMessage(name, '参数错误'));
   let list;
   try {
     list = JSON.parse(value);
   } catch {
-    throw badRequest(`${name} 不是有效的图片列表`);
+    throw badRequest(fieldMessage(name, '不是有效的图片列表'));
   }
   const ok =
     Array.isArray(list) &&
     list.length <= 20 &&
     list.every((p) => p && typeof p === 'object' && typeof p.url === 'string' && 'id' in p);
-  if (!ok) throw badRequest(`${name} 不是有效的图片列表`);
+  if (!ok) throw badRequest(fieldMessage(name, '不是有效的图片列表'));
   return value;
 }
 
@@ -235,6 +245,7 @@ module.exports = {
   ApiError,
   badRequest,
   notFound,
+  fieldMessage,
   route,
   matchRoute,
   paging,

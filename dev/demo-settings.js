@@ -9,6 +9,7 @@ const DEMO_OSS_ACCESS_KEY_SECRET = 'demo-access-key-secret';
 const DEMO_OSS_BUCKET = 'demo-bucket';
 const DEMO_OSS_REGION = 'oss-demo';
 const DEMO_SERVICE_PHONE = '400-000-0000';
+const DEMO_CONSULT_PHONE = '400-000-0001';
 
 /**
  * The EXPO_PUBLIC_* settings for a demo build served on https://localhost:<port>.
@@ -29,6 +30,7 @@ function demoSettings(port = DEMO_PORT) {
     EXPO_PUBLIC_OSS_BASE_URL: `https://${DEMO_OSS_BUCKET}.${host}`,
     EXPO_PUBLIC_WEB_BASE_URL: `https://${host}`,
     EXPO_PUBLIC_SERVICE_PHONE: DEMO_SERVICE_PHONE,
+    EXPO_PUBLIC_CONSULT_PHONE: DEMO_CONSULT_PHONE,
     EXPO_PUBLIC_DEMO: '1',
   };
 }

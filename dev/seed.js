@@ -117,6 +117,8 @@ function createState(seed = {}, origin = 'https://localhost:8443') {
     /** the kit's SKU id, named by `ingr` */
     kitSkuId: 0,
     orderSeq: 0,
+    /** result codes the next Alipay settlements end with, in place of paying */
+    alipayOutcomes: /** @type {string[]} */ ([]),
   };
 
   // The auxiliary-materials kit: a product of its own, not listed in any category.

@@ -111,6 +111,9 @@ function injectGlobals(html) {
  * @property {string} [hostname]  the address to listen on; 127.0.0.1 by default
  * @property {string} [distDir]  the web build to serve
  * @property {import('./seed').SeedOptions} [seed]
+ * @property {number} [productPageSize]  every product list page holds up to this many
+ *   products, whatever size the request asks for (the benchmark's long service list);
+ *   the request's own size by default
  * @property {boolean} [quiet]  print nothing (the SMS codes are still readable through the handle)
  * @property {(line: string) => void} [print]
  * @property {string} [clientSecret]
@@ -143,7 +146,7 @@ async function createDemoServer(options = {}) {
   });
   const routes = [
     ...accountRoutes({ clientSecret, print }),
-    ...productRoutes(),
+    ...productRoutes({ pageSize: options.productPageSize }),
     ...orderRoutes({ orderStringKey }),
     ...bookingRoutes(),
     ...addressRoutes(),

@@ -111,3 +111,18 @@ export async function signIn(
   if (r.status !== 200) throw new Error(`sign-in failed: ${r.status} ${r.text}`);
   return r.json.access_token;
 }
+
+/** Adds a second account (no password) and gives a token for it. */
+export function otherUserToken(server: DemoServer, mobile = '13700000009'): string {
+  const id = server.state.newId();
+  server.state.users.set(id, {
+    id,
+    username: mobile,
+    phone: mobile,
+    displayName: '另一位',
+    avatar: '',
+    authorities: ['ROLE_USER'],
+    passwordHash: '',
+  });
+  return server.tokenFor(mobile);
+}

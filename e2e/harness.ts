@@ -18,6 +18,8 @@ export const SCREENSHOT_DIR = path.join(ROOT, 'artifacts', 'screenshots');
 const DIST_DIR = path.resolve(process.env.E2E_DIST || path.join(ROOT, 'artifacts', 'e2e-dist'));
 const PORT = Number(process.env.E2E_PORT || E2E_PORT);
 const DEFAULT_WAIT_MS = 15_000;
+/** elements outside every part marked aria-hidden */
+const NOT_HIDDEN = 'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
 
 /**
  * Starts the demo server with fresh records on the e2e port, serving the web build. Call it
@@ -111,6 +113,14 @@ export async function openApp(demo: DemoServer, opts: OpenAppOptions = {}): Prom
 
 type TextOptions = { exact?: boolean; timeout?: number };
 
+export interface RequestFilter {
+  method?: string;
+  path?: string | RegExp;
+  /** only requests that arrived at or after this time (ms since the epoch) */
+  after?: number;
+  where?: (r: RequestLogEntry) => boolean;
+}
+
 export class App {
   /** errors thrown in the page; any of them fails the next step */
   readonly errors: Error[] = [];
@@ -131,12 +141,21 @@ export class App {
     }
   }
 
-  /** The first visible element showing exactly this text (or containing it, exact: false). */
-  text(text: string, opts: TextOptions = {}) {
+  /**
+   * The elements showing exactly this text (or containing it, exact: false) on the screen in
+   * front: visible, and not inside a part the app has hidden from the user (the tab frame keeps
+   * its other tabs laid out behind the chosen one, marked aria-hidden).
+   */
+  shown(text: string, opts: { exact?: boolean } = {}) {
     return this.page
       .getByText(text, { exact: opts.exact ?? true })
       .locator('visible=true')
-      .first();
+      .and(this.page.locator(NOT_HIDDEN));
+  }
+
+  /** The first element showing this text on the screen in front (see `shown`). */
+  text(text: string, opts: TextOptions = {}) {
+    return this.shown(text, opts).first();
   }
 
   async waitForText(text: string, opts: TextOptions = {}): Promise<void> {
@@ -153,21 +172,17 @@ export class App {
   /** Waits until no visible element shows the text. */
   async waitForNoText(text: string, opts: TextOptions = {}): Promise<void> {
     try {
-      await this.page
-        .getByText(text, { exact: opts.exact ?? true })
-        .locator('visible=true')
-        .first()
-        .waitFor({ state: 'detached', timeout: opts.timeout ?? DEFAULT_WAIT_MS });
+      await this.text(text, opts).waitFor({
+        state: 'detached',
+        timeout: opts.timeout ?? DEFAULT_WAIT_MS,
+      });
     } finally {
       this.check();
     }
   }
 
   async isShowing(text: string, opts: { exact?: boolean } = {}): Promise<boolean> {
-    const n = await this.page
-      .getByText(text, { exact: opts.exact ?? true })
-      .locator('visible=true')
-      .count();
+    const n = await this.shown(text, opts).count();
     this.check();
     return n > 0;
   }
@@ -175,6 +190,19 @@ export class App {
   async clickText(text: string, opts: TextOptions = {}): Promise<void> {
     try {
       await this.text(text, opts).click({ timeout: opts.timeout ?? DEFAULT_WAIT_MS });
+    } finally {
+      this.check();
+    }
+  }
+
+  /** Taps the back (or close) control of the screen in front. */
+  async tapBack(label: '返回' | '关闭' = '返回', opts: { timeout?: number } = {}): Promise<void> {
+    try {
+      await this.page
+        .getByRole('button', { name: label, exact: true })
+        .locator('visible=true')
+        .first()
+        .click({ timeout: opts.timeout ?? DEFAULT_WAIT_MS });
     } finally {
       this.check();
     }
@@ -190,6 +218,7 @@ export class App {
       await this.page
         .getByPlaceholder(placeholder, { exact: opts.exact ?? true })
         .locator('visible=true')
+        .and(this.page.locator(NOT_HIDDEN))
         .first()
         .fill(value, { timeout: opts.timeout ?? DEFAULT_WAIT_MS });
     } finally {
@@ -216,21 +245,26 @@ export class App {
     }
   }
 
-  /** The API requests that reached the demo server, optionally only those to a path. */
-  requests(filter?: { method?: string; path?: string | RegExp }): RequestLogEntry[] {
+  /** The API requests that reached the demo server, optionally only those matching. */
+  requests(filter?: RequestFilter): RequestLogEntry[] {
     return this.demo
       .requests()
       .filter(
         (r) =>
           (!filter?.method || r.method === filter.method) &&
           (!filter?.path ||
-            (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
+            (typeof filter.path === 'string'
+              ? r.path === filter.path
+              : filter.path.test(r.path))) &&
+          (!filter?.after || r.time >= filter.after) &&
+          (!filter?.where || filter.where(r)),
       );
   }
 
-  /** Waits for a request to a path to have reached the demo server, and gives the last one. */
+  /** Waits for a request matching the filter to have reached the demo server, and gives the
+   *  last one. */
   async waitForRequest(
-    filter: { method?: string; path: string | RegExp },
+    filter: RequestFilter & { path: string | RegExp },
     timeout = DEFAULT_WAIT_MS,
   ): Promise<RequestLogEntry> {
     const until = Date.now() + timeout;
@@ -241,6 +275,86 @@ export class App {
       if (Date.now() > until)
         throw new Error(`no ${filter.method ?? ''} ${filter.path} request arrived`);
       await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+
+  /** Waits until one of the texts shows (exactly), and gives the one found first. */
+  async waitForAnyText(texts: readonly string[], opts: { timeout?: number } = {}): Promise<string> {
+    if (!texts.length) throw new Error('waitForAnyText needs at least one text');
+    const [first, ...rest] = texts.map((t) => this.shown(t));
+    const any = rest.reduce((acc, l) => acc.or(l), first).first();
+    try {
+      await any.waitFor({ state: 'visible', timeout: opts.timeout ?? DEFAULT_WAIT_MS });
+      const shown = (await any.textContent())?.trim() ?? '';
+      return texts.find((t) => t === shown) ?? shown;
+    } finally {
+      this.check();
+    }
+  }
+
+  /** The splash screen's consent dialog: waits for it, agrees, and waits for the tab frame. */
+  async agreeToConsent(): Promise<void> {
+    await this.waitForText('服务协议和隐私政策');
+    await this.clickText('同意');
+    await this.waitForNoText('服务协议和隐私政策');
+    await this.waitForScene('home');
+  }
+
+  /** Calls the app's router from the page (the demo build exposes it; no other build has it). */
+  async router<M extends 'open' | 'back' | 'current'>(
+    method: M,
+    ...args: M extends 'open' ? [key: string, param?: unknown] : []
+  ): Promise<string | undefined> {
+    const result = await this.page.evaluate(
+      ([m, a]) => {
+        const r = (globalThis as { __qmzRouter?: Record<string, (...x: unknown[]) => unknown> })
+          .__qmzRouter;
+        if (!r) throw new Error('this build has no router hook (EXPO_PUBLIC_DEMO unset?)');
+        const out = r[m](...a);
+        return typeof out === 'string' ? out : undefined;
+      },
+      [method, args] as const,
+    );
+    this.check();
+    return result;
+  }
+
+  /** The scene key on view (a tab key while the tab frame shows). */
+  currentScene(): Promise<string | undefined> {
+    return this.router('current');
+  }
+
+  /** Waits until the scene on view is `key`. */
+  async waitForScene(key: string, timeout = DEFAULT_WAIT_MS): Promise<void> {
+    try {
+      await this.page.waitForFunction(
+        (k) =>
+          (
+            globalThis as { __qmzRouter?: { current(): string | undefined } }
+          ).__qmzRouter?.current() === k,
+        key,
+        { timeout, polling: 50 },
+      );
+    } catch (e) {
+      this.check();
+      throw new Error(`scene ${key} did not open (on view: ${await this.currentScene()})`, {
+        cause: e,
+      });
+    }
+    this.check();
+  }
+
+  /** The last SMS code the demo API sent to the number, read from its GET /demo/sms/last. */
+  async smsCodeFromApi(mobile: string, timeout = DEFAULT_WAIT_MS): Promise<string> {
+    const until = Date.now() + timeout;
+    for (;;) {
+      const r = await this.context.request.get(
+        `${this.demo.url}/demo/sms/last?mobile=${encodeURIComponent(mobile)}`,
+      );
+      if (r.ok()) return ((await r.json()) as { code: string }).code;
+      if (r.status() !== 404) throw new Error(`GET /demo/sms/last answered ${r.status()}`);
+      if (Date.now() > until) throw new Error(`no SMS code was sent to ${mobile}`);
+      await new Promise((res) => setTimeout(res, 50));
     }
   }
 

@@ -1,10 +1,12 @@
 // Effect tests: the real store, with its real slices and workers, against a fake API put
-// on the `http` client. Each test file mocks src/app/router itself to see the scenes.
+// on the `http` client; tests of the server operations use the same fake API without the
+// store. Each test file mocks src/app/router itself to see the scenes.
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiConfig } from '../src/config';
 import { Toast, type ToastKind } from '../src/platform/toast';
 import { http, init } from '../src/services/http';
+import { clearToken, saveUserToken } from '../src/services/tokenStore';
 import { makeStore, type AppStore } from '../src/store';
 
 /** the API base every full address starts with */
@@ -28,6 +30,22 @@ export async function startEffects(): Promise<{
   await init();
   Toast.clearAll();
   return { api, store: makeStore(), logs };
+}
+
+/**
+ * For tests of the server operations alone: a fake API on the `http` client and a fresh
+ * session, signed in with `token` when one is given; the console is kept quiet.
+ */
+export async function startApi(token?: string): Promise<MockAdapter> {
+  api?.restore();
+  api = new MockAdapter(http);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  if (token) saveUserToken({ access_token: token });
+  else clearToken();
+  await init();
+  Toast.clearAll();
+  return api;
 }
 
 export function stopEffects(): void {

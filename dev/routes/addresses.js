@@ -25,12 +25,12 @@ function addressVo(a) {
  */
 function addressFields(b) {
   const fields = {
-    province: requiredText(b.province, 'province', 40),
-    city: requiredText(b.city, 'city', 40),
-    county: requiredText(b.county, 'county', 40),
-    detail: requiredText(b.detail, 'detail', 200),
-    consignee: requiredText(b.consignee, 'consignee', 40),
-    mobile: requiredText(b.mobile, 'mobile', 20),
+    province: requiredText(b.province, '所在地区', 40),
+    city: requiredText(b.city, '所在地区', 40),
+    county: requiredText(b.county, '所在地区', 40),
+    detail: requiredText(b.detail, '详细地址', 200),
+    consignee: requiredText(b.consignee, '联系人', 40),
+    mobile: requiredText(b.mobile, '手机号码', 20),
   };
   if (!MOBILE.test(fields.mobile)) throw badRequest('手机号格式不正确');
   if (

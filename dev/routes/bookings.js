@@ -10,7 +10,6 @@ const {
   wholeNumber,
   optionalText,
   requireRecord,
-  requiredText,
   pictureListText,
   dateTime,
 } = require('../core');
@@ -75,7 +74,7 @@ function bookingRoutes() {
           line,
           address,
           time,
-          description: optionalText(b.description, 'description', 1000),
+          description: optionalText(b.description, '备注', 1000),
           createTime: ctx.state.now(),
         });
         // a package card keeps its order open for its further visits
@@ -165,9 +164,12 @@ function bookingRoutes() {
         const booking = ownBooking(ctx, b.bookingId);
         if (booking.status !== 3) throw badRequest('服务完成后才能评价');
         if (Number(booking.isComment) !== 0) throw badRequest('该预约已评价');
+        // the stars are required; the text may be left out
+        if (b.sati === undefined || b.sati === null || b.sati === '')
+          throw badRequest('请选择评分');
         const sati = wholeNumber(b.sati, 'sati');
         if (sati < 1 || sati > 5) throw badRequest('评分应为1到5星');
-        const massage = requiredText(b.massage, 'massage', 500);
+        const massage = optionalText(b.massage, '评价内容', 500);
         const commentPicture = pictureListText(b.commentPicture, 'commentPicture');
         const id = ctx.state.newId();
         const comment = {

@@ -3,7 +3,6 @@
 const crypto = require('node:crypto');
 
 const {
-  ApiError,
   badRequest,
   notFound,
   route,
@@ -15,6 +14,16 @@ const {
 const alipay = require('../alipay');
 const { markPaid } = require('../seed');
 
+/** What the Alipay component says with each code that does not mean paid. */
+const ALIPAY_MEMOS = /** @type {Record<string, string>} */ ({
+  8000: '正在处理中',
+  4000: '订单支付失败',
+  5000: '重复请求',
+  6001: '用户中途取消',
+  6002: '网络连接出错',
+  6004: '支付结果未知',
+});
+
 /**
  * @param {{ orderStringKey: Buffer, requestLog: () => any[], clearRequestLog: () => void }} opts
  * @returns {import('../core').Route[]}
@@ -22,22 +31,23 @@ const { markPaid } = require('../seed');
 function demoRoutes({ orderStringKey, requestLog, clearRequestLog }) {
   return [
     // What the phone's Alipay component would do with the order string: check it is one
-    // the API signed, and pay the order it names.
+    // the API signed, and pay the order it names. Like the component, it answers every
+    // order string with a result; only 9000 means paid.
     route('POST', '/demo/alipay/settle', (ctx) => {
       const b = requireRecord(ctx.body);
+      if (typeof b.orderString !== 'string' || b.orderString === '')
+        throw badRequest('orderString 不能为空');
+      const forced = ctx.state.alipayOutcomes.shift();
+      if (forced) return { json: { resultStatus: forced, result: '', memo: ALIPAY_MEMOS[forced] } };
       const read = alipay.readOrderString(orderStringKey, b.orderString);
-      if (!read) {
-        throw new ApiError(400, '订单信息无效', 'invalid_order_string');
+      const order =
+        read &&
+        [...ctx.state.orders.values()].find((o) => o.orderNo === read.orderNo && !o.deleted);
+      if (!read || !order || (order.orderAmountTotal / 100).toFixed(2) !== read.totalAmount) {
+        return { json: { resultStatus: '4000', result: '', memo: '订单信息无效' } };
       }
-      const order = [...ctx.state.orders.values()].find(
-        (o) => o.orderNo === read.orderNo && !o.deleted,
-      );
-      if (!order) throw notFound('订单不存在');
       if (order.orderStatus !== 0) {
-        return { json: { resultStatus: '5000', result: '', memo: '重复请求' } };
-      }
-      if ((order.orderAmountTotal / 100).toFixed(2) !== read.totalAmount) {
-        throw new ApiError(400, '订单金额不一致', 'invalid_order_string');
+        return { json: { resultStatus: '5000', result: '', memo: ALIPAY_MEMOS['5000'] } };
       }
       const now = ctx.state.now();
       markPaid(ctx.state, order, now);
@@ -54,6 +64,16 @@ function demoRoutes({ orderStringKey, requestLog, clearRequestLog }) {
           memo: '',
         },
       };
+    }),
+
+    // The next settlements end with these codes instead, one each, and pay nothing: a test
+    // can have the user leave Alipay (6001) or the network fail (6002).
+    route('POST', '/demo/alipay/outcome', (ctx) => {
+      const b = requireRecord(ctx.body);
+      const code = String(b.resultStatus ?? '');
+      if (!(code in ALIPAY_MEMOS)) throw badRequest('resultStatus 参数错误');
+      ctx.state.alipayOutcomes.push(code);
+      return { json: { pending: ctx.state.alipayOutcomes.slice() } };
     }),
 
     route('GET', '/demo/sms/last', (ctx) => {

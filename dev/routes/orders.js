@@ -118,6 +118,9 @@ function orderRoutes({ orderStringKey }) {
       AUTH,
     ),
 
+    // Services are bought one at a time: the cart is always empty.
+    route('GET', '/ec/cart', (ctx) => ({ json: page([], paging(ctx.query)) }), AUTH),
+
     route(
       'DELETE',
       '/ec/order/:id',
@@ -172,7 +175,8 @@ function orderRoutes({ orderStringKey }) {
       '/booking/bookingPatient/booking/:orderId',
       (ctx) => {
         const order = ownOrder(ctx, ctx.params.orderId);
-        return { json: ctx.state.patients.get(order.id) ?? null };
+        // an order whose patient record never arrived has an empty one
+        return { json: ctx.state.patients.get(order.id) ?? {} };
       },
       AUTH,
     ),
@@ -183,13 +187,16 @@ function orderRoutes({ orderStringKey }) {
       (ctx) => {
         const b = requireRecord(ctx.body);
         const order = ownOrder(ctx, b.orderId);
-        const name = requiredText(b.name, 'name', 40);
+        const name = requiredText(b.name, '患者姓名', 40);
         const cardType = Array.isArray(b.cardType) ? b.cardType[0] : b.cardType;
         if (!PATIENT_CARD_TYPES.includes(cardType)) throw badRequest('证件类型不正确');
-        const idCard = requiredText(b.idCard, 'idCard', 40);
-        const age = wholeNumber(b.age, 'age');
-        if (age < 0 || age > 150) throw badRequest('age 参数错误');
-        const sex = requiredText(Array.isArray(b.sex) ? b.sex[0] : b.sex, 'sex', 10);
+        const idCard = requiredText(b.idCard, '证件号码', 40);
+        const ageText = typeof b.age === 'number' ? String(b.age) : b.age;
+        if (typeof ageText !== 'string' || !/^\d{1,3}$/.test(ageText.trim()))
+          throw badRequest('年龄格式不正确');
+        const age = Number(ageText.trim());
+        if (age > 150) throw badRequest('年龄格式不正确');
+        const sex = requiredText(Array.isArray(b.sex) ? b.sex[0] : b.sex, '性别', 10);
         if (sex !== '男' && sex !== '女') throw badRequest('性别不正确');
         const record = {
           id: ctx.state.newId(),
@@ -200,7 +207,7 @@ function orderRoutes({ orderStringKey }) {
           cardType,
           idCard,
           birthday: birthdayOf(cardType, idCard, age, ctx.state.now()),
-          description: optionalText(b.description, 'description', 1000),
+          description: optionalText(b.description, '病情描述', 1000),
         };
         ctx.state.patients.set(order.id, record);
         return { json: record };
@@ -222,8 +229,8 @@ function orderRoutes({ orderStringKey }) {
         const refunt = wholeNumber(b.refunt, 'refunt');
         if (refunt < 0 || refunt > line.discountAmount * productNum)
           throw badRequest('退款金额不正确');
-        const reason = requiredText(b.refuntReason, 'refuntReason', 100);
-        const description = optionalText(b.refuntDescription, 'refuntDescription', 1000);
+        const reason = requiredText(b.refuntReason, '退款原因', 100);
+        const description = optionalText(b.refuntDescription, '退款说明', 1000);
         const urls = pictureListText(b.refuntUrl, 'refuntUrl');
         Object.assign(line, {
           orderDetailStatus: 2,

@@ -1,3 +1,4 @@
+import { createDemoServer } from '../server';
 import { call, signIn, startTestServer, type DemoServer } from '../testClient';
 
 let server: DemoServer;
@@ -64,6 +65,22 @@ describe('the catalogue', () => {
       expect(new Set(r.json.list.map((p: any) => p.id)).size).toBe(100);
     } finally {
       await big.close();
+    }
+  });
+
+  it('serves pages of the size it was started with, whatever the request asks for', async () => {
+    const long = await createDemoServer({
+      port: 0,
+      quiet: true,
+      seed: { nurseProducts: 100, sampleData: false },
+      productPageSize: 100,
+    });
+    try {
+      const r = await call(long, 'GET', '/ec/product/list?pageNum=1&pageSize=10&categoryId=2');
+      expect(r.json).toMatchObject({ pageSize: 100, total: 100, pages: 1 });
+      expect(r.json.list).toHaveLength(100);
+    } finally {
+      await long.close();
     }
   });
 
@@ -209,7 +226,8 @@ describe('the Alipay stand-in', () => {
     const forged = sign.text.replace(/total_amount%22%3A%22[0-9.]+/, 'total_amount%22%3A%220.01');
     expect(forged).not.toBe(sign.text);
     const r = await call(server, 'POST', '/demo/alipay/settle', { json: { orderString: forged } });
-    expect(r.status).toBe(400);
+    expect(r.status).toBe(200);
+    expect(r.json).toMatchObject({ resultStatus: '4000', result: '' });
     expect(server.state.orders.get(order.id).orderStatus).toBe(0);
   });
 
@@ -531,5 +549,59 @@ describe('addresses', () => {
     const cities = await call(server, 'GET', `/user/userDistrict/pid/${beijing.code}`);
     const areas = await call(server, 'GET', `/user/userDistrict/pid/${cities.json[0].code}`);
     expect(areas.json.map((d: any) => d.districtName)).toContain('平谷区');
+  });
+});
+
+describe('patient records', () => {
+  const patient = (order: { id: number }, extra: Record<string, unknown> = {}) => ({
+    age: '68',
+    idCard: 'E12345678',
+    cardType: ['护照'],
+    name: '张建国',
+    orderId: order.id,
+    sex: '女',
+    description: '行动不便',
+    ...extra,
+  });
+
+  it('keeps the record of a new order and gives it back with a birthday from the age', async () => {
+    const order = await createOrder(false);
+    const none = await call(server, 'GET', `/booking/bookingPatient/booking/${order.id}`, {
+      token,
+    });
+    expect(none.json).toEqual({});
+    await call(server, 'POST', '/booking/bookingPatient/booking', { token, json: patient(order) });
+    const r = await call(server, 'GET', `/booking/bookingPatient/booking/${order.id}`, { token });
+    expect(r.json).toMatchObject({
+      name: '张建国',
+      sex: '女',
+      cardType: '护照',
+      birthday: `${new Date().getFullYear() - 68}-01-01`,
+      description: '行动不便',
+    });
+  });
+
+  it.each([
+    ['a blank name', { name: '  ' }, '患者姓名不能为空'],
+    ['no card number', { idCard: '' }, '证件号码不能为空'],
+    ['an age in letters', { age: 'abc' }, '年龄格式不正确'],
+    ['another card type', { cardType: ['驾照'] }, '证件类型不正确'],
+  ])('refuses %s with a message the user can read', async (_what, change, text) => {
+    const order = await createOrder(false);
+    const r = await call(server, 'POST', '/booking/bookingPatient/booking', {
+      token,
+      json: patient(order, change),
+    });
+    expect(r.status).toBe(400);
+    expect(r.json.error_description).toBe(text);
+    expect(server.state.patients.has(order.id)).toBe(false);
+  });
+});
+
+describe('the cart', () => {
+  it('is an empty page: services are ordered one at a time', async () => {
+    const r = await call(server, 'GET', '/ec/cart?pageNum=1&pageSize=10', { token });
+    expect(r.status).toBe(200);
+    expect(r.json).toMatchObject({ list: [], total: 0, pageNum: 1, pageSize: 10 });
   });
 });

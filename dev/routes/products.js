@@ -15,11 +15,16 @@ function productVo(ctx, p) {
   return { ...vo, isFavorite: fav };
 }
 
-/** @returns {import('../core').Route[]} */
-function productRoutes() {
+/**
+ * @param {{ pageSize?: number }} [options]  pageSize: the size of every list page, in place of
+ *   the one the request asks for
+ * @returns {import('../core').Route[]}
+ */
+function productRoutes(options = {}) {
   return [
     route('GET', '/ec/product/list', (ctx) => {
       const p = paging(ctx.query);
+      if (options.pageSize) p.pageSize = options.pageSize;
       /** @type {[string, number][]} */
       const filters = [];
       for (const name of FILTERS) {

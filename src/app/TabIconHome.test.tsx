@@ -4,19 +4,18 @@ import { TabIconHome, tabIconSource, topBtnLeft, topBtnRight } from './TabIconHo
 
 describe('TabIconHome', () => {
   it.each([
-    ['首页', true, 'icon_home_press'],
-    ['首页', false, 'icon_home_normal'],
-    ['服务', true, 'icon_fuwu_press'],
-    ['服务', false, 'icon_fuwu_normal'],
-    ['商城', true, 'icon_shangcheng_press'],
-    ['商城', false, 'icon_shengcheng_normal'],
-    ['客服', true, 'icon_kefu_press'],
-    ['客服', false, 'icon_kefu_normal'],
-    ['我的', true, 'icon_my_press'],
-    ['我的', false, 'icon_my_normal'],
-  ])('%s (chosen %s) shows %s', (title, focused, file) => {
-    const source = tabIconSource(title, focused);
-    expect(source).toEqual(require(`../assets/img/home/${file}.png`));
+    ['首页', true, require('../assets/img/home/icon_home_press.png')],
+    ['首页', false, require('../assets/img/home/icon_home_normal.png')],
+    ['服务', true, require('../assets/img/home/icon_fuwu_press.png')],
+    ['服务', false, require('../assets/img/home/icon_fuwu_normal.png')],
+    ['商城', true, require('../assets/img/home/icon_shangcheng_press.png')],
+    ['商城', false, require('../assets/img/home/icon_shengcheng_normal.png')],
+    ['客服', true, require('../assets/img/home/icon_kefu_press.png')],
+    ['客服', false, require('../assets/img/home/icon_kefu_normal.png')],
+    ['我的', true, require('../assets/img/home/icon_my_press.png')],
+    ['我的', false, require('../assets/img/home/icon_my_normal.png')],
+  ])('%s (chosen %s) shows its picture', (title, focused, picture) => {
+    expect(tabIconSource(title, focused)).toEqual(picture);
   });
 
   it.each(['订单', '', 'toString'])('draws an empty picture for the title "%s"', (title) => {

@@ -7,19 +7,19 @@ import { AppRouter } from './AppRouter';
 import { back, current, installDemoHook, open } from './router';
 
 jest.mock('./screenRegistry', () => {
-  const { Text } = require('react-native');
-  const { STACK_SCENES, TAB_SCENES } = require('./scenes');
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { STACK_SCENES, TAB_SCENES } = jest.requireActual<typeof import('./scenes')>('./scenes');
   const mounts: Record<string, number> = {};
-  const registry: Record<string, unknown> = {};
-  for (const s of [...TAB_SCENES, ...STACK_SCENES]) {
-    const React = require('react');
-    registry[s.screen] = (props: object) => {
-      React.useEffect(() => {
-        mounts[s.screen] = (mounts[s.screen] ?? 0) + 1;
+  const stub = (name: string) =>
+    function StubScreen(props: object) {
+      useEffect(() => {
+        mounts[name] = (mounts[name] ?? 0) + 1;
       }, []);
-      return <Text testID={`screen-${s.screen}`}>{JSON.stringify(props)}</Text>;
+      return <Text testID={`screen-${name}`}>{JSON.stringify(props)}</Text>;
     };
-  }
+  const registry: Record<string, unknown> = {};
+  for (const s of [...TAB_SCENES, ...STACK_SCENES]) registry[s.screen] = stub(s.screen);
   return { screenRegistry: registry, __mounts: mounts };
 });
 

@@ -3,10 +3,11 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// The root component first: loading it builds the store and starts every worker.
+import { Root } from './Root';
+import { appName } from './appName';
 import { httpSetup } from '../services/http';
 import logger from '../services/logger';
-import { appName } from './appName';
-import { Root } from './Root';
 
 type XhrGlobals = { XMLHttpRequest?: unknown; originalXMLHttpRequest?: unknown };
 

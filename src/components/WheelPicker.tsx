@@ -3,7 +3,15 @@
 // showPicked; confirming hands the value to the matching callback. Place it as a direct
 // child of the screen's FixWidthView: it draws its sheet over the whole screen. Only one
 // panel is open in the whole app: opening one closes any other.
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 
 import logger from '../services/logger';
 import {
@@ -79,19 +87,25 @@ export function WheelPicker({
   const isShow = useRef(false);
   const dates = useMemo(() => dateWheelData(startYear, endYear), [startYear, endYear]);
 
-  const hide = () => {
+  // one function for the picker's whole life, so the app-wide slot can tell whose it is
+  const hide = useCallback(function hidePanel() {
     if (!isShow.current) return;
     isShow.current = false;
-    if (openHide === hide) openHide = null;
+    if (openHide === hidePanel) openHide = null;
     setKind(null);
-  };
-  const hideRef = useRef(hide);
-  hideRef.current = hide;
+  }, []);
+  // a screen that goes away with its panel open frees the slot
+  useEffect(
+    () => () => {
+      if (openHide === hide) openHide = null;
+    },
+    [hide],
+  );
 
   const openPanel = (next: Kind, selection: readonly string[] | undefined) => {
-    if (openHide && openHide !== hideRef.current) openHide();
+    if (openHide && openHide !== hide) openHide();
     isShow.current = true;
-    openHide = () => hideRef.current();
+    openHide = hide;
     setSelectedValue(selection ?? []);
     setKind(next);
   };
@@ -117,7 +131,7 @@ export function WheelPicker({
       setPickerData(choices);
       openPanel('picked', selection);
     },
-    hide: () => hideRef.current(),
+    hide,
     confirmAddressValue,
     confirmDateValue,
     confirmValue,

@@ -211,11 +211,11 @@ describe('password login', () => {
     },
   );
 
-  it('without a reply, logs the failure, removes the loading toast and opens nothing', async () => {
+  it('without a reply, says so, logs the failure, removes the loading toast and opens nothing', async () => {
     env.api.onPost(authConfig.tokenUrl).networkError();
     env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'p' }));
     await flush();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['抱歉，出错啦～']);
     expect(open).not.toHaveBeenCalled();
     expect(jest.spyOn(console, 'error')).toHaveBeenCalled();
   });

@@ -66,9 +66,9 @@ export function* penaltyWorker({ payload }: PayloadAction<CancelInfo>) {
 
 export function* completionWorker({ payload }: PayloadAction<{ id: number | string }>) {
   try {
+    // on 200 the operation has opened the booking-submitted screen already
     const res: AxiosResponse<unknown> = yield call(bookingService.serviceEnd, payload);
     if (res.status !== 200) return;
-    yield call(open, 'bokkingSuccess');
     yield call(Toast.success, '确认完成服务成功');
     const held: BookingPage = yield select((s: RootState) => s.Booking.bookings);
     const bookings: BookingPage = {

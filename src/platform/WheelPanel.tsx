@@ -7,7 +7,7 @@
 // Column data is either a cascade, where each entry maps a label to the entries of the
 // next column ([{ '2010年': [{ '1月': ['1日', ...] }] }] or a plain ['男', '女']), or a
 // `WheelSource` whose columns are computed from the labels chosen in the earlier columns.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -140,20 +140,20 @@ function PanelSheet({
 }: WheelPanelProps) {
   const source = useMemo(() => asSource(data), [data]);
   const [values, setValues] = useState(() => resolveSelection(source, selectedValue));
+  // the latest selection for the handlers: two columns can settle before the next render
   const valuesRef = useRef(values);
-  valuesRef.current = values;
 
-  const cancelRef = useRef(onCancel);
-  cancelRef.current = onCancel;
+  // while the panel is open the back key cancels it and goes no further
+  const onBackKey = useEffectEvent(() => onCancel());
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      cancelRef.current();
+      onBackKey();
       return true;
     });
     return () => sub.remove();
   }, []);
 
-  const x = useRef(new Animated.Value(0)).current;
+  const [x] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(x, {
       toValue: 1,
@@ -177,6 +177,10 @@ function PanelSheet({
 
   const wheelHeight = itemHeight * visibleItems;
   const sheetHeight = wheelHeight + 44;
+  const slide = useMemo(
+    () => x.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),
+    [x, sheetHeight],
+  );
   const color = rgba(textColor, '#333');
   const columns = Array.from({ length: source.depth }, (_, level) => source.column(level, values));
 
@@ -187,11 +191,7 @@ function PanelSheet({
         style={[
           styles.sheet,
           { height: sheetHeight, backgroundColor: rgba(pickerBg, '#fff') },
-          {
-            transform: [
-              { translateY: x.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }) },
-            ],
-          },
+          { transform: [{ translateY: slide }] },
         ]}
       >
         <View style={styles.toolbar}>

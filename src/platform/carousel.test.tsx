@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Carousel, clampSlide, nextSlide } from './carousel';
@@ -27,6 +27,23 @@ describe('Carousel', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(currentDot()).toBe(1);
     act(() => jest.advanceTimersByTime(6000));
+    expect(currentDot()).toBe(0);
+  });
+
+  it('follows a swipe and plays on from the slide swiped to, pausing while dragged', () => {
+    render(
+      <Carousel width={351} height={150} autoplay autoplayInterval={3000}>
+        {slides}
+      </Carousel>,
+    );
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    fireEvent(pager, 'scrollBeginDrag');
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 702, y: 0 } } });
+    expect(currentDot()).toBe(2);
+    act(() => jest.advanceTimersByTime(9000));
+    expect(currentDot()).toBe(2);
+    fireEvent(pager, 'scrollEndDrag');
+    act(() => jest.advanceTimersByTime(3000));
     expect(currentDot()).toBe(0);
   });
 

@@ -2,6 +2,8 @@
 // All but registration go through the shared request function, which hands back replies
 // of every status, so each one judges the status itself. Registration goes through the
 // HTTP client, whose reply hook fails it on a failure status.
+import type { AxiosResponse } from 'axios';
+
 import { apiConfig, authConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { http, request } from './http';
@@ -20,9 +22,19 @@ export interface RegisterInfo {
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-/** the same judging for both grants: the token on 200, else a toast and nothing */
+/**
+ * The same judging for both grants: the token on 200, else a toast and nothing. Without
+ * any reply the general message shows before the failure goes on, so the login the user
+ * waited for never ends in silence.
+ */
 async function requestToken(url: string, body: string): Promise<TokenInfo | undefined> {
-  const res = await request<TokenInfo>({ method: 'POST', url, headers: FORM, data: body });
+  let res: AxiosResponse<TokenInfo>;
+  try {
+    res = await request<TokenInfo>({ method: 'POST', url, headers: FORM, data: body });
+  } catch (e) {
+    Toast.fail(GENERAL_FAILURE);
+    throw e;
+  }
   if (res.status === 200) return res.data;
   Toast.fail(res.status === 401 ? '验证码错误' : GENERAL_FAILURE);
   return undefined;

@@ -3,6 +3,7 @@
 // the API host with the session's credential. Every value in a path or query is encoded.
 import type { AxiosResponse } from 'axios';
 
+import { open } from '../app/router';
 import { apiConfig } from '../config';
 import type {
   BookingBreak,
@@ -15,6 +16,7 @@ import type { BookingPatient } from '../store/order/types';
 import { Toast } from '../platform/toast';
 import { path, query } from './encode';
 import { http } from './http';
+import { productService } from './product';
 import { errorDescription, GENERAL_FAILURE, withLoading } from './withLoading';
 
 type Id = number | string;
@@ -73,13 +75,9 @@ export const bookingService = {
     return res.data;
   },
 
-  /** the same request as the product list; nothing calls it */
-  async productList(a: { pageNum: number; pageSize: number; parameter: string }): Promise<unknown> {
-    // `parameter` is one of the catalogue's fixed filter texts and goes in as it is
-    const res = await http.get(
-      `/ec/product/list${query({ pageNum: a.pageNum, pageSize: a.pageSize })}&${a.parameter}`,
-    );
-    return res.data;
+  /** the same request as the catalogue's product list; nothing calls it */
+  productList(a: { pageNum: number; pageSize: number; parameter: string }): Promise<unknown> {
+    return productService.productList(a);
   },
 
   /**
@@ -95,11 +93,16 @@ export const bookingService = {
     return judged(() => http.post(full('/booking/bookingMessage/booking'), a.bookingMessage));
   },
 
-  /** confirms a completed visit; the whole reply */
-  serviceEnd(a: { id: Id }): Promise<AxiosResponse<unknown>> {
-    return withLoading('确认完成中...', () =>
+  /**
+   * Confirms a completed visit; the whole reply. On 200 the booking-submitted screen opens
+   * here, once the loading toast is gone and before the caller goes on.
+   */
+  async serviceEnd(a: { id: Id }): Promise<AxiosResponse<unknown>> {
+    const res = await withLoading('确认完成中...', () =>
       http.put(path`/booking/bookingMessage/user/finish/${a.id}`),
     );
+    if (res.status === 200) open('bokkingSuccess');
+    return res;
   },
 };
 

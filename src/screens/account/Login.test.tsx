@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { open } from '../../app/router';
 import { auth } from '../../store/auth/actions';
@@ -46,6 +46,27 @@ describe('signing in with a password', () => {
     expect(dispatched).toEqual([
       auth.login.password({ mobile: '13800138000', password: 'secret1' }),
     ]);
+  });
+
+  it('dispatches every rapid tap; the worker takes the first at once and the last after its pause', async () => {
+    jest.useFakeTimers();
+    try {
+      env.api.onPost(/oauth\/token/).reply(401, {});
+      env.api.onGet(`${API}/user/user/userinfo`).reply(401, {});
+      const { dispatched } = renderScreen(<Login />, { store: env.store });
+      for (const password of ['first', 'second', 'third']) {
+        fill('13800138000', password);
+        fireEvent.press(screen.getByText('登录'));
+      }
+      expect(dispatched).toHaveLength(3);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(env.api.history.post).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      const sent = env.api.history.post.map((r) => new URLSearchParams(r.data).get('password'));
+      expect(sent).toEqual(['first', 'third']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('limits both fields to 12 characters and masks the password', () => {

@@ -2,7 +2,7 @@
 // sign-in. The router draws the bar above it (with its back control); the screen checks
 // nothing itself: the sign-in worker checks the number, reports in toasts and opens `home`.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -11,6 +11,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../components/theme';
 import { useAppDispatch } from '../../store';
 import { auth } from '../../store/auth/actions';
+import { FieldRow, MainButton } from './FormPieces';
 
 const img = {
   logo: require('../../assets/img/login/logo.png'),
@@ -47,34 +48,24 @@ export function Login(_props: SceneProps) {
           />
         </View>
 
-        <View style={styles.field}>
-          <Text style={styles.label}>手机号码</Text>
-          <TextInput
-            style={styles.input}
-            value={userName}
-            onChangeText={setUserName}
-            placeholder="请输入手机号码"
-            placeholderTextColor={colors.border}
-            maxLength={12}
-            clearButtonMode="while-editing"
-          />
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>密码</Text>
-          <TextInput
-            style={styles.input}
-            value={password}
-            onChangeText={setPassword}
-            placeholder="请输入密码"
-            placeholderTextColor={colors.border}
-            maxLength={12}
-            secureTextEntry
-          />
-        </View>
+        <FieldRow
+          label="手机号码"
+          value={userName}
+          onChangeText={setUserName}
+          placeholder="请输入手机号码"
+          maxLength={12}
+          clearButtonMode="while-editing"
+        />
+        <FieldRow
+          label="密码"
+          value={password}
+          onChangeText={setPassword}
+          placeholder="请输入密码"
+          maxLength={12}
+          secureTextEntry
+        />
 
-        <Pressable accessibilityRole="button" style={styles.button} onPress={_onPressButton}>
-          <Text style={styles.buttonText}>登录</Text>
-        </Pressable>
+        <MainButton title="登录" onPress={_onPressButton} style={styles.button} />
 
         <View style={styles.links}>
           <Text style={styles.register} onPress={() => open('register', { pageType: 'register' })}>
@@ -115,24 +106,7 @@ const styles = StyleSheet.create({
   logo: { width: 110, height: 55 },
   welcome: { fontSize: 20, fontWeight: 'bold', color: colors.title, marginTop: 18 },
   agreement: { marginTop: 12, marginBottom: 20 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 58.5,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.rule,
-  },
-  label: { width: 82, fontSize: 16, color: '#323232' },
-  input: { flex: 1, fontSize: 16, color: colors.title, paddingVertical: 0 },
-  button: {
-    marginTop: 36,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 18 },
+  button: { marginTop: 36 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   register: { fontSize: 14, color: colors.teal },
   forgot: { fontSize: 14, color: '#666666' },

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TouchableHighlight } from 'react-native';
+
 import { open } from '../../app/router';
 import { auth } from '../../store/auth/actions';
 import { API, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
@@ -19,6 +21,8 @@ afterEach(() => {
   jest.useRealTimers();
   stopEffects();
 });
+
+const pillHighlight = () => screen.UNSAFE_getByType(TouchableHighlight).props.underlayColor;
 
 function fill(mobile: string, code: string) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入手机号码'), mobile);
@@ -86,12 +90,15 @@ describe('the SMS-code count-down', () => {
     const { dispatched } = renderScreen(<Register pageType="register" />, { store: env.store });
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号码'), MOBILE);
 
+    expect(pillHighlight()).toBe('#00A5B1');
     fireEvent.press(screen.getByText('获取验证码'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('59')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByText('56')).toBeTruthy();
+    // a tap now gives no visible feedback: the highlight is the pill's own colour
+    expect(pillHighlight()).toBe('#D9F6F8');
     fireEvent.press(screen.getByTestId('get-code'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
 

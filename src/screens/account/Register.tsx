@@ -4,7 +4,7 @@
 // in the Auth slice, so it carries on when the screen closes and blocks a new request
 // until it ends.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -14,8 +14,7 @@ import { colors } from '../../components/theme';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { auth } from '../../store/auth/actions';
-
-const PALE = '#D9F6F8';
+import { CodePill, FieldRow, MainButton, PILL_PALE } from './FormPieces';
 
 export function Register(props: SceneProps<{ pageType: string }>) {
   const dispatch = useAppDispatch();
@@ -25,8 +24,9 @@ export function Register(props: SceneProps<{ pageType: string }>) {
   // the mode is read once, when the screen opens
   const [pageType] = useState(props.pageType);
   const codeLogin = pageType === 'codeLogin';
-  const titles = pageTypeList as Record<string, string | undefined>;
-  const title = (pageType !== undefined && titles[pageType]) || '';
+  const titles: Record<string, string> = pageTypeList;
+  // a mode without an entry of its own (none given, say) has an empty title
+  const title = pageType !== undefined && Object.hasOwn(titles, pageType) ? titles[pageType] : '';
 
   const _getCode = () => {
     if (codeSecondRunning) return;
@@ -47,40 +47,34 @@ export function Register(props: SceneProps<{ pageType: string }>) {
       <View style={styles.page}>
         <PageHeader title={title} />
         <View style={styles.form}>
-          <View style={styles.field}>
-            <Text style={styles.label}>手机号码</Text>
-            <TextInput
-              style={styles.input}
-              value={mobile}
-              onChangeText={setMobile}
-              placeholder="请输入手机号码"
-              placeholderTextColor={colors.border}
-            />
-          </View>
-          <View style={styles.field}>
-            <Text style={styles.label}>验证码</Text>
-            <TextInput
-              style={styles.input}
-              value={code}
-              onChangeText={setCode}
-              placeholder="请输入验证码"
-              placeholderTextColor={colors.border}
-              secureTextEntry
-            />
-            <TouchableHighlight
-              accessibilityRole="button"
-              testID="get-code"
-              style={styles.pill}
-              underlayColor={codeSecondRunning ? PALE : colors.teal}
-              onPress={_getCode}
-            >
-              <Text style={styles.pillText}>{codeSecond === 0 ? '获取验证码' : codeSecond}</Text>
-            </TouchableHighlight>
-          </View>
+          <FieldRow
+            label="手机号码"
+            value={mobile}
+            onChangeText={setMobile}
+            placeholder="请输入手机号码"
+          />
+          <FieldRow
+            label="验证码"
+            value={code}
+            onChangeText={setCode}
+            placeholder="请输入验证码"
+            secureTextEntry
+            trailing={
+              <CodePill
+                testID="get-code"
+                text={codeSecond === 0 ? '获取验证码' : codeSecond}
+                // while the count-down runs a tap gives no visible feedback
+                underlayColor={codeSecondRunning ? PILL_PALE : colors.teal}
+                onPress={_getCode}
+              />
+            }
+          />
 
-          <Pressable accessibilityRole="button" style={styles.button} onPress={_validateMobileCode}>
-            <Text style={styles.buttonText}>{codeLogin ? '登录' : '下一步'}</Text>
-          </Pressable>
+          <MainButton
+            title={codeLogin ? '登录' : '下一步'}
+            onPress={_validateMobileCode}
+            style={styles.button}
+          />
 
           {codeLogin ? (
             <View style={styles.linkBlock} />
@@ -101,33 +95,7 @@ export function Register(props: SceneProps<{ pageType: string }>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: 20, paddingTop: 10 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 58.5,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.rule,
-  },
-  label: { width: 82, fontSize: 16, color: '#323232' },
-  input: { flex: 1, fontSize: 16, color: colors.title, paddingVertical: 0 },
-  pill: {
-    width: 94,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: PALE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { fontSize: 14, color: colors.teal },
-  button: {
-    marginTop: 40,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 18 },
+  button: { marginTop: 40 },
   linkBlock: { height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   link: { fontSize: 14, color: '#666666' },
   help: { fontSize: 14, color: colors.teal, textAlign: 'center', marginTop: 10 },

@@ -2,7 +2,7 @@
 // accepted an SMS code; the password typed twice goes with the number into the
 // registration. An empty password is refused here, before anything is sent.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -12,6 +12,7 @@ import { colors } from '../../components/theme';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch } from '../../store';
 import { auth } from '../../store/auth/actions';
+import { FieldRow, MainButton } from './FormPieces';
 
 export function Submission({ data }: SceneProps) {
   const dispatch = useAppDispatch();
@@ -37,36 +38,26 @@ export function Submission({ data }: SceneProps) {
       <View style={styles.page}>
         <PageHeader title="账号注册" back="home" />
         <View style={styles.form}>
-          <View style={styles.field}>
-            <Text style={styles.label}>设置密码</Text>
-            <TextInput
-              style={styles.input}
-              value={password}
-              onChangeText={setPassword}
-              placeholder="请输入密码"
-              placeholderTextColor={colors.border}
-              maxLength={12}
-              secureTextEntry
-              clearButtonMode="while-editing"
-            />
-          </View>
-          <View style={styles.field}>
-            <Text style={styles.label}>再次输入</Text>
-            <TextInput
-              style={styles.input}
-              value={password2}
-              onChangeText={setPassword2}
-              placeholder="再次输入密码"
-              placeholderTextColor={colors.border}
-              maxLength={12}
-              secureTextEntry
-            />
-          </View>
+          <FieldRow
+            label="设置密码"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="请输入密码"
+            maxLength={12}
+            secureTextEntry
+            clearButtonMode="while-editing"
+          />
+          <FieldRow
+            label="再次输入"
+            value={password2}
+            onChangeText={setPassword2}
+            placeholder="再次输入密码"
+            maxLength={12}
+            secureTextEntry
+          />
           <Text style={styles.hint}>密码长度8-12位，应包含字母和数字</Text>
 
-          <Pressable accessibilityRole="button" style={styles.button} onPress={_onPressButton}>
-            <Text style={styles.buttonText}>提交</Text>
-          </Pressable>
+          <MainButton title="提交" onPress={_onPressButton} style={styles.button} />
           <Text style={styles.link} onPress={() => open('login')}>
             已有账号，立即登录
           </Text>
@@ -79,25 +70,8 @@ export function Submission({ data }: SceneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: 20, paddingTop: 10 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 58.5,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.rule,
-  },
-  label: { width: 82, fontSize: 16, color: '#323232' },
-  input: { flex: 1, fontSize: 16, color: colors.title, paddingVertical: 0 },
   hint: { fontSize: 12, color: '#666666', marginTop: 10 },
-  button: {
-    marginTop: 40,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 18 },
+  button: { marginTop: 40 },
   link: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 20 },
 });
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { open } from '../../app/router';
 import { callMerchant } from '../../platform/dial';
+import { getImageSize, type PictureSize } from '../../platform/imageSize';
 import type { AppStore } from '../../store';
 import { product } from '../../store/product/actions';
 import type { ProductDetails } from '../../store/product/types';
@@ -13,9 +14,7 @@ import { DetailsService } from './DetailsService';
 
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
 jest.mock('../../platform/dial', () => ({ callMerchant: jest.fn(), call: jest.fn() }));
-jest.mock('../../platform/imageSize', () => ({
-  getImageSize: jest.fn(async () => ({ width: 750, height: 500 })),
-}));
+jest.mock('../../platform/imageSize', () => ({ getImageSize: jest.fn() }));
 
 const productA: ProductDetails = {
   id: 12,
@@ -53,6 +52,9 @@ function load(
 beforeEach(() => {
   holdRequests();
   jest.mocked(open).mockClear();
+  // pictures stay unmeasured unless a test answers the measurement itself
+  jest.mocked(getImageSize).mockReset();
+  jest.mocked(getImageSize).mockReturnValue(new Promise(() => {}));
 });
 afterEach(releaseRequests);
 
@@ -62,7 +64,7 @@ describe('DetailsService', () => {
     expect(dispatched).toEqual([product.productDetails.pend({ productId: 12 })]);
     load(store, productA);
     expect(screen.getByText('¥9.90/次')).toBeTruthy();
-    expect(screen.getByText('  ¥15.00/次')).toBeTruthy();
+    expect(screen.getByText('¥15.00/次')).toBeTruthy();
     expect(screen.getAllByText('B 适合术后患者').length).toBeGreaterThan(0);
     expect(screen.getByText('居家护理')).toBeTruthy();
   });
@@ -110,35 +112,106 @@ describe('DetailsService', () => {
     expect(screen.getByTestId('banner-default')).toBeTruthy();
   });
 
-  it('lays out the description blocks in order and sizes the pictures once measured', async () => {
+  it('lays out the description blocks in order', () => {
     const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
     load(store, productA);
-    const texts = screen.getAllByText(/服务内容|上门换药/).map((t) => t.props.children);
-    expect(texts).toEqual(['服务内容', '上门换药、导尿护理。']);
-    // the test renderer reports a phone window (iOS rules): full width, proportional height
-    const w = Dimensions.get('window').width;
-    await waitFor(() =>
-      expect(screen.getByTestId('description-picture')).toHaveStyle({
-        width: w,
-        height: Math.floor((w / 750) * 500),
-      }),
+    const description = screen.getByTestId('description');
+    type Element = ReturnType<typeof screen.getByTestId>;
+    const order = description.children.map((c: Element | string) =>
+      typeof c !== 'string' && within(c).queryByTestId('description-picture')
+        ? 'picture'
+        : (c as Element).props.children,
     );
+    expect(order).toEqual(['服务内容', '上门换药、导尿护理。', 'picture']);
+    expect(screen.getByTestId('description-picture')).toHaveStyle({ width: 0, height: 0 });
   });
 
-  it('"我知道了" waits for the product the screen was opened for, then opens the order form', () => {
+  it('draws every description picture at the size measured last', async () => {
+    const answers: Record<string, (size: PictureSize) => void> = {};
+    jest
+      .mocked(getImageSize)
+      .mockImplementation((uri) => new Promise((resolve) => (answers[uri] = resolve)));
     const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
-    load(store, { ...productA, id: 99, productName: '上一个商品' });
-    fireEvent.press(screen.getByText('立即购买'));
-    expect(screen.getByTestId('notice-known')).toHaveProp('accessibilityState', { busy: true });
-    fireEvent.press(screen.getByText('我知道了'));
-    expect(open).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('insurance-notice')).toBeNull();
+    load(store, {
+      ...productA,
+      productDescripition: [
+        { tag: 'img', children: 'https://img.test/wide.png' },
+        { tag: 'img', children: 'https://img.test/square.png' },
+      ],
+    });
+    const sizes = () =>
+      screen.getAllByTestId('description-picture').map((p) => {
+        const { width, height } = Object.assign({}, ...[p.props.style].flat());
+        return [width, height];
+      });
+    // the test renderer reports a phone window with iOS rules: full width, proportional height
+    const w = Dimensions.get('window').width;
+    await act(async () => answers['https://img.test/wide.png']({ width: 720, height: 480 }));
+    expect(sizes()).toEqual([
+      [w, Math.floor((w / 720) * 480)],
+      [w, Math.floor((w / 720) * 480)],
+    ]);
+    await act(async () => answers['https://img.test/square.png']({ width: 360, height: 360 }));
+    expect(sizes()).toEqual([
+      [w, w],
+      [w, w],
+    ]);
+  });
 
-    load(store, productA);
-    fireEvent.press(screen.getByText('立即购买'));
-    fireEvent.press(screen.getByText('我知道了'));
-    expect(open).toHaveBeenCalledWith('serviceInfo', { productId: 12 });
-    expect(screen.queryByTestId('insurance-notice')).toBeNull();
+  describe('"我知道了"', () => {
+    const buyWaiting = () => screen.getByTestId('buy-now').props.accessibilityState?.busy;
+    const knowAfterBuying = () => {
+      fireEvent.press(screen.getByText('立即购买'));
+      fireEvent.press(screen.getByText('我知道了'));
+    };
+
+    it('opens the order form for the product on view once it is the one tapped', () => {
+      const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
+      load(store, productA);
+      fireEvent.press(screen.getByText('立即购买'));
+      expect(screen.getByTestId('notice-known')).toHaveProp('accessibilityState', { busy: false });
+      fireEvent.press(screen.getByText('我知道了'));
+      expect(open).toHaveBeenCalledWith('serviceInfo', { productId: 12 });
+      expect(screen.queryByTestId('insurance-notice')).toBeNull();
+    });
+
+    it('waits while an earlier product is on view, then opens the form for this one', () => {
+      const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
+      load(store, { ...productA, id: 99, productName: '上一个商品' });
+      fireEvent.press(screen.getByText('立即购买'));
+      expect(screen.getByTestId('notice-known')).toHaveProp('accessibilityState', { busy: true });
+      fireEvent.press(screen.getByText('我知道了'));
+      expect(screen.queryByTestId('insurance-notice')).toBeNull();
+      expect(open).not.toHaveBeenCalled();
+      expect(buyWaiting()).toBe(true);
+
+      // a second request while waiting opens the form only once
+      knowAfterBuying();
+      load(store, { ...productA, id: 98 });
+      expect(open).not.toHaveBeenCalled();
+      load(store, productA);
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(open).toHaveBeenCalledWith('serviceInfo', { productId: 12 });
+      expect(buyWaiting()).toBe(false);
+      load(store, productA);
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits from the first opening of the run, when no product is on view yet', () => {
+      const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
+      knowAfterBuying();
+      expect(open).not.toHaveBeenCalled();
+      load(store, productA);
+      expect(open).toHaveBeenCalledWith('serviceInfo', { productId: 12 });
+    });
+
+    it('opens nothing once the screen is left while waiting', () => {
+      const { store, unmount } = renderScreen(<DetailsService booking={{ id: 12 }} />);
+      knowAfterBuying();
+      unmount();
+      load(store, productA);
+      expect(open).not.toHaveBeenCalled();
+    });
   });
 
   it('dials the consultation number from "电话咨询"', () => {
@@ -147,13 +220,38 @@ describe('DetailsService', () => {
     expect(callMerchant).toHaveBeenCalledWith('400-000-0001');
   });
 
-  it('shows the floating menu from the more icon and closes it on a touch of the page', () => {
+  it('shows the floating menu from the more icon until a touch on the page content', () => {
     renderScreen(<DetailsService booking={{ id: 12 }} />);
+    fireEvent.press(screen.getByText('完成'));
+    const more = () => screen.getByTestId('page-header').children[2] as never;
     expect(screen.queryByTestId('floating-menu')).toBeNull();
-    fireEvent.press(screen.getByTestId('page-header').children[2] as never);
+    fireEvent.press(more());
+    fireEvent.press(more());
+    fireEvent(screen.getByTestId('page-header'), 'touchStart');
     expect(screen.getByTestId('floating-menu')).toBeTruthy();
+    // the cells, like "在线咨询", do nothing
+    fireEvent.press(screen.getByText('首页'));
+    fireEvent.press(screen.getByText('在线咨询'));
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByTestId('floating-menu')).toBeTruthy();
+
     fireEvent(screen.getByTestId('details-content'), 'touchStart');
     expect(screen.queryByTestId('floating-menu')).toBeNull();
+    fireEvent.press(more());
+    fireEvent(screen.getByTestId('details-content'), 'pointerDown');
+    expect(screen.queryByTestId('floating-menu')).toBeNull();
+  });
+
+  it('keeps the sheet and the notice up on the back key', () => {
+    renderScreen(<DetailsService booking={{ id: 12 }} />);
+    const [sheet] = screen.UNSAFE_getAllByProps({ animationType: 'slide' });
+    act(() => sheet.props.onRequestClose());
+    expect(screen.getByTestId('population-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByText('完成'));
+    fireEvent.press(screen.getByText('立即购买'));
+    const [notice] = screen.UNSAFE_getAllByProps({ animationType: 'fade' });
+    act(() => notice.props.onRequestClose());
+    expect(screen.getByTestId('insurance-notice')).toBeTruthy();
   });
 });
 

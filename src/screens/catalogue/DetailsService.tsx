@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -11,7 +12,7 @@ import { colors } from '../../components/theme';
 import { settings } from '../../config/settings';
 import { Carousel } from '../../platform/carousel';
 import { callMerchant } from '../../platform/dial';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
 import { product } from '../../store/product/actions';
 import type { ProductDetails, ProductSKUVo, ProductVo } from '../../store/product/types';
 import { DescriptionBlocks } from './descriptionBlocks';
@@ -30,13 +31,25 @@ export function chosenSku(sku: ProductSKUVo | Record<string, never> | undefined)
   return sku && Object.keys(sku).length > 0 ? (sku as ProductSKUVo) : undefined;
 }
 
+/** whether the product on view is the one the screen was opened for (any product without one) */
+export function isOnView(details: unknown, bookingId: unknown): details is ProductDetails {
+  const id = (details as Partial<ProductDetails> | undefined)?.id;
+  if (id === undefined || id === null) return false;
+  return bookingId === undefined || bookingId === null || String(id) === String(bookingId);
+}
+
 export function DetailsService({ booking }: DetailsServiceProps) {
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const { productDetailsData, selectSKUVo, banner } = useAppSelector((s) => s.Product);
   const [modalSyrq, setModalVisible] = useState(true);
   const [modalTishi, setModalTishi] = useState(false);
   const [category, setCategory] = useState(false);
   const [width] = useState(() => Dimensions.get('window').width);
+  // "我知道了" tapped before the product arrived: the order form opens once it is on view
+  const [buyWaiting, setBuyWaiting] = useState(false);
+  const stopWaiting = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopWaiting.current?.(), []);
 
   const bookingId = booking?.id;
   useEffect(() => {
@@ -48,19 +61,33 @@ export function DetailsService({ booking }: DetailsServiceProps) {
   const details: Partial<ProductDetails> = productDetailsData || {};
   const sku = chosenSku(selectSKUVo);
   const pictures = banner && banner.length > 0 ? banner : undefined;
-  // the notice's button acts only on the product this screen was opened for
-  const onView =
-    details.id !== undefined &&
-    (bookingId === undefined || String(details.id) === String(bookingId));
+  const onView = isOnView(productDetailsData, bookingId);
 
   const closeMenu = () => {
     setCategory(false);
     return false;
   };
 
+  const openOrderForm = (productId: ProductDetails['id']) => open('serviceInfo', { productId });
+
+  // the order form is only ever opened for the product this screen was opened for
   const onKnown = () => {
     setModalTishi(false);
-    if (onView) open('serviceInfo', { productId: details.id });
+    if (onView) {
+      openOrderForm(details.id as ProductDetails['id']);
+      return;
+    }
+    if (stopWaiting.current) return;
+    setBuyWaiting(true);
+    const unsubscribe = store.subscribe(() => {
+      const loaded = store.getState().Product.productDetailsData;
+      if (!isOnView(loaded, bookingId)) return;
+      unsubscribe();
+      stopWaiting.current = undefined;
+      setBuyWaiting(false);
+      openOrderForm(loaded.id);
+    });
+    stopWaiting.current = unsubscribe;
   };
 
   return (
@@ -75,6 +102,8 @@ export function DetailsService({ booking }: DetailsServiceProps) {
         style={styles.page}
         onTouchStart={closeMenu}
         onTouchMove={closeMenu}
+        // a mouse press in the browser starts no touch
+        onPointerDown={closeMenu}
         onStartShouldSetResponderCapture={closeMenu}
         onResponderTerminationRequest={() => {
           setCategory(false);
@@ -110,10 +139,10 @@ export function DetailsService({ booking }: DetailsServiceProps) {
               <Text style={styles.offerText}>限时优惠</Text>
             </View>
             {sku ? (
-              <Text style={styles.priceLine}>
+              <View style={styles.priceLine}>
                 <Text style={styles.discount}>{`¥${formatPrice(sku.discountPrice)}/次`}</Text>
-                <Text style={styles.price}>{`  ¥${formatPrice(sku.price)}/次`}</Text>
-              </Text>
+                <Text style={styles.price}>{`¥${formatPrice(sku.price)}/次`}</Text>
+              </View>
             ) : null}
           </View>
           <View style={styles.nameRow}>
@@ -159,6 +188,7 @@ export function DetailsService({ booking }: DetailsServiceProps) {
       <DetailsBottomBar
         onCall={() => void callMerchant(settings.consultPhone)}
         onBuy={() => setModalTishi(true)}
+        buyWaiting={buyWaiting}
       />
       <PopulationSheet
         visible={modalSyrq}
@@ -184,9 +214,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.red,
   },
   offerText: { fontSize: 12, color: '#fff' },
-  priceLine: { marginLeft: 10 },
+  priceLine: { marginLeft: 10, flexDirection: 'row', alignItems: 'baseline' },
   discount: { fontSize: 22, fontWeight: 'bold', color: colors.orange },
-  price: { fontSize: 13, color: colors.greyLight, textDecorationLine: 'line-through' },
+  price: {
+    marginLeft: 8,
+    fontSize: 13,
+    color: colors.greyLight,
+    textDecorationLine: 'line-through',
+  },
   nameRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: 6, fontSize: 17, fontWeight: 'bold', color: colors.title },
   intro: { marginTop: 6, fontSize: 13, lineHeight: 19, color: colors.grey },

@@ -39,13 +39,20 @@ describe('Home', () => {
     ]);
   });
 
-  it('shows the default avatar in both places until the profile has one', () => {
+  it('shows the default avatar in both places while the profile has none', () => {
     const { store } = renderScreen(<Home />);
     expect(screen.getAllByTestId('avatar-default')).toHaveLength(2);
     act(() => {
       store.dispatch(user.getUserInfo.success({ userInfo: { avatar: 'https://img.test/me.png' } }));
     });
     expect(screen.getAllByTestId('avatar-user')).toHaveLength(2);
+    // a refused profile request stores the server's error body, which has no avatar
+    act(() => {
+      store.dispatch(
+        user.getUserInfo.success({ userInfo: { error: 'unauthorized', error_description: 'x' } }),
+      );
+    });
+    expect(screen.getAllByTestId('avatar-default')).toHaveLength(2);
   });
 
   it('shows one card per recommended product, with or without a picture', () => {

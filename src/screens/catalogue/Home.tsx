@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -62,7 +62,8 @@ export function Home(_props: SceneProps) {
   const dispatch = useAppDispatch();
   const { homeRecommend } = useAppSelector((s) => s.Product);
   const { userInfo } = useAppSelector((s) => s.User);
-  const barOpacity = useRef(new Animated.Value(0)).current;
+  // one animated value for the screen's life; the scroll handler writes to it directly
+  const [barOpacity] = useState(() => new Animated.Value(0));
   const avatar =
     typeof userInfo?.avatar === 'string' && userInfo.avatar ? userInfo.avatar : undefined;
   const recommended = pageList(homeRecommend);
@@ -192,7 +193,11 @@ export function Home(_props: SceneProps) {
         <View style={styles.bottomSpace} />
       </ScrollView>
 
-      <Animated.View style={[styles.floatingBar, { opacity: barOpacity }]} testID="brand-bar">
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.floatingBar, { opacity: barOpacity }]}
+        testID="brand-bar"
+      >
         <BrandRow avatar={avatar} />
       </Animated.View>
     </FixWidthView>

@@ -137,7 +137,16 @@ export function InsuranceNotice({
   );
 }
 
-export function DetailsBottomBar({ onCall, onBuy }: { onCall: () => void; onBuy: () => void }) {
+export function DetailsBottomBar({
+  onCall,
+  onBuy,
+  buyWaiting = false,
+}: {
+  onCall: () => void;
+  onBuy: () => void;
+  /** the order form waits for the product to arrive */
+  buyWaiting?: boolean;
+}) {
   return (
     <View style={styles.bar}>
       <View style={styles.barItem}>
@@ -149,7 +158,14 @@ export function DetailsBottomBar({ onCall, onBuy }: { onCall: () => void; onBuy:
         <Image source={img.phone} style={styles.barIcon} />
         <Text style={styles.barText}>电话咨询</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onBuy} style={styles.buyButton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: buyWaiting }}
+        onPress={onBuy}
+        style={[styles.buyButton, buyWaiting && styles.waiting]}
+        testID="buy-now"
+      >
+        {buyWaiting ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
         <Text style={styles.buyText}>立即购买</Text>
       </Pressable>
     </View>
@@ -224,6 +240,7 @@ const styles = StyleSheet.create({
     height: 50,
     marginLeft: 10,
     borderRadius: 25,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.orange,

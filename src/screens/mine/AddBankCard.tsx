@@ -1,13 +1,15 @@
 // The add-card form. No server operation exists for bank cards: "验证并绑定" always ends in
 // the failure dialog, and nothing reads the fields or the tick.
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
+import { CodePill, FieldRow, MainButton } from '../account/FormPieces';
+import { DialogPill, KeptModal } from './KeptModal';
 
 const CLOSE = require('../../assets/img/minePay/icon_close.png');
 
@@ -44,22 +46,16 @@ export function AddBankCard(_props: SceneProps) {
         </View>
         <View style={styles.form}>
           {FIELDS.map((f) => (
-            <View key={f.name} style={styles.field}>
-              <Text style={styles.label}>{f.label}</Text>
-              <TextInput
-                style={styles.input}
-                value={form[f.name]}
-                onChangeText={(value) => setForm((old) => ({ ...old, [f.name]: value }))}
-                placeholder={f.placeholder}
-                placeholderTextColor={colors.border}
-                keyboardType={f.numeric ? 'numeric' : 'default'}
-              />
-              {f.name === 'code' ? (
-                <View style={styles.pill}>
-                  <Text style={styles.pillText}>获取验证码</Text>
-                </View>
-              ) : null}
-            </View>
+            <FieldRow
+              key={f.name}
+              label={f.label}
+              labelStyle={styles.label}
+              value={form[f.name]}
+              onChangeText={(value) => setForm((old) => ({ ...old, [f.name]: value }))}
+              placeholder={f.placeholder}
+              keyboardType={f.numeric ? 'numeric' : 'default'}
+              trailing={f.name === 'code' ? <CodePill text="获取验证码" /> : null}
+            />
           ))}
         </View>
         <View style={styles.agreement}>
@@ -70,41 +66,24 @@ export function AddBankCard(_props: SceneProps) {
             scene="agreement"
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => setModalFail(true)}
-        >
-          <Text style={styles.buttonText}>验证并绑定</Text>
-        </Pressable>
+        <MainButton title="验证并绑定" onPress={() => setModalFail(true)} style={styles.button} />
         <Text style={styles.banks}>查看支持银行</Text>
       </View>
 
-      <Modal
-        transparent
-        animationType="fade"
+      <KeptModal
         visible={backcardFail}
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => {}}
+        animationType="fade"
+        backdropStyle={styles.failBackdrop}
+        testID="bind-fail-dialog"
       >
-        <View style={styles.backdrop} testID="bind-fail-dialog">
-          <View style={styles.box}>
-            <Text style={styles.message}>当前银行卡添加失败</Text>
-            <View style={styles.buttons}>
-              <View style={styles.outline}>
-                <Text style={styles.outlineText}>查看支持银行</Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.filled}
-                onPress={() => setModalFail(false)}
-              >
-                <Text style={styles.filledText}>修改卡号</Text>
-              </Pressable>
-            </View>
+        <View style={styles.box}>
+          <Text style={styles.message}>当前银行卡添加失败</Text>
+          <View style={styles.buttons}>
+            <DialogPill text="查看支持银行" />
+            <DialogPill text="修改卡号" filled onPress={() => setModalFail(false)} />
           </View>
         </View>
-      </Modal>
+      </KeptModal>
     </FixWidthView>
   );
 }
@@ -113,37 +92,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8f8f8' },
   close: { position: 'absolute', left: 47, top: 13, width: 22, height: 22 },
   form: { backgroundColor: colors.white, paddingHorizontal: 15, marginTop: 10 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 58.5,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.rule,
-  },
-  label: { width: 82, fontSize: 16, color: '#323232' },
-  input: { flex: 1, fontSize: 16, color: colors.title, paddingVertical: 0 },
-  pill: {
-    width: 94,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#D9F6F8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { fontSize: 14, color: colors.teal },
+  // five characters ("预留手机号") fit the label column with a gap before the entry
+  label: { fontSize: 15 },
   agreement: { paddingHorizontal: 15, marginTop: 14 },
-  button: {
-    marginTop: 30,
-    marginHorizontal: 15,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 18 },
+  button: { marginTop: 30, marginHorizontal: 15 },
   banks: { fontSize: 14, color: colors.teal, textAlign: 'center', marginTop: 16 },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop },
+  failBackdrop: { justifyContent: 'flex-start' },
   box: {
     position: 'absolute',
     top: '35%',
@@ -158,25 +112,6 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: 16, color: colors.title },
   buttons: { flexDirection: 'row', width: 250, justifyContent: 'space-between' },
-  outline: {
-    width: 115,
-    height: 34,
-    borderRadius: 17,
-    borderWidth: 1,
-    borderColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlineText: { color: colors.teal, fontSize: 14 },
-  filled: {
-    width: 115,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledText: { color: colors.white, fontSize: 14 },
 });
 
 export default AddBankCard;

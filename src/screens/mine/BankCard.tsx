@@ -2,7 +2,7 @@
 // for bank cards, so "解除绑定" does nothing and the card stays.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -10,6 +10,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
 import { SAMPLE_CARD } from './samples';
+import { KeptModal } from './KeptModal';
 
 const img = {
   logo: require('../../assets/img/minePay/icon_gsyhlogo02.png'),
@@ -73,28 +74,25 @@ export function BankCard(_props: SceneProps) {
         </LinearGradient>
       </View>
 
-      <Modal
-        transparent
-        animationType="slide"
+      <KeptModal
         visible={modalVisible}
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => {}}
+        animationType="slide"
+        backdropStyle={styles.sheetBackdrop}
+        testID="unbind-sheet"
       >
-        <View style={styles.backdrop} testID="unbind-sheet">
-          <View style={styles.sheet}>
-            <View style={styles.sheetRow}>
-              <Text style={styles.sheetDanger}>解除绑定</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.sheetRow}
-              onPress={() => setModalVisible(false)}
-            >
-              <Text style={styles.sheetCancel}>取消</Text>
-            </Pressable>
+        <View style={styles.sheet}>
+          <View style={styles.sheetRow}>
+            <Text style={styles.sheetDanger}>解除绑定</Text>
           </View>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.sheetRow}
+            onPress={() => setModalVisible(false)}
+          >
+            <Text style={styles.sheetCancel}>取消</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </KeptModal>
     </FixWidthView>
   );
 }
@@ -128,7 +126,7 @@ const styles = StyleSheet.create({
   unbindText: { fontSize: 12, color: colors.white },
   number: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 36 },
   group: { fontSize: 22, color: colors.white, letterSpacing: 2 },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
+  sheetBackdrop: { justifyContent: 'flex-end', alignItems: 'stretch' },
   sheet: {
     height: 127,
     backgroundColor: colors.white,

@@ -1,14 +1,17 @@
-// The help dialog "收不到验证码？" of the personal-centre tab and the phone-binding screen.
-// It closes only through its own buttons: the Android back key leaves it open.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+// The help dialog "收不到验证码？" of the personal-centre tab and the phone-binding screen:
+// "取消" closes it, "联系客服" closes it and dials the customer-service number. The Android
+// back key leaves it open.
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/theme';
+import { callMerchant } from '../../platform/dial';
+import { DialogPill, KeptModal } from './KeptModal';
 
 interface Props {
   visible: boolean;
-  onCancel: () => void;
-  /** runs after the dialog has been asked to close: dials the customer-service number */
-  onContact: () => void;
+  /** the customer-service number (`telePhone` of the App slice) */
+  telePhone: string;
+  onClose: () => void;
 }
 
 const REASONS = [
@@ -17,47 +20,33 @@ const REASONS = [
   '3.手机是否拦截了短信、以及是否禁用了网络。',
 ];
 
-export function CodeHelpDialog({ visible, onCancel, onContact }: Props) {
+export function CodeHelpDialog({ visible, telePhone, onClose }: Props) {
+  const contact = () => {
+    onClose();
+    void callMerchant(telePhone);
+  };
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={() => {}}
-    >
-      <View style={styles.backdrop} testID="code-help-dialog">
-        <View style={styles.box}>
-          <Text style={styles.title}>收不到验证码？</Text>
-          {REASONS.map((line) => (
-            <Text key={line} style={styles.line}>
-              {line}
-            </Text>
-          ))}
-          <Text style={[styles.line, styles.note]}>
-            如非以上三个问题，请点击下方按钮联系客服说明情况，我们会尽快查看解决。
+    <KeptModal visible={visible} animationType="fade" testID="code-help-dialog">
+      <View style={styles.box}>
+        <Text style={styles.title}>收不到验证码？</Text>
+        {REASONS.map((line) => (
+          <Text key={line} style={styles.line}>
+            {line}
           </Text>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={styles.outline} onPress={onCancel}>
-              <Text style={styles.outlineText}>取消</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.filled} onPress={onContact}>
-              <Text style={styles.filledText}>联系客服</Text>
-            </Pressable>
-          </View>
+        ))}
+        <Text style={[styles.line, styles.note]}>
+          如非以上三个问题，请点击下方按钮联系客服说明情况，我们会尽快查看解决。
+        </Text>
+        <View style={styles.buttons}>
+          <DialogPill text="取消" onPress={onClose} />
+          <DialogPill text="联系客服" filled onPress={contact} />
         </View>
       </View>
-    </Modal>
+    </KeptModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: 288,
     height: 300,
@@ -83,25 +72,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  outline: {
-    width: 115,
-    height: 34,
-    borderRadius: 17,
-    borderWidth: 1,
-    borderColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlineText: { color: colors.teal, fontSize: 15 },
-  filled: {
-    width: 115,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledText: { color: colors.white, fontSize: 15 },
 });
 
 export default CodeHelpDialog;

@@ -6,6 +6,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
+import { LedgerEnd, LedgerRow } from './LedgerRow';
 import { SAMPLE_CREDIT_BALANCE, SAMPLE_CREDITS } from './samples';
 
 const BG = require('../../assets/img/creditsExchange/bg_jifen.png');
@@ -24,20 +25,14 @@ export function CreditsExchange(_props: SceneProps) {
             <Text style={styles.headingText}>积分明细</Text>
           </View>
           {SAMPLE_CREDITS.map((entry, i) => (
-            <View key={i} style={styles.row}>
-              <View>
-                <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-                  {entry.title}
-                </Text>
-                <Text style={styles.time}>{entry.time}</Text>
-              </View>
+            <LedgerRow key={i} title={entry.title} time={entry.time}>
               <View style={styles.right}>
                 <Text style={styles.change}>{entry.change}</Text>
                 <Text style={styles.after}>{entry.balanceAfter}</Text>
               </View>
-            </View>
+            </LedgerRow>
           ))}
-          <Text style={styles.footer}>已显示全部明细～</Text>
+          <LedgerEnd text="已显示全部明细～" />
         </ScrollView>
       </View>
     </FixWidthView>
@@ -54,25 +49,14 @@ const styles = StyleSheet.create({
     height: 46,
     alignItems: 'center',
     justifyContent: 'center',
+    borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderBottomColor: colors.rule,
+    borderColor: colors.rule,
   },
   headingText: { fontSize: 16, fontWeight: 'bold', color: colors.title },
-  row: {
-    height: 70,
-    marginHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.rule,
-  },
-  title: { width: 240, fontSize: 15, color: colors.title },
-  time: { fontSize: 12, color: colors.greyLight, marginTop: 6 },
   right: { alignItems: 'flex-end' },
   change: { fontSize: 15, color: colors.orange },
   after: { fontSize: 12, color: colors.greyLight, marginTop: 6 },
-  footer: { fontSize: 13, color: colors.greyLight, textAlign: 'center', marginVertical: 20 },
 });
 
 export default CreditsExchange;

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   face: { width: 100, textAlign: 'center', fontSize: 28, fontWeight: 'bold', color: colors.white },
-  detail: { flex: 1, paddingHorizontal: 12, paddingVertical: 14, height: 127 },
+  detail: { flex: 1, paddingLeft: 12, paddingRight: 16, paddingVertical: 14, height: 127 },
   title: { fontSize: 15, fontWeight: 'bold', color: colors.title },
   expiredTitle: { color: '#999' },
   middle: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, flex: 1 },

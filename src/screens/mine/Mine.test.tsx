@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { open } from '../../app/router';
 import { Dialogs } from '../../platform/dialogs';
@@ -106,12 +106,14 @@ describe('customer service and help', () => {
     env.api.onGet(PROFILE_URL).reply(401, {});
   });
 
-  it('the icon says not open; the caption opens the help dialog', () => {
+  it('the icon says not open; the caption opens the help dialog, which the back key leaves open', () => {
     renderScreen(<Mine />, { store: env.store });
     fireEvent.press(screen.getByLabelText('客服与帮助图标'));
     expect(toasts('info')).toEqual(['暂未开通，敬请期待']);
     expect(screen.queryByText('收不到验证码？')).toBeNull();
     fireEvent.press(screen.getByText('客服与帮助'));
+    expect(screen.getByText('收不到验证码？')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByText('收不到验证码？')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('收不到验证码？')).toBeNull();

@@ -17,7 +17,6 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { formatPrice } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
-import { callMerchant as dial } from '../../platform/dial';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { user } from '../../store/user/actions';
@@ -100,7 +99,6 @@ export function Mine(_props: SceneProps) {
   const _login = () => {
     if (!name) open('login');
   };
-  const callMerchant = () => dial(telePhone);
 
   return (
     <FixWidthView testID="mine-screen">
@@ -193,11 +191,8 @@ export function Mine(_props: SceneProps) {
 
       <CodeHelpDialog
         visible={modalVisible}
-        onCancel={() => setModalVisible(false)}
-        onContact={() => {
-          setModalVisible(false);
-          callMerchant();
-        }}
+        telePhone={telePhone}
+        onClose={() => setModalVisible(false)}
       />
     </FixWidthView>
   );

@@ -12,16 +12,18 @@ export function MineCollect(_props: SceneProps) {
     <FixWidthView testID="minecollect-screen">
       <View style={styles.page}>
         <ScrollView>
-          <PageHeader
-            title="我的收藏"
-            look="white"
-            back="gray"
-            iconSize={18}
-            backgroundColor={colors.teal}
-            style={styles.bar}
-            rightText="删除"
-            rightTextStyle={styles.remove}
-          />
+          {/* the bar's extra room sits above the header row, so the title stays level
+              with the icon and "删除" */}
+          <View style={styles.bar}>
+            <PageHeader
+              title="我的收藏"
+              look="white"
+              back="gray"
+              iconSize={18}
+              rightText="删除"
+              rightTextStyle={styles.remove}
+            />
+          </View>
           <EmptyState text="暂无相关数据～" />
         </ScrollView>
       </View>
@@ -31,7 +33,8 @@ export function MineCollect(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { paddingTop: 28, paddingBottom: 13, paddingHorizontal: 15 },
+  // 28 above the row and 13 below it: the header row has 13 of its own above and below
+  bar: { width: 375, paddingTop: 15, backgroundColor: colors.teal },
   remove: { fontSize: 16 },
 });
 

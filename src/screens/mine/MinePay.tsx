@@ -1,5 +1,6 @@
 // The wallet: the balance with the ways to the bill details and a withdrawal, and rows for
 // coupons, credits and bank cards. Sample content: nothing holds a balance, so it is 0.
+// The three rows and the dots in the header carry no action yet.
 import {
   Image,
   ImageBackground,
@@ -12,7 +13,6 @@ import {
 } from 'react-native';
 
 import { open } from '../../app/router';
-import type { SceneKey } from '../../app/scenes';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { formatPrice } from '../../components/formatPrice';
@@ -28,10 +28,10 @@ const img = {
   card: require('../../assets/img/minePay/icon_yhk.png'),
 };
 
-const ROWS: { label: string; icon: ImageSourcePropType; scene: SceneKey }[] = [
-  { label: '优惠券', icon: img.coupon, scene: 'discountCoupon' },
-  { label: '积分', icon: img.credits, scene: 'creditsExchange' },
-  { label: '银行卡', icon: img.card, scene: 'bankcard' },
+const ROWS: { label: string; icon: ImageSourcePropType }[] = [
+  { label: '优惠券', icon: img.coupon },
+  { label: '积分', icon: img.credits },
+  { label: '银行卡', icon: img.card },
 ];
 
 export function MinePay(_props: SceneProps) {
@@ -65,16 +65,11 @@ export function MinePay(_props: SceneProps) {
             </Pressable>
           </ImageBackground>
           {ROWS.map((row) => (
-            <Pressable
-              key={row.label}
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => open(row.scene)}
-            >
+            <View key={row.label} style={styles.row}>
               <Image source={row.icon} style={styles.rowIcon} />
               <Text style={styles.rowLabel}>{row.label}</Text>
               <Image source={img.arrow} style={styles.arrow} />
-            </Pressable>
+            </View>
           ))}
         </ScrollView>
       </View>

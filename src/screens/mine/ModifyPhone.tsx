@@ -2,13 +2,14 @@
 // requested from here, so "提交" checks that the two passwords agree and then says the
 // feature is not open yet; nothing typed is sent or kept.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
 import { Toast } from '../../platform/toast';
+import { CodePill, FieldRow, MainButton } from '../account/FormPieces';
 import { NOT_OPEN } from './settingsRows';
 
 type FieldName = 'mobile' | 'code' | 'password' | 'password2';
@@ -53,30 +54,23 @@ export function ModifyPhone(_props: SceneProps) {
         >
           <View style={styles.block}>
             {FIELDS.map((f) => (
-              <View key={f.name} style={styles.field}>
-                <Text style={styles.label}>{f.label}</Text>
-                <TextInput
-                  style={styles.input}
-                  value={form[f.name]}
-                  onChangeText={(value) => setForm((old) => ({ ...old, [f.name]: value }))}
-                  placeholder={f.placeholder}
-                  placeholderTextColor="#c7c7c7"
-                  maxLength={12}
-                  secureTextEntry={f.masked}
-                  clearButtonMode={f.name === 'code' ? 'never' : 'while-editing'}
-                />
-                {f.name === 'code' ? (
-                  <View style={styles.pill}>
-                    <Text style={styles.pillText}>获取验证码</Text>
-                  </View>
-                ) : null}
-              </View>
+              <FieldRow
+                key={f.name}
+                label={f.label}
+                labelStyle={styles.large}
+                inputStyle={styles.large}
+                value={form[f.name]}
+                onChangeText={(value) => setForm((old) => ({ ...old, [f.name]: value }))}
+                placeholder={f.placeholder}
+                maxLength={12}
+                secureTextEntry={f.masked}
+                clearButtonMode={f.name === 'code' ? 'never' : 'while-editing'}
+                trailing={f.name === 'code' ? <CodePill text="获取验证码" /> : null}
+              />
             ))}
           </View>
           <Text style={styles.hint}>密码长度8-12位，应包含字母和数字</Text>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={submit}>
-            <Text style={styles.buttonText}>提交</Text>
-          </Pressable>
+          <MainButton title="提交" onPress={submit} style={styles.button} />
           <View style={styles.notes}>
             {NOTES.map((line) => (
               <Text key={line} style={styles.note}>
@@ -94,35 +88,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.page },
   block: { marginTop: 10, paddingHorizontal: 20, backgroundColor: colors.white },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 58.5,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.rule,
-  },
-  label: { width: 82, fontSize: 18, color: '#323232' },
-  input: { flex: 1, fontSize: 18, color: colors.title, paddingVertical: 0 },
-  pill: {
-    width: 94,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#D9F6F8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { fontSize: 14, color: colors.teal },
+  large: { fontSize: 18 },
   hint: { fontSize: 12, color: '#666666', marginHorizontal: 20, marginTop: 10 },
-  button: {
-    height: 50,
-    marginHorizontal: 20,
-    marginTop: 30,
-    borderRadius: 25,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 18 },
+  button: { height: 50, borderRadius: 25, marginHorizontal: 20, marginTop: 30 },
   notes: { marginHorizontal: 20, marginTop: 20, marginBottom: 30 },
   note: { fontSize: 13, color: '#666', lineHeight: 20 },
 });

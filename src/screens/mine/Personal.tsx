@@ -1,7 +1,7 @@
 // Settings: the way to basic information, account security and three documents, and the
 // one place a user logs out. "退出" asks nothing: the logout worker removes the token,
 // reloads the profile and opens the personal-centre tab.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneKey } from '../../app/scenes';
@@ -11,10 +11,11 @@ import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
 import { useAppDispatch } from '../../store';
 import { auth } from '../../store/auth/actions';
+import { MainButton } from '../account/FormPieces';
+import { Arrow, SettingsRow } from './settingsRows';
 
 const img = {
   logo: require('../../assets/img/mine/logo02.png'),
-  arrow: require('../../assets/img/mine/icon_jiantou.png'),
 };
 
 const ROWS: { label: string; scene: SceneKey; right?: string }[] = [
@@ -37,23 +38,13 @@ export function Personal(_props: SceneProps) {
           <Image source={img.logo} style={styles.logo} />
           <View style={styles.block}>
             {ROWS.map((row) => (
-              <Pressable
-                key={row.label}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => open(row.scene)}
-              >
-                <Text style={styles.label}>{row.label}</Text>
-                <View style={styles.right}>
-                  {row.right ? <Text style={styles.rightText}>{row.right}</Text> : null}
-                  <Image source={img.arrow} style={styles.arrow} />
-                </View>
-              </Pressable>
+              <SettingsRow key={row.label} label={row.label} onPress={() => open(row.scene)}>
+                {row.right ? <Text style={styles.rightText}>{row.right}</Text> : null}
+                <Arrow />
+              </SettingsRow>
             ))}
           </View>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={logout}>
-            <Text style={styles.buttonText}>退出</Text>
-          </Pressable>
+          <MainButton title="退出" onPress={logout} style={styles.button} />
         </ScrollView>
       </View>
     </FixWidthView>
@@ -65,31 +56,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.page },
   logo: { width: 182, height: 90, alignSelf: 'center', marginVertical: 20 },
   block: { backgroundColor: colors.white },
-  row: {
-    height: 57,
-    marginHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.rule,
-  },
-  label: { fontSize: 16, color: '#323232' },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  rightText: { fontSize: 16, color: '#666666', marginRight: 4 },
-  arrow: { width: 16, height: 16 },
-  button: {
-    width: 345,
-    height: 44,
-    marginTop: 50,
-    marginBottom: 30,
-    alignSelf: 'center',
-    borderRadius: 22,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 18 },
+  rightText: { fontSize: 16, color: '#666666' },
+  button: { width: 345, marginTop: 50, marginBottom: 30, alignSelf: 'center' },
 });
 
 export default Personal;

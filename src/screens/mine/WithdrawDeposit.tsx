@@ -8,6 +8,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { formatPrice } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
+import { MainButton } from '../account/FormPieces';
 import { SAMPLE_CARD, SAMPLE_WITHDRAWABLE_FEN } from './samples';
 
 const img = {
@@ -47,13 +48,11 @@ export function WithdrawDeposit(_props: SceneProps) {
           />
           <Text style={styles.all}>全部</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
+        <MainButton
+          title="确认提现"
           onPress={() => open('withdrawDepositAudit')}
-        >
-          <Text style={styles.buttonText}>确认提现</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </ScrollView>
     </FixWidthView>
   );
@@ -73,19 +72,9 @@ const styles = StyleSheet.create({
   card: { flex: 1, fontSize: 15, color: colors.title },
   arrow: { width: 16, height: 16 },
   yuan: { fontSize: 28, fontWeight: 'bold', color: colors.title, marginRight: 8 },
-  input: { flex: 1, fontSize: 16, color: colors.title, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.title, paddingVertical: 0 },
   all: { fontSize: 15, color: colors.teal },
-  button: {
-    width: 351,
-    height: 44,
-    marginTop: 40,
-    alignSelf: 'center',
-    borderRadius: 22,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 18 },
+  button: { width: 351, marginTop: 40, alignSelf: 'center' },
 });
 
 export default WithdrawDeposit;

@@ -1,11 +1,12 @@
 // The withdrawal-under-review notice: a title without a back icon, and "确定" to the
 // personal-centre tab.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../components/theme';
+import { MainButton } from '../account/FormPieces';
 
 const REVIEW = require('../../assets/img/minePay/icon_shtx.png');
 
@@ -20,9 +21,7 @@ export function WithdrawDepositAudit(_props: SceneProps) {
           <Image source={REVIEW} style={styles.picture} />
           <Text style={styles.state}>提现审核中</Text>
           <Text style={styles.line}>提现申请已提交，预计1～2个工作日到账</Text>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={() => open('gray')}>
-            <Text style={styles.buttonText}>确定</Text>
-          </Pressable>
+          <MainButton title="确定" onPress={() => open('gray')} style={styles.button} />
         </View>
       </View>
     </FixWidthView>
@@ -43,16 +42,7 @@ const styles = StyleSheet.create({
   picture: { width: 94, height: 94 },
   state: { fontSize: 18, fontWeight: 'bold', color: colors.title, marginTop: 20 },
   line: { fontSize: 14, color: '#666666', marginTop: 10 },
-  button: {
-    width: 351,
-    height: 44,
-    marginTop: 40,
-    borderRadius: 22,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 18 },
+  button: { width: 351, marginTop: 40 },
 });
 
 export default WithdrawDepositAudit;

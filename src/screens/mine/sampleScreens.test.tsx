@@ -54,15 +54,19 @@ describe('links', () => {
   it.each<[string, string, string, Screen]>([
     ['MinePay', '账单明细', 'billingDetail', MinePay],
     ['MinePay', '申请提现', 'withdrawDeposit', MinePay],
-    ['MinePay', '优惠券', 'discountCoupon', MinePay],
-    ['MinePay', '积分', 'creditsExchange', MinePay],
-    ['MinePay', '银行卡', 'bankcard', MinePay],
     ['WithdrawDeposit', '确认提现', 'withdrawDepositAudit', WithdrawDeposit],
     ['WithdrawDepositAudit', '确定', 'gray', WithdrawDepositAudit],
   ])('%s: "%s" opens %s', (_name, text, scene, Component) => {
     renderScreen(<Component />);
     fireEvent.press(screen.getByText(text));
     expect(jest.mocked(open).mock.calls).toEqual([[scene]]);
+  });
+
+  it('the wallet rows and the dots in its header change nothing', () => {
+    renderScreen(<MinePay />);
+    for (const text of ['优惠券', '积分', '银行卡', '•••']) fireEvent.press(screen.getByText(text));
+    expect(open).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('only the arrow of the withdrawal card row opens the card list', () => {

@@ -1,5 +1,6 @@
-// Pieces the basic-information and account-security screens share: a 57-high row with its
-// label at the left, and the teal "确定" pill. "确定" has nothing to save on either screen.
+// Pieces the settings, basic-information and account-security screens share: a 57-high row
+// with its label at the left and its arrow, and the teal "确定" pill, which has nothing to
+// save on either screen that shows it.
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -13,6 +14,7 @@ import {
 
 import { colors } from '../../components/theme';
 import { Toast } from '../../platform/toast';
+import { MainButton } from '../account/FormPieces';
 
 export const ARROW = require('../../assets/img/mine/icon_jiantou.png');
 
@@ -49,15 +51,7 @@ export function Arrow() {
 }
 
 export function ConfirmPill() {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.button}
-      onPress={() => Toast.info(NOT_OPEN)}
-    >
-      <Text style={styles.buttonText}>确定</Text>
-    </Pressable>
-  );
+  return <MainButton title="确定" onPress={() => Toast.info(NOT_OPEN)} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({
@@ -74,15 +68,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, color: '#323232' },
   right: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 16, height: 16, marginLeft: 4 },
-  button: {
-    width: 345,
-    height: 44,
-    marginTop: 100,
-    alignSelf: 'center',
-    borderRadius: 22,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 18 },
+  button: { width: 345, marginTop: 100, alignSelf: 'center' },
 });

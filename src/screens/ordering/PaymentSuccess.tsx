@@ -1,7 +1,40 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-export function PaymentSuccess(_props: SceneProps) {
-  return <ScenePlaceholder title="支付成功" />;
+import { open } from '../../app/router';
+import type { SceneProps } from '../../app/sceneProps';
+import { formatPrice } from '../../components/formatPrice';
+import { colors } from '../../components/theme';
+import { ResultScreen } from './ResultScreen';
+
+const PAID = require('../../assets/img/order/icon_ddyzf.png');
+
+type PaymentSuccessProps = SceneProps<{ price: number | string; orderId: number | string }>;
+
+/** Shown once Alipay reports the order paid: the amount, then home or straight to booking. */
+export function PaymentSuccess({ price, orderId }: PaymentSuccessProps) {
+  // formatted once, when the screen opens
+  const [shown] = useState(() => formatPrice(price ?? 0));
+  return (
+    <ResultScreen
+      testID="payment-success"
+      title="支付成功"
+      picture={PAID}
+      line="订单支付成功"
+      left={{ text: '支付成功', onPress: () => open('home'), testID: 'payment-success-home' }}
+      right={{
+        text: '立即预约',
+        onPress: () => open('bookingInfo', { orderId }),
+        testID: 'payment-success-book',
+      }}
+    >
+      <Text style={styles.price} testID="paid-amount">{`￥${shown}`}</Text>
+    </ResultScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  price: { marginTop: 12, fontSize: 30, fontWeight: 'bold', color: colors.title },
+});
+
 export default PaymentSuccess;

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -18,6 +19,7 @@ export function PillButton({
   outlined = false,
   color = colors.teal,
   style,
+  textStyle,
   testID,
 }: {
   text: string;
@@ -26,6 +28,7 @@ export function PillButton({
   outlined?: boolean;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }) {
   return (
@@ -46,7 +49,7 @@ export function PillButton({
       {waiting ? (
         <ActivityIndicator size="small" color={outlined ? color : '#fff'} style={styles.spinner} />
       ) : null}
-      <Text style={[styles.text, { color: outlined ? color : '#fff' }]}>{text}</Text>
+      <Text style={[styles.text, { color: outlined ? color : '#fff' }, textStyle]}>{text}</Text>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid } from '../../components/PictureGrid';
+import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
 import { WheelPicker, type WheelPickerHandle } from '../../components/WheelPicker';
 import { Toast } from '../../platform/toast';
@@ -27,11 +28,12 @@ import {
   SEX_OPTIONS,
   type PatientForm,
 } from './orderForm';
+import { isGiven, waitsFor } from './heldRecord';
 import { PillButton } from './PillButton';
 import {
   Block,
   ChoiceRow,
-  ChosenService,
+  ChosenItem,
   DescriptionInput,
   InputRow,
   InsuranceLine,
@@ -54,7 +56,7 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
   const sexPicker = useRef<WheelPickerHandle>(null);
   const cardTypePicker = useRef<WheelPickerHandle>(null);
 
-  const hasProductId = productId !== undefined && productId !== null && productId !== '';
+  const hasProductId = isGiven(productId);
   useEffect(() => {
     if (hasProductId) dispatch(product.productDetails.pend({ productId }));
   }, [dispatch, hasProductId, productId]);
@@ -63,7 +65,7 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
   const sku = chosenSku(selectSKUVo);
   const payable = payableAmount(sku, ingrInfo, fuliao);
   // an order goes out only for the product this form was opened for
-  const waiting = hasProductId && String(details.id) !== String(productId);
+  const waiting = waitsFor(productDetailsData, productId);
 
   const set = <K extends keyof PatientForm>(key: K, value: PatientForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
@@ -85,10 +87,13 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <ChosenService
-          sku={sku}
+        <ChosenItem
+          picture={sku?.productResources?.[0]?.resourceUrl}
           categoryId={details.categoryId}
           productName={details.productName}
+          price={sku ? (sku.discountPrice ?? 0) : undefined}
+          packageTag
+          codes={BADGE_SETS.serviceInfo}
         />
         <PriceBlock
           sku={sku}

@@ -1,11 +1,23 @@
 // The blocks of the order form: the chosen service with its prices and kit row, the
 // patient rows, the relation chips and the picture and description blocks.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { formatPrice } from '../../components/formatPrice';
 import { TICKED, UNTICKED } from '../../components/AgreementCheck';
-import { BADGE_SETS, PackageCardTag, ProductTypeBadge } from '../../components/ProductTypeBadge';
+import {
+  PackageCardTag,
+  ProductTypeBadge,
+  type BadgeCode,
+} from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
 import type { RelationTag } from '../../store/booking/types';
 import type { ProductSKUVo } from '../../store/product/types';
@@ -39,33 +51,49 @@ export function Block({
   );
 }
 
-export function ChosenService({
-  sku,
+/**
+ * The "已选服务项目" block: the item's picture (or a placeholder), its category badge and
+ * name, the package-card tag for category 5 where the screen shows it, and its price per
+ * visit (no price line while none is given).
+ */
+export function ChosenItem({
+  picture,
+  placeholder,
   categoryId,
   productName,
+  price,
+  packageTag = false,
+  codes,
 }: {
-  sku?: ProductSKUVo;
-  categoryId?: number;
+  picture?: string;
+  placeholder?: ImageSourcePropType;
+  categoryId?: number | string;
   productName?: string;
+  price?: number;
+  packageTag?: boolean;
+  codes: readonly BadgeCode[];
 }) {
-  const picture = sku?.productResources?.[0]?.resourceUrl;
+  let image = <View style={styles.picture} />;
+  if (picture) {
+    image = <Image source={{ uri: picture }} style={styles.picture} testID="item-picture" />;
+  } else if (placeholder) {
+    image = <Image source={placeholder} style={styles.picture} testID="item-placeholder" />;
+  }
   return (
     <Block title="已选服务项目">
       <View style={styles.chosen}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} testID="sku-picture" />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        {image}
         <View style={styles.chosenBody}>
           <View style={styles.nameRow}>
-            <ProductTypeBadge code={categoryId} codes={BADGE_SETS.serviceInfo} />
+            <ProductTypeBadge code={categoryId} codes={codes} />
             <Text numberOfLines={1} style={styles.name}>
               {productName}
             </Text>
           </View>
-          {Number(categoryId) === 5 ? <PackageCardTag variant="serviceInfo" /> : null}
-          {sku ? <Text style={styles.orange}>{`${yuan(sku.discountPrice)}/次`}</Text> : null}
+          {packageTag && Number(categoryId) === 5 ? <PackageCardTag variant="serviceInfo" /> : null}
+          {price !== undefined ? (
+            <Text style={styles.orange} testID="item-price">{`${yuan(price)}/次`}</Text>
+          ) : null}
         </View>
       </View>
     </Block>

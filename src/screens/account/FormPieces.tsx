@@ -1,0 +1,144 @@
+// The form pieces that the sign-in screens and the personal-centre forms repeat: a field
+// row (label column, one-line entry, optional piece at its right end), the pale get-code
+// pill and the teal main button.
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../components/theme';
+
+/** the get-code pill's own colour */
+export const PILL_PALE = '#D9F6F8';
+
+export interface FieldRowProps extends Omit<TextInputProps, 'style'> {
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** what stands at the right end of the row (the get-code pill) */
+  trailing?: ReactNode;
+}
+
+/** a form row: the label in its column, then whatever the row holds */
+export function LabelRow({
+  label,
+  labelStyle,
+  children,
+}: {
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function FieldRow({ label, labelStyle, inputStyle, trailing, ...input }: FieldRowProps) {
+  return (
+    <LabelRow label={label} labelStyle={labelStyle}>
+      <TextInput
+        style={[styles.input, inputStyle]}
+        placeholderTextColor={colors.border}
+        {...input}
+      />
+      {trailing}
+    </LabelRow>
+  );
+}
+
+export interface CodePillProps {
+  text: string | number;
+  /** without it the pill is a picture of a button: it takes no touches */
+  onPress?: () => void;
+  /** the press highlight, teal unless given */
+  underlayColor?: ColorValue;
+  testID?: string;
+}
+
+export function CodePill({ text, onPress, underlayColor = colors.teal, testID }: CodePillProps) {
+  const label = <Text style={styles.pillText}>{text}</Text>;
+  if (!onPress) {
+    return (
+      <View style={styles.pill} testID={testID}>
+        {label}
+      </View>
+    );
+  }
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.pill}
+      underlayColor={underlayColor}
+      onPress={onPress}
+    >
+      {label}
+    </TouchableHighlight>
+  );
+}
+
+export interface MainButtonProps {
+  title: string;
+  onPress: () => void;
+  /** the button's place and size on its screen (full width, 44 high unless given) */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function MainButton({ title, onPress, style, testID }: MainButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.button, style]}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 58.5,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.rule,
+  },
+  // the label keeps its column and the entry takes what is left, also beside a pill
+  label: { width: 82, flexShrink: 0, fontSize: 16, color: '#323232' },
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.title, paddingVertical: 0 },
+  pill: {
+    width: 94,
+    height: 32,
+    flexShrink: 0,
+    borderRadius: 16,
+    backgroundColor: PILL_PALE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: 14, color: colors.teal },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 18 },
+});

@@ -1,0 +1,317 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { open } from '../../app/router';
+import { Toast } from '../../platform/toast';
+import type { AppStore } from '../../store';
+import { booking } from '../../store/booking/actions';
+import { order } from '../../store/order/actions';
+import { product } from '../../store/product/actions';
+import type { ProductDetails, ProductVo } from '../../store/product/types';
+import { holdRequests, releaseRequests } from '../../../test/heldApi';
+import { renderScreen } from '../../../test/renderScreen';
+import { ServiceInfo } from './ServiceInfo';
+
+jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({
+  choosePic: jest.fn(async (upload: (a: { fileData: object }) => void) =>
+    upload({ fileData: { uri: 'file:///p.jpg', fileName: 'p.jpg' } }),
+  ),
+}));
+
+const nursing: ProductDetails = {
+  id: 12,
+  categoryId: 2,
+  productName: '居家护理',
+  productSKUVos: [
+    {
+      id: 2,
+      isDefault: 1,
+      discountPrice: 990,
+      price: 1500,
+      productResources: [{ resourceUrl: 'https://img.test/sku.png' }],
+    },
+  ],
+};
+const kit: ProductVo = { id: 50, productSKUVos: [{ id: 51, discountPrice: 300 }] };
+
+function load(store: AppStore, details: ProductDetails = nursing, ingrInfo: ProductVo | null = kit) {
+  act(() => {
+    store.dispatch(
+      product.productDetails.success({
+        productDetailsData: details,
+        banner: [],
+        collectionData: 0,
+        ingrInfo,
+      }),
+    );
+  });
+}
+
+function openForm(productId: number | undefined = 12, details: ProductDetails | null = nursing) {
+  const view = renderScreen(<ServiceInfo productId={productId} />);
+  if (details) load(view.store, details);
+  view.dispatched.length = 0;
+  return view;
+}
+
+const amounts = () => [
+  screen.getByTestId('payable-block').props.children,
+  screen.getByTestId('payable-bar').props.children,
+];
+
+function fill(fields: Partial<Record<'name' | 'age' | 'idCard' | 'describe', string>>) {
+  const inputs = {
+    name: '请输患者姓名',
+    age: '请输患者年龄大于6小于100',
+    idCard: '输入患者证件号码',
+    describe: '请填写病情描述…',
+  } as const;
+  for (const [key, text] of Object.entries(fields)) {
+    fireEvent.changeText(screen.getByPlaceholderText(inputs[key as keyof typeof inputs]), text);
+  }
+}
+
+const complete = { name: '张三', age: '30', idCard: '110101199001011234', describe: '术后换药' };
+const failToasts = () =>
+  Toast.current()
+    .filter((t) => t.kind === 'fail')
+    .map((t) => t.text);
+
+beforeEach(() => {
+  holdRequests();
+  Toast.clearAll();
+  jest.mocked(open).mockClear();
+});
+afterEach(() => {
+  Toast.clearAll();
+  releaseRequests();
+});
+
+describe('ServiceInfo, opening', () => {
+  it('loads the product it was opened for, and nothing without an id', () => {
+    const { dispatched } = renderScreen(<ServiceInfo productId={12} />);
+    expect(dispatched).toEqual([product.productDetails.pend({ productId: 12 })]);
+    const second = renderScreen(<ServiceInfo />);
+    expect(second.dispatched).toEqual([]);
+  });
+
+  it('shows no picture, price or amount until a SKU is held', () => {
+    renderScreen(<ServiceInfo productId={12} />);
+    expect(screen.getByText('项目原价')).toBeTruthy();
+    expect(screen.queryByText(/¥/)).toBeNull();
+    expect(screen.queryByTestId('item-picture')).toBeNull();
+  });
+
+  it('shows the chosen SKU with its picture, badge, prices and the insurance line', () => {
+    openForm();
+    expect(screen.getByTestId('item-picture')).toHaveProp('source', {
+      uri: 'https://img.test/sku.png',
+    });
+    expect(screen.getByTestId('badge-2')).toBeTruthy();
+    expect(screen.getByText('居家护理')).toBeTruthy();
+    expect(screen.getByText('¥9.90/次')).toBeTruthy();
+    expect(screen.getByText('¥15.00/次')).toBeTruthy();
+    expect(screen.getByText('松岩馆门诊免费为服务对象投保')).toBeTruthy();
+  });
+
+  it.each([
+    [9, 'badge-empty', false],
+    [5, 'badge-5', true],
+  ])('category %d shows %s, with the package tag: %s', (categoryId, badge, tag) => {
+    openForm(12, { ...nursing, categoryId });
+    expect(screen.getByTestId(badge)).toBeTruthy();
+    expect(screen.queryByText('20次医生上门 + 39次护士上门') !== null).toBe(tag);
+  });
+});
+
+describe('ServiceInfo, amounts', () => {
+  it('reads 12.90 with the kit ticked and 9.90 without, in the block and the bottom bar', () => {
+    const { store, dispatched } = openForm();
+    expect(screen.getByText('辅料工具包费用')).toBeTruthy();
+    expect(screen.getByText('¥3.00')).toBeTruthy();
+    expect(amounts()).toEqual(['¥12.90', '¥12.90']);
+
+    fireEvent.press(screen.getByTestId('kit-toggle'));
+    expect(dispatched).toEqual([product.selectFuliao()]);
+    expect(store.getState().Product.fuliao).toBe(false);
+    expect(screen.getByTestId('kit-toggle')).toHaveProp('accessibilityState', { checked: false });
+    expect(amounts()).toEqual(['¥9.90', '¥9.90']);
+
+    fireEvent.press(screen.getByTestId('kit-toggle'));
+    expect(amounts()).toEqual(['¥12.90', '¥12.90']);
+  });
+
+  it('keeps the kit row of an earlier kit at 0.00, unticked, for a product without one', () => {
+    const { store } = openForm();
+    load(store, { ...nursing, id: 13 }, null);
+    expect(screen.getByText('辅料工具包费用')).toBeTruthy();
+    expect(screen.getByText('¥0.00')).toBeTruthy();
+    expect(screen.getByTestId('kit-toggle')).toHaveProp('accessibilityState', { checked: false });
+    fireEvent.press(screen.getByTestId('kit-toggle'));
+    expect(amounts()).toEqual(['¥9.90', '¥9.90']);
+  });
+
+  it('shows no kit row while no kit product was ever loaded', () => {
+    const view = renderScreen(<ServiceInfo productId={12} />);
+    load(view.store, nursing, null);
+    expect(screen.queryByText('辅料工具包费用')).toBeNull();
+    expect(amounts()).toEqual(['¥9.90', '¥9.90']);
+  });
+});
+
+describe('ServiceInfo, submission', () => {
+  it.each([
+    ['name', { ...complete, name: '' }, '患者信息不能为空'],
+    ['age never typed', { name: '张三', idCard: 'x', describe: 'y' }, '患者生日不能为空'],
+    ['age emptied', { ...complete, age: '' }, '患者生日不能为空'],
+    ['ID number', { ...complete, idCard: '' }, '患者证件号码不能为空'],
+    ['description', { ...complete, describe: '' }, '患者病情描述不能为空'],
+    ['everything, the first test wins', {}, '患者信息不能为空'],
+  ])('a missing %s shows its toast and sends nothing', (_case, fields, message) => {
+    const { dispatched } = openForm();
+    fill(fields);
+    fireEvent.press(screen.getByText('提交订单'));
+    expect(failToasts()).toEqual([message]);
+    expect(dispatched).toEqual([]);
+    if ('name' in fields) {
+      expect(screen.getByPlaceholderText('请输患者姓名')).toHaveProp('value', fields.name);
+    }
+  });
+
+  it('sends the patient record on every tap, gender and ID type as chosen', () => {
+    const { dispatched } = openForm();
+    fill({ ...complete, name: ' ', age: '5' });
+    fireEvent.press(screen.getByText('提交订单'));
+    const record = {
+      patientName: ' ',
+      patientGender: '男',
+      age: '5',
+      cardType: ['身份证'],
+      idCard: complete.idCard,
+      describe: complete.describe,
+    };
+    expect(dispatched).toEqual([order.createOrder.pend({ patientInfo: record })]);
+
+    fireEvent.press(screen.getByText('性别'));
+    fireEvent.press(screen.getByText('女'));
+    fireEvent.press(screen.getByText('确认'));
+    fireEvent.press(screen.getByText('证件类型'));
+    fireEvent.press(screen.getByText('护照'));
+    fireEvent.press(screen.getByText('确认'));
+    fireEvent.press(screen.getByText('提交订单'));
+    expect(dispatched[1]).toEqual(
+      order.createOrder.pend({
+        patientInfo: { ...record, patientGender: '女', cardType: ['护照'] },
+      }),
+    );
+    expect(failToasts()).toEqual([]);
+  });
+
+  it('sends nothing while the slice holds another product, then goes ahead once it arrives', () => {
+    const view = renderScreen(<ServiceInfo productId={12} />);
+    load(view.store, { ...nursing, id: 99, productName: '上一个商品' });
+    view.dispatched.length = 0;
+    fill(complete);
+    expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: true });
+    fireEvent.press(screen.getByText('提交订单'));
+    expect(view.dispatched).toEqual([]);
+
+    load(view.store);
+    expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: false });
+    fireEvent.press(screen.getByText('提交订单'));
+    expect(view.dispatched).toHaveLength(1);
+    expect(view.dispatched[0].type).toBe(order.createOrder.pend.type);
+  });
+
+  it('opens the home-care contract from the agreement link', () => {
+    openForm();
+    fireEvent.press(screen.getByText('《松岩馆门诊居家护理服务合同》'));
+    expect(open).toHaveBeenCalledWith('serviceAgreement');
+  });
+});
+
+describe('ServiceInfo, age notice on leaving the field', () => {
+  const infoToasts = () =>
+    Toast.current()
+      .filter((t) => t.kind === 'info')
+      .map((t) => t.text);
+
+  it.each([
+    ['5', true],
+    ['101', true],
+    ['', true],
+    ['6', false],
+    ['100', false],
+  ])('age "%s" shows the notice: %s', (age, shown) => {
+    openForm();
+    fill({ age: '1' });
+    fill({ age });
+    fireEvent(screen.getByPlaceholderText('请输患者年龄大于6小于100'), 'blur');
+    expect(infoToasts()).toEqual(shown ? ['年龄不可小于6大于100'] : []);
+  });
+
+  it('shows nothing for a field never typed into', () => {
+    openForm();
+    fireEvent(screen.getByPlaceholderText('请输患者年龄大于6小于100'), 'blur');
+    expect(infoToasts()).toEqual([]);
+  });
+});
+
+describe('ServiceInfo, tags and pictures', () => {
+  const pictures = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: `assist/p${i}.jpg`, url: `https://oss/p${i}.jpg` }));
+
+  function addPictures(store: AppStore, n: number) {
+    act(() => {
+      for (const assist of pictures(n)) {
+        store.dispatch(booking.create.uploadAssistList.success({ assist }));
+      }
+    });
+  }
+
+  it('marks the tapped relation tag and only that one', () => {
+    const { dispatched } = openForm();
+    fireEvent.press(screen.getByText('亲戚'));
+    expect(dispatched).toEqual([booking.selectTag({ tag: { id: 3, value: '亲戚', selected: false } })]);
+    const marked = ['本人', '家庭成员', '亲戚', '朋友'].map(
+      (t) => screen.getByText(t).parent?.parent?.props.accessibilityState?.selected,
+    );
+    expect(marked).toEqual([false, false, true, false]);
+  });
+
+  it('hides the add tile at nine pictures and brings it back, counting 8/1, after a delete', () => {
+    const { store, dispatched } = openForm();
+    addPictures(store, 9);
+    expect(screen.getAllByTestId('picture-tile')).toHaveLength(9);
+    expect(screen.queryByTestId('picture-add')).toBeNull();
+    fireEvent.press(screen.getByTestId('picture-delete-4'));
+    expect(dispatched).toEqual([booking.create.deleteAssist({ id: 'assist/p4.jpg' })]);
+    expect(screen.getByText('上传图片')).toBeTruthy();
+    expect(screen.getByText('8/1')).toBeTruthy();
+  });
+
+  it('hands a picked photo to the upload', async () => {
+    const { dispatched } = openForm();
+    expect(screen.getByText('0/9')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('picture-add'));
+    });
+    expect(dispatched).toEqual([
+      booking.create.uploadAssistList.pend({
+        fileData: { uri: 'file:///p.jpg', fileName: 'p.jpg' },
+      }),
+    ]);
+  });
+
+  it('shows pictures and the tag chosen before the form opened', () => {
+    const view = renderScreen(<ServiceInfo />);
+    addPictures(view.store, 2);
+    act(() => {
+      view.store.dispatch(booking.selectTag({ tag: { id: 4, value: '朋友', selected: false } }));
+    });
+    view.unmount();
+    renderScreen(<ServiceInfo />, { store: view.store });
+    expect(screen.getAllByTestId('picture-tile')).toHaveLength(2);
+    expect(screen.getByText('2/7')).toBeTruthy();
+  });
+});
