@@ -2,7 +2,6 @@
 // demo API, on https://localhost:<DEMO_PORT> (8443 unless the environment says otherwise).
 // `--no-build` serves the build made last time for that port. The build holds its port
 // (the bucket's address is part of it), so each port has a build folder of its own.
-const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildWeb } = require('../scripts/build-web');
@@ -16,16 +15,9 @@ async function main() {
     throw new Error(`DEMO_PORT ${process.env.DEMO_PORT} is not a port`);
   const folder = port === DEMO_PORT ? 'demo-dist' : `demo-dist-${port}`;
   const distDir = path.join(__dirname, '..', 'artifacts', folder);
-  const stamp = path.join(distDir, '.demo-port');
   if (!process.argv.includes('--no-build')) {
     console.log(`[demo] building the web bundle for https://localhost:${port} ...`);
     buildWeb(distDir, { ...process.env, ...demoSettings(port) });
-    fs.writeFileSync(stamp, String(port));
-  } else if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') !== String(port)) {
-    console.log(
-      `[demo] the build in ${distDir} was made for port ${fs.readFileSync(stamp, 'utf8')}: ` +
-        'run without --no-build, or pictures go to the wrong bucket address',
-    );
   }
   const server = await createDemoServer({ port, distDir });
   console.log(`[demo] the app and the demo API: ${server.url}`);

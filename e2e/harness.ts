@@ -226,6 +226,22 @@ export class App {
     }
   }
 
+  /** Waits until the page's fonts and pictures have loaded and laid out, so that a screenshot
+   *  shows the screen as the user sees it. */
+  async settle(timeout = DEFAULT_WAIT_MS): Promise<void> {
+    await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await this.page.waitForFunction(
+      () => [...document.images].every((img) => img.complete),
+      undefined,
+      { timeout, polling: 100 },
+    );
+    // two frames for layout after the last picture arrived
+    await this.page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    this.check();
+  }
+
   /** Saves artifacts/screenshots/<name>.png and gives its path. */
   async screenshot(name: string): Promise<string> {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });

@@ -2,13 +2,20 @@
 // unanswered (test/heldApi) so nothing reaches the network.
 import { act, render, screen } from '@testing-library/react-native';
 
+import type MockAdapter from 'axios-mock-adapter';
+
 import { holdRequests, releaseRequests } from '../../test/heldApi';
 import { Toast } from '../platform/toast';
+import { init } from '../services/http';
+import { clearToken } from '../services/tokenStore';
 import { Root } from './Root';
 import { current } from './router';
 
+let held: MockAdapter;
+const sent = () => Object.values(held.history).flat();
+
 beforeEach(() => {
-  holdRequests();
+  held = holdRequests();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -31,6 +38,20 @@ describe('Root', () => {
     }
     expect(screen.getByTestId('tab-home')).toBeTruthy();
     expect(screen.getByTestId('tab-gray')).toBeTruthy();
+  });
+
+  it('without a stored token, sends nothing from the splash screen and no credential after it', async () => {
+    clearToken();
+    await init();
+    render(<Root />);
+    await act(async () => {});
+    expect(sent()).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(current()).toBe('home');
+    expect(sent().length).toBeGreaterThan(0);
+    for (const request of sent()) expect(request.headers?.Authorization).toBeUndefined();
   });
 
   it('draws a toast that a worker shows above the scenes', async () => {

@@ -48,6 +48,8 @@ describe('AppRouter', () => {
     for (const label of ['首页', '服务', '我的']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('tab-icon-首页-chosen')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-我的-normal')).toBeTruthy();
+    expect(screen.getByText('首页')).toHaveStyle({ color: '#2aabe4', fontSize: 14 });
+    expect(screen.getByText('我的')).toHaveStyle({ color: '#999' });
   });
 
   it.each([

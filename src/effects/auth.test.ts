@@ -1,8 +1,11 @@
 import { open } from '../app/router';
 import { authConfig } from '../config';
 import { clearToken, getToken, resetTokenCache, saveUserToken } from '../services/tokenStore';
+import { address } from '../store/address/actions';
 import { app } from '../store/app/actions';
 import { auth } from '../store/auth/actions';
+import { booking } from '../store/booking/actions';
+import { order } from '../store/order/actions';
 import { API, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -255,6 +258,42 @@ describe('password login', () => {
   });
 });
 
+describe('the other throttled sign-in workers', () => {
+  const codes = ['111111', '222222', '333333'];
+  it.each([
+    [
+      'send code',
+      (i: number) => auth.sendMobileCode({ mobile: `1380013800${i}` }),
+      () => env.api.history.post.map((r) => new URL(r.url ?? '').searchParams.get('mobile')),
+      ['13800138000', '13800138002'],
+    ],
+    [
+      'check code',
+      (i: number) => auth.validateMobileCode({ mobile: MOBILE, code: codes[i] }),
+      () => env.api.history.get.map((r) => new URL(r.url ?? '').searchParams.get('code')),
+      [codes[0], codes[2]],
+    ],
+    [
+      'SMS-code login',
+      (i: number) => auth.login.mobile({ mobile: MOBILE, code: codes[i] }),
+      () => env.api.history.post.map((_, i) => tokenForm(i).get('code')),
+      [codes[0], codes[2]],
+    ],
+  ])(
+    '%s: three taps within 500 ms are handled twice, the first and the last',
+    async (_w, tap, sent, expected) => {
+      env.api.onAny().reply(200, {});
+      for (let i = 0; i < 3; i++) {
+        env.store.dispatch(tap(i));
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      expect(sent()).toEqual(expected.slice(0, 1));
+      await jest.advanceTimersByTimeAsync(300);
+      expect(sent()).toEqual(expected);
+    },
+  );
+});
+
 describe('the session across login, logout and a second login', () => {
   it('requests carry the current token, none after logout, and one user’s data never reaches the next', async () => {
     env.api.onPost(authConfig.tokenUrl).replyOnce(200, { access_token: 'token-A' });
@@ -262,13 +301,25 @@ describe('the session across login, logout and a second login', () => {
 
     env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'a' }));
     await flush();
-    env.store.dispatch(app.create.uploadAssistList.success({ assist: { id: 'k', url: 'u' } }));
+    const pic = { id: 'k', url: 'u' };
+    const page = { list: [{ id: 1, isDefault: true }], pageNum: 1, total: 1, pageSize: 100 };
+    env.store.dispatch(app.create.uploadAssistList.success({ assist: pic }));
+    env.store.dispatch(booking.create.uploadAssistList.success({ assist: pic }));
+    env.store.dispatch(booking.query.success({ bookings: page, selectedTab: '0' }));
+    env.store.dispatch(order.query.success({ orders: page, selectedTab: '-1' }));
+    env.store.dispatch(address.getAddresses.success({ addresses: page }));
+    env.store.dispatch(address.inputValue({ name: 'consignee', value: '王五' }));
+    expect(state().Address.selected).toMatchObject({ id: 1 });
 
     env.store.dispatch(auth.logout());
     await flush();
     expect(open).toHaveBeenLastCalledWith('gray');
     expect(state().User.userInfo).toEqual({ error: 'unauthorized', error_description: '请先登录' });
     expect(state().App.assistList).toEqual([]);
+    expect(state().Booking).toMatchObject({ assistList: [], bookings: { list: [] } });
+    expect(state().Order.orders.list).toEqual([]);
+    expect(state().Address).toMatchObject({ selected: '', consignee: '' });
+    expect(state().Address.addresses).toBeUndefined();
     expect(toasts('fail')).toContain('请先登录');
 
     await jest.advanceTimersByTimeAsync(600);

@@ -63,7 +63,7 @@ describe('loading the profile', () => {
     env.store.dispatch(user.getUserInfo.pend());
     await settle();
     expect(userInfo()).toEqual(profile);
-    expect(jest.mocked(console.error)).toHaveBeenCalledWith(
+    expect(jest.spyOn(console, 'error')).toHaveBeenCalledWith(
       'profile load failed',
       'Error: Network Error',
     );

@@ -50,7 +50,10 @@ describe('address operations', () => {
       (method === 'post' ? api.onPost(url) : api.onPut(url)).reply(400, { error_description: 'x' });
       await expect(run()).resolves.toMatchObject({ status: 400 });
       expect(JSON.parse(api.history[method][0].data)).toMatchObject(info);
-      expect(console.log).toHaveBeenCalledWith('address', expect.objectContaining(info));
+      expect(jest.spyOn(console, 'log')).toHaveBeenCalledWith(
+        'address',
+        expect.objectContaining(info),
+      );
     },
   );
 

@@ -17,7 +17,7 @@ describe('evaluation operations', () => {
     expect(toasts('loading')).toEqual(['加载中...']);
     await expect(done).resolves.toEqual({ status: 200, data: { id: 1 } });
     expect(toasts()).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('9999', evaluateAddInfo);
+    expect(jest.spyOn(console, 'log')).toHaveBeenCalledWith('9999', evaluateAddInfo);
     expect(api.history.post[0].headers?.Authorization).toBe('Bearer tok-e');
   });
 

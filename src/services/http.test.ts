@@ -99,6 +99,32 @@ describe('replies', () => {
     await expect(request({ method: 'GET', url: URL })).rejects.toThrow();
   });
 
+  it.each([
+    ['a 2xx reply reaches the caller unchanged', 204, true],
+    ['a 500 ends the request without a reply', 500, false],
+  ])('%s, and its log line is method, address and status', async (_name, status, ok) => {
+    api.onGet(URL).reply(status, { error_description: '服务器开小差' });
+    const sent = http.get(URL);
+    if (ok) await expect(sent).resolves.toMatchObject({ status });
+    else await expect(sent).rejects.toMatchObject({ response: { status } });
+    const line = log.mock.calls[log.mock.calls.length - 1];
+    expect(line.slice(1)).toEqual([`GET ${URL}`, status]);
+  });
+
+  it('writes no reply to the log in a production build', async () => {
+    const dev = globalThis as unknown as { __DEV__: boolean };
+    dev.__DEV__ = false;
+    log.mockClear();
+    try {
+      await http.get(URL);
+      api.onGet(URL).networkError();
+      await expect(http.get(URL)).rejects.toThrow();
+    } finally {
+      dev.__DEV__ = true;
+    }
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('the log of a reply holds neither the headers, the body nor the query', async () => {
     saveUserToken({ access_token: 'secret-token' });
     await init();

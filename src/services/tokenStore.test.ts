@@ -1,4 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { secureStorage as webStorage } from '../platform/secureStorage.web';
 import { clearToken, getToken, getUrlParam, resetTokenCache, saveUserToken } from './tokenStore';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('tokenStore', () => {
   beforeEach(() => {
@@ -18,6 +24,29 @@ describe('tokenStore', () => {
     await new Promise((r) => setTimeout(r, 0));
     resetTokenCache();
     await expect(getToken()).resolves.toBe('persisted');
+  });
+
+  it('keeps the token in the secure store on the phone, never in the key-value store', async () => {
+    saveUserToken({ access_token: 'phone-token' });
+    await flush();
+    await expect(SecureStore.getItemAsync('token')).resolves.toBe('phone-token');
+    await expect(AsyncStorage.getItem('token')).resolves.toBeNull();
+  });
+
+  it('falls back to the key-value store in the browser', async () => {
+    await webStorage.setItem('token', 'web-token');
+    await expect(AsyncStorage.getItem('token')).resolves.toBe('web-token');
+    await webStorage.removeItem('token');
+    await expect(webStorage.getItem('token')).resolves.toBeNull();
+  });
+
+  it('fails a load whose read fails, and reads the device again on the next one', async () => {
+    saveUserToken({ access_token: 'kept' });
+    await flush();
+    resetTokenCache();
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(getToken()).rejects.toThrow('keystore locked');
+    await expect(getToken()).resolves.toBe('kept');
   });
 
   it.each([

@@ -25,7 +25,14 @@ export function saveUserToken(tokenInfo: TokenInfo): void {
 
 export async function getToken(): Promise<string> {
   if (cached === undefined) {
-    const stored = await secureStorage.getItem(KEY).catch(() => null);
+    let stored: string | null;
+    try {
+      stored = await secureStorage.getItem(KEY);
+    } catch (e) {
+      // a failed read says nothing about the device: fail this load, read again next time
+      if (cached === undefined) throw e;
+      stored = cached;
+    }
     // a save or a removal made while the device was read is newer than what it held
     if (cached === undefined) cached = stored;
   }

@@ -69,6 +69,11 @@ describe('DetailsService', () => {
     expect(screen.getByText('居家护理')).toBeTruthy();
   });
 
+  it('loads nothing when opened without a product', () => {
+    const { dispatched } = renderScreen(<DetailsService />);
+    expect(dispatched).toEqual([]);
+  });
+
   it('shows no price, name or population row before the first product of the run', () => {
     renderScreen(<DetailsService booking={{ id: 12 }} />);
     expect(screen.getByText('限时优惠')).toBeTruthy();

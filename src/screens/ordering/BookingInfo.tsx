@@ -136,7 +136,7 @@ function AddressBox({ selected, onPress }: { selected: AddressRow | ''; onPress:
         {typeof selected === 'object' ? (
           <>
             <Image source={img.address} style={styles.addressIcon} />
-            <View style={styles.addressBody}>
+            <View style={styles.addressBody} testID="address-chosen">
               <Text style={styles.contact}>{`${selected.consignee ?? ''}  ${
                 selected.mobile ?? ''
               }`}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { open } from '../../app/router';
 import { Toast } from '../../platform/toast';
@@ -34,7 +34,11 @@ const nursing: ProductDetails = {
 };
 const kit: ProductVo = { id: 50, productSKUVos: [{ id: 51, discountPrice: 300 }] };
 
-function load(store: AppStore, details: ProductDetails = nursing, ingrInfo: ProductVo | null = kit) {
+function load(
+  store: AppStore,
+  details: ProductDetails = nursing,
+  ingrInfo: ProductVo | null = kit,
+) {
   act(() => {
     store.dispatch(
       product.productDetails.success({
@@ -192,10 +196,10 @@ describe('ServiceInfo, submission', () => {
     };
     expect(dispatched).toEqual([order.createOrder.pend({ patientInfo: record })]);
 
-    fireEvent.press(screen.getByText('性别'));
+    fireEvent.press(screen.getByTestId('sex-row'));
     fireEvent.press(screen.getByText('女'));
     fireEvent.press(screen.getByText('确认'));
-    fireEvent.press(screen.getByText('证件类型'));
+    fireEvent.press(screen.getByTestId('card-type-row'));
     fireEvent.press(screen.getByText('护照'));
     fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('提交订单'));
@@ -217,6 +221,7 @@ describe('ServiceInfo, submission', () => {
     expect(view.dispatched).toEqual([]);
 
     load(view.store);
+    view.dispatched.length = 0;
     expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: false });
     fireEvent.press(screen.getByText('提交订单'));
     expect(view.dispatched).toHaveLength(1);
@@ -272,16 +277,17 @@ describe('ServiceInfo, tags and pictures', () => {
   it('marks the tapped relation tag and only that one', () => {
     const { dispatched } = openForm();
     fireEvent.press(screen.getByText('亲戚'));
-    expect(dispatched).toEqual([booking.selectTag({ tag: { id: 3, value: '亲戚', selected: false } })]);
-    const marked = ['本人', '家庭成员', '亲戚', '朋友'].map(
-      (t) => screen.getByText(t).parent?.parent?.props.accessibilityState?.selected,
-    );
-    expect(marked).toEqual([false, false, true, false]);
+    expect(dispatched).toEqual([
+      booking.selectTag({ tag: { id: 3, value: '亲戚', selected: false } }),
+    ]);
+    const marked = screen.getAllByRole('button', { selected: true });
+    expect(marked.map((chip) => within(chip).getByText(/.+/).props.children)).toEqual(['亲戚']);
   });
 
   it('hides the add tile at nine pictures and brings it back, counting 8/1, after a delete', () => {
     const { store, dispatched } = openForm();
     addPictures(store, 9);
+    dispatched.length = 0;
     expect(screen.getAllByTestId('picture-tile')).toHaveLength(9);
     expect(screen.queryByTestId('picture-add')).toBeNull();
     fireEvent.press(screen.getByTestId('picture-delete-4'));

@@ -115,6 +115,7 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
             label="性别"
             value={form.sex[0] ?? ''}
             onPress={() => sexPicker.current?.showPicked(form.sex, SEX_OPTIONS)}
+            testID="sex-row"
           />
           <InputRow
             label="年龄"
@@ -131,6 +132,7 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
             label="证件类型"
             value={form.cardType[0] ?? ''}
             onPress={() => cardTypePicker.current?.showPicked(form.cardType, CARD_TYPE_OPTIONS)}
+            testID="card-type-row"
           />
           <InputRow
             label="证件号码"

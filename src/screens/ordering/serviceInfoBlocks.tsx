@@ -196,13 +196,15 @@ export function ChoiceRow({
   label,
   value,
   onPress,
+  testID,
 }: {
   label: string;
   value: string;
   onPress: () => void;
+  testID?: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <Required label={label} />
       <Text style={styles.choice}>{value}</Text>
       <Image source={img.arrow} style={styles.arrow} />

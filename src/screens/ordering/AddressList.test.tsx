@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { back, open } from '../../app/router';
+import type { AppStore } from '../../store';
+import { address } from '../../store/address/actions';
+import type { AddressRow } from '../../store/address/types';
+import { holdRequests, releaseRequests } from '../../../test/heldApi';
+import { renderScreen } from '../../../test/renderScreen';
+import { AddressList } from './AddressList';
+
+jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+
+const rows: AddressRow[] = [
+  {
+    id: 5,
+    consignee: '李四',
+    mobile: '13800000000',
+    province: '浙江省',
+    city: '杭州市',
+    county: '西湖区',
+    detail: '文三路1号',
+    isDefault: 1,
+  },
+  {
+    id: 6,
+    consignee: '王五',
+    mobile: '13900000000',
+    province: '北京市',
+    city: '北京',
+    county: '平谷区',
+    detail: '府前街2号',
+    isDefault: 0,
+  },
+];
+
+function holdPage(store: AppStore, list: AddressRow[]) {
+  act(() => {
+    store.dispatch(
+      address.getAddresses.success({
+        addresses: { list, pageNum: 1, total: list.length, pageSize: 10 },
+      }),
+    );
+  });
+}
+
+/** the list over a store already holding the page the test gives */
+function openList(list?: AddressRow[]) {
+  const view = renderScreen(<></>);
+  if (list) holdPage(view.store, list);
+  view.unmount();
+  return renderScreen(<AddressList />, { store: view.store });
+}
+
+const ticks = () =>
+  screen.getAllByTestId(/^address-(un)?ticked$/).map((t) => t.props.testID === 'address-ticked');
+
+beforeEach(() => {
+  holdRequests();
+  jest.mocked(open).mockClear();
+  jest.mocked(back).mockClear();
+});
+afterEach(releaseRequests);
+
+describe('AddressList', () => {
+  it.each([
+    ['no page', undefined],
+    ['an empty page', []],
+  ])('asks for page 1 of 10 with %s held', (_case, list) => {
+    const { dispatched } = openList(list);
+    expect(dispatched).toEqual([address.getAddresses.pend({ pageNum: 1, pageSize: 10 })]);
+    expect(screen.queryByTestId(/^address-row-/)).toBeNull();
+  });
+
+  it('shows a held page without asking again, each row with its own region', () => {
+    const { dispatched } = openList(rows);
+    expect(dispatched).toEqual([]);
+    expect(screen.getByText('地址管理')).toBeTruthy();
+    expect(screen.getByText('李四  13800000000')).toBeTruthy();
+    expect(screen.getByText('浙江省杭州市西湖区文三路1号')).toBeTruthy();
+    expect(screen.getByText('王五  13900000000')).toBeTruthy();
+    expect(screen.getByText('北京市北京平谷区府前街2号')).toBeTruthy();
+    expect(ticks()).toEqual([true, false]);
+  });
+
+  it('a row tap chooses that address, ticks it and goes back', async () => {
+    const { store, dispatched } = openList(rows);
+    await act(async () => {
+      fireEvent.press(screen.getByText('王五  13900000000'));
+    });
+    expect(dispatched).toEqual([address.selectAddress.pend({ id: 6 })]);
+    expect(ticks()).toEqual([false, true]);
+    expect(store.getState().Address.selected).toMatchObject({ id: 6, selected: 1 });
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('the edit picture opens the form for that address, without choosing it', () => {
+    const { dispatched } = openList(rows);
+    fireEvent.press(screen.getByTestId('address-edit-1'));
+    expect(open).toHaveBeenCalledWith('addAddress', { actionType: 'edit', id: 6 });
+    expect(dispatched).toEqual([]);
+  });
+
+  it('"新增地址" opens the empty form', () => {
+    openList(rows);
+    fireEvent.press(screen.getByText('新增地址'));
+    expect(open).toHaveBeenCalledWith('addAddress', { actionType: 'add' });
+  });
+});

@@ -1,0 +1,221 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { open } from '../../app/router';
+import type { AppStore } from '../../store';
+import { address } from '../../store/address/actions';
+import type { AddressRow } from '../../store/address/types';
+import { booking } from '../../store/booking/actions';
+import { order } from '../../store/order/actions';
+import type { OrderVo } from '../../store/order/types';
+import { holdRequests, releaseRequests } from '../../../test/heldApi';
+import { renderScreen } from '../../../test/renderScreen';
+import { BookingInfo } from './BookingInfo';
+
+jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+
+const OPENED = new Date(2024, 4, 6, 22, 15, 42);
+
+const paid: OrderVo = {
+  id: 42,
+  orderAmountTotal: 990,
+  orderDetailVos: [
+    {
+      id: 97,
+      resourceUrl: 'https://img.test/line.png',
+      productType: 2,
+      productName: '居家护理',
+      discountAmount: 990,
+    },
+    { id: 98, productType: 1, productName: '第二项', discountAmount: 5000 },
+  ],
+};
+
+const home: AddressRow = {
+  id: 5,
+  consignee: '李四',
+  mobile: '13800000000',
+  province: '浙江省',
+  city: '杭州市',
+  county: '西湖区',
+  detail: '文三路1号',
+  selected: 1,
+};
+
+function holdOrder(store: AppStore, orderDetails: OrderVo) {
+  act(() => {
+    store.dispatch(order.getOrderDetails.success({ orderDetails }));
+  });
+}
+
+function holdAddress(store: AppStore, chosen: AddressRow) {
+  act(() => {
+    store.dispatch(address.getDefaultAddress.success({ address: chosen }));
+  });
+}
+
+/** the booking form over a store already holding what the test gives */
+function openForm({ held = paid, chosen }: { held?: OrderVo | null; chosen?: AddressRow } = {}) {
+  const view = renderScreen(<></>);
+  if (held) holdOrder(view.store, held);
+  if (chosen) holdAddress(view.store, chosen);
+  view.unmount();
+  const form = renderScreen(<BookingInfo orderId={42} />, { store: view.store });
+  return form;
+}
+
+function lastBooking(dispatched: { type: string; payload?: unknown }[]) {
+  const sent = dispatched.filter((a) => a.type === booking.create.pend.type);
+  return (sent.at(-1)?.payload as { bookingMessage: Record<string, unknown> }).bookingMessage;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: OPENED });
+  holdRequests();
+  jest.mocked(open).mockClear();
+});
+afterEach(() => {
+  releaseRequests();
+  jest.useRealTimers();
+});
+
+describe('BookingInfo, opening', () => {
+  it('loads the order and, with no address chosen yet, the default address', () => {
+    const { dispatched } = renderScreen(<BookingInfo orderId={42} />);
+    expect(dispatched).toEqual([
+      order.getOrderDetails.pend({ id: 42 }),
+      address.getDefaultAddress.pend(),
+    ]);
+    expect(screen.getByText('医护上门服务产生的往返车费凭发票凭证由客户现场报销')).toBeTruthy();
+  });
+
+  it.each([
+    ['an address', home],
+    ['the empty record of a page without a default', {}],
+  ])('asks for no default address while %s is held', (_case, chosen) => {
+    const { dispatched } = openForm({ chosen });
+    expect(dispatched).toEqual([order.getOrderDetails.pend({ id: 42 })]);
+  });
+
+  it('shows the first order line with its badge and price', () => {
+    openForm();
+    expect(screen.getByTestId('item-picture')).toHaveProp('source', {
+      uri: 'https://img.test/line.png',
+    });
+    expect(screen.getByTestId('badge-2')).toBeTruthy();
+    expect(screen.getByText('居家护理')).toBeTruthy();
+    expect(screen.queryByText('第二项')).toBeNull();
+    expect(screen.getByText('¥9.90/次')).toBeTruthy();
+  });
+
+  it('shows the placeholder picture and 0.00 while no order line is held', () => {
+    openForm({ held: null });
+    expect(screen.getByTestId('item-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('badge-empty')).toBeTruthy();
+    expect(screen.getByText('¥0.00/次')).toBeTruthy();
+  });
+
+  it('starts the visit time three hours after opening, shown without seconds', () => {
+    openForm();
+    expect(screen.getByText('2024-05-07 01:15')).toBeTruthy();
+  });
+});
+
+describe('BookingInfo, address box', () => {
+  it('invites a choice while no address is held, and opens the address book', () => {
+    openForm();
+    expect(screen.getByText('选择上门服务地址')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-box'));
+    expect(open).toHaveBeenCalledWith('address');
+  });
+
+  it('shows the chosen address, and follows a new choice', () => {
+    const { store } = openForm({ chosen: home });
+    expect(screen.getByText('李四  13800000000')).toBeTruthy();
+    expect(screen.getByText('浙江省杭州市西湖区文三路1号')).toBeTruthy();
+    holdAddress(store, { ...home, id: 6, consignee: '王五', detail: '教工路2号' });
+    expect(screen.getByText('王五  13800000000')).toBeTruthy();
+    expect(screen.getByText('浙江省杭州市西湖区教工路2号')).toBeTruthy();
+  });
+
+  it('shows blank lines for an empty record, without the invitation', () => {
+    openForm({ chosen: {} });
+    expect(screen.queryByText('选择上门服务地址')).toBeNull();
+    expect(screen.getByTestId('address-chosen')).toBeTruthy();
+  });
+});
+
+describe('BookingInfo, submission', () => {
+  it('books the first order line at the opening time plus 3 hours, with the address', () => {
+    const { dispatched } = openForm({ chosen: home });
+    fireEvent.press(screen.getByText('立即预约'));
+    expect(dispatched.at(-1)).toEqual(
+      booking.create.pend({
+        bookingMessage: {
+          tool: 0,
+          orderId: 97,
+          time: new Date(2024, 4, 7, 1, 15, 42).getTime(),
+          addressId: 5,
+        },
+      }),
+    );
+  });
+
+  it.each([
+    ['no address chosen', undefined],
+    ['an empty record', {}],
+  ])('sends no address id with %s', (_case, chosen) => {
+    const { dispatched } = openForm({ chosen });
+    fireEvent.press(screen.getByText('立即预约'));
+    expect(lastBooking(dispatched)).not.toHaveProperty('addressId');
+  });
+
+  it('leaves out notes never typed into, and sends notes typed then deleted as empty', () => {
+    const { dispatched } = openForm();
+    fireEvent.press(screen.getByText('立即预约'));
+    expect(lastBooking(dispatched)).not.toHaveProperty('description');
+    const notes = screen.getByPlaceholderText('请填写病情描述…');
+    fireEvent.changeText(notes, '请带血压计');
+    expect(screen.getByText('5/200')).toBeTruthy();
+    fireEvent.press(screen.getByText('立即预约'));
+    expect(lastBooking(dispatched).description).toBe('请带血压计');
+    fireEvent.changeText(notes, '');
+    fireEvent.press(screen.getByText('立即预约'));
+    expect(lastBooking(dispatched).description).toBe('');
+    expect(dispatched.filter((a) => a.type === booking.create.pend.type)).toHaveLength(3);
+  });
+
+  it('sends a time picked in the panel, with 0 seconds, even one in the past', () => {
+    const { dispatched } = openForm();
+    fireEvent.press(screen.getByTestId('visit-time'));
+    fireEvent.press(screen.getByText('2023年'));
+    fireEvent.press(screen.getByText('40分'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByText('2023-05-07 01:40')).toBeTruthy();
+    fireEvent.press(screen.getByText('立即预约'));
+    expect(lastBooking(dispatched).time).toBe(new Date(2023, 4, 7, 1, 40, 0).getTime());
+  });
+
+  it('waits while the slice holds another order, then books the first line of its own', () => {
+    const { store, dispatched } = openForm({ held: { ...paid, id: 41 } });
+    expect(screen.getByTestId('submit-booking')).toHaveProp('accessibilityState', { busy: true });
+    fireEvent.press(screen.getByText('立即预约'));
+    expect(dispatched.filter((a) => a.type === booking.create.pend.type)).toEqual([]);
+
+    holdOrder(store, paid);
+    expect(screen.getByTestId('submit-booking')).toHaveProp('accessibilityState', { busy: false });
+    fireEvent.press(screen.getByText('立即预约'));
+    expect(lastBooking(dispatched).orderId).toBe(97);
+  });
+
+  it('waits while its order has no line to book', () => {
+    const { dispatched } = openForm({ held: { ...paid, orderDetailVos: [] } });
+    fireEvent.press(screen.getByText('立即预约'));
+    expect(dispatched.filter((a) => a.type === booking.create.pend.type)).toEqual([]);
+  });
+
+  it('opens the booking consent from the agreement link', () => {
+    openForm();
+    fireEvent.press(screen.getByText('《上门服务常规同意书》'));
+    expect(open).toHaveBeenCalledWith('bookingAgreement');
+  });
+});

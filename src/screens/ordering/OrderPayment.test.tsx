@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AppStore } from '../../store';
+import { order } from '../../store/order/actions';
+import type { OrderVo } from '../../store/order/types';
+import { payment } from '../../store/payment/actions';
+import { holdRequests, releaseRequests } from '../../../test/heldApi';
+import { renderScreen } from '../../../test/renderScreen';
+import { OrderPayment } from './OrderPayment';
+
+jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+
+const order42: OrderVo = { id: 42, orderNo: 'NO42', orderAmountTotal: 990, orderDetailVos: [] };
+
+function hold(store: AppStore, orderDetails: OrderVo) {
+  act(() => {
+    store.dispatch(order.getOrderDetails.success({ orderDetails }));
+  });
+}
+
+const amounts = () => [
+  screen.getByTestId('payment-amount').props.children,
+  screen.getByText(/^支付¥/).props.children,
+];
+
+beforeEach(holdRequests);
+afterEach(releaseRequests);
+
+describe('OrderPayment', () => {
+  it('loads the order it was opened for and reads 0.00 until it arrives', () => {
+    const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />);
+    expect(dispatched).toEqual([order.getOrderDetails.pend({ id: 42 })]);
+    expect(screen.getByText('支付金额')).toBeTruthy();
+    expect(amounts()).toEqual(['￥0.00', '支付¥0.00']);
+    hold(store, order42);
+    expect(amounts()).toEqual(['￥9.90', '支付¥9.90']);
+  });
+
+  it('offers Alipay alone, ticked from the start and after a tap', () => {
+    renderScreen(<OrderPayment orderId={42} />);
+    expect(screen.getAllByTestId(/^payment-method-/)).toHaveLength(1);
+    expect(screen.getByText('支付宝支付')).toBeTruthy();
+    expect(screen.getByTestId('method-ticked')).toBeTruthy();
+    fireEvent.press(screen.getByText('支付宝支付'));
+    expect(screen.getByTestId('method-ticked')).toBeTruthy();
+  });
+
+  it('pays the whole order on every tap once it is the order asked for', () => {
+    const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />);
+    hold(store, order42);
+    dispatched.length = 0;
+    fireEvent.press(screen.getByTestId('pay-button'));
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(dispatched).toEqual([
+      payment.aliPay({ order: order42 }),
+      payment.aliPay({ order: order42 }),
+    ]);
+  });
+
+  it('waits while the slice holds an order loaded earlier, and pays none of it', () => {
+    const { store, dispatched } = renderScreen(<OrderPayment orderId="42" />);
+    hold(store, { ...order42, id: 41, orderNo: 'NO41' });
+    dispatched.length = 0;
+    expect(screen.getByTestId('pay-button')).toHaveProp('accessibilityState', { busy: true });
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(dispatched).toEqual([]);
+
+    // the id given as text matches the loaded order's numeric id
+    hold(store, order42);
+    dispatched.length = 0;
+    expect(screen.getByTestId('pay-button')).toHaveProp('accessibilityState', { busy: false });
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(dispatched).toEqual([payment.aliPay({ order: order42 })]);
+  });
+});
