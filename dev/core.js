@@ -198,8 +198,9 @@ function optionalText(value, name, max = 2000) {
   return value;
 }
 
-/** @param {unknown} body */
+/** @param {unknown} body  undefined, a parsed JSON or form body, or the text of any other */
 function requireRecord(body) {
+  if (typeof body === 'string') throw new ApiError(415, '请求内容应为 JSON');
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw badRequest('请求内容不能为空');
   }

@@ -97,6 +97,26 @@ describe('the API plumbing', () => {
     expect(server.requests()).toEqual([]);
   });
 
+  it.each([
+    ['a JSON record sent as plain text', 'text/plain', '{"skuId":1}', 415],
+    ['a list where a record belongs', 'application/json', '[1]', 400],
+    ['a body that is not JSON', 'application/json', '{"skuId":', 400],
+  ])(
+    'answers %s (sent as %s) with its status and creates nothing',
+    async (_what, type, body, status) => {
+      const token = await signIn(server);
+      const orders = server.state.orders.size;
+      const r = await call(server, 'POST', '/ec/order', {
+        token,
+        body,
+        headers: { 'content-type': type },
+      });
+      expect(r.status).toBe(status);
+      expect(r.json.error_description).toEqual(expect.any(String));
+      expect(server.state.orders.size).toBe(orders);
+    },
+  );
+
   it('serves its placeholder pictures', async () => {
     const r = await call(server, 'GET', '/demo/img/avatar.png');
     expect(r.status).toBe(200);

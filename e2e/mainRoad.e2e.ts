@@ -55,13 +55,32 @@ describe('the main road from the home tab to a booked visit', () => {
     bookingOpenedAt?: number;
   } = {};
 
+  /** where the road broke: each later step fails at once instead of waiting out its texts */
+  let brokeAt: string | undefined;
+
+  /** One step of the road; a failing step leaves a screenshot of where it stopped. */
+  let steps = 0;
+  function step(name: string, run: () => Promise<void>) {
+    const n = ++steps;
+    it(name, async () => {
+      if (brokeAt) throw new Error(`not walked: the road broke at "${brokeAt}"`);
+      try {
+        await run();
+      } catch (e) {
+        brokeAt = name;
+        await app.screenshot(`main-road-broke-at-step-${n}`).catch(() => undefined);
+        throw e;
+      }
+    });
+  }
+
   beforeAll(async () => {
     app = await openApp(demo);
     await app.agreeToConsent();
   });
   afterAll(() => app?.close());
 
-  it('signs in with a password', async () => {
+  step('signs in with a password', async () => {
     await app.clickText('我的');
     await app.clickText('立即登录');
     await app.waitForScene('login');
@@ -74,7 +93,7 @@ describe('the main road from the home tab to a booked visit', () => {
     expect(login.status).toBe(200);
   });
 
-  it('opens "护士上门" from the home tab and a product of the list', async () => {
+  step('opens "护士上门" from the home tab and a product of the list', async () => {
     await app.waitForText('精品推荐');
     await app.waitForText(PRODUCT);
     await app.settle();
@@ -101,7 +120,7 @@ describe('the main road from the home tab to a booked visit', () => {
     await app.waitForRequest({ method: 'GET', path: `/ec/product/product/${product.ingr}` });
   });
 
-  it('shows the details, and "立即购买" then "我知道了" opens the order form', async () => {
+  step('shows the details, and "立即购买" then "我知道了" opens the order form', async () => {
     // the suitable-population sheet is up when the screen opens
     await app.waitForText('适宜人群');
     await app.clickText('完成');
@@ -118,7 +137,7 @@ describe('the main road from the home tab to a booked visit', () => {
     await app.waitForText('填写订单信息');
   });
 
-  it('takes the patient particulars and submits the order with the patient record', async () => {
+  step('takes the patient particulars and submits the order with the patient record', async () => {
     await app.waitForText(PRODUCT);
     // service 9.90 and the kit 3.00, ticked from the start
     await app.waitForText('¥12.90');
@@ -184,7 +203,7 @@ describe('the main road from the home tab to a booked visit', () => {
     await app.waitForScene('orderPayment');
   });
 
-  it('pays on "订单支付"; the demo stand-in settles the order', async () => {
+  step('pays on "订单支付"; the demo stand-in settles the order', async () => {
     await app.waitForText('订单支付');
     await app.waitForRequest({ method: 'GET', path: `/ec/order/${road.orderId}` });
     await app.waitForText('￥12.90');
@@ -203,7 +222,7 @@ describe('the main road from the home tab to a booked visit', () => {
     expect(demo.state.orders.get(road.orderId!).orderStatus).toBe(1);
   });
 
-  it('"立即预约" opens the booking form for the paid order', async () => {
+  step('"立即预约" opens the booking form for the paid order', async () => {
     road.bookingOpenedAt = Date.now();
     await app.clickText('立即预约');
     await app.waitForScene('bookingInfo');
@@ -213,7 +232,7 @@ describe('the main road from the home tab to a booked visit', () => {
     await app.waitForText('北京市北京朝阳区建国路88号院3号楼2单元501');
   });
 
-  it('adds an address through "地址管理" and "新增地址" and chooses it', async () => {
+  step('adds an address through "地址管理" and "新增地址" and chooses it', async () => {
     await app.page.getByTestId('address-box').locator('visible=true').first().click();
     await app.waitForScene('address');
     await app.waitForText('地址管理');
@@ -253,7 +272,7 @@ describe('the main road from the home tab to a booked visit', () => {
     await app.screenshot('booking-form');
   });
 
-  it('"立即预约" sends the booking and lands on "预约信息提交成功"', async () => {
+  step('"立即预约" sends the booking and lands on "预约信息提交成功"', async () => {
     const shown = (
       await app.page.getByTestId('visit-time').locator('visible=true').first().innerText()
     ).trim();
@@ -283,7 +302,7 @@ describe('the main road from the home tab to a booked visit', () => {
     await app.waitForText('服务预约中');
   });
 
-  it('"查看预约" opens the appointment list', async () => {
+  step('"查看预约" opens the appointment list', async () => {
     await app.clickText('查看预约');
     await app.waitForScene('appointmentList');
     await app.waitForText('预约列表');

@@ -270,7 +270,12 @@ function WheelColumn({
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(selected * h);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const drag = useRef<{ startY: number; startOffset: number; moved: boolean } | null>(null);
+  const drag = useRef<{
+    startY: number;
+    startOffset: number;
+    moved: boolean;
+    capture: () => void;
+  } | null>(null);
   const justDragged = useRef(false);
   const count = labels.length;
   const pad = h * Math.floor(visibleItems / 2);
@@ -312,21 +317,28 @@ function WheelColumn({
     ? {
         onPointerDown: (e: PointerLike) => {
           if (e.nativeEvent.pointerType !== 'mouse') return;
+          const target = e.currentTarget as { setPointerCapture?: (id: number) => void } | null;
+          const pointerId = e.nativeEvent.pointerId;
           drag.current = {
             startY: e.nativeEvent.clientY,
             startOffset: offset.current,
             moved: false,
+            // the pointer is captured only once it drags: a capture from the press on would
+            // send the click to the column instead of the entry, and a clicked entry would
+            // never be chosen
+            capture: () => {
+              if (pointerId !== undefined) target?.setPointerCapture?.(pointerId);
+            },
           };
-          const target = e.currentTarget as { setPointerCapture?: (id: number) => void } | null;
-          if (e.nativeEvent.pointerId !== undefined) {
-            target?.setPointerCapture?.(e.nativeEvent.pointerId);
-          }
         },
         onPointerMove: (e: PointerLike) => {
           const d = drag.current;
           if (!d) return;
           const dy = e.nativeEvent.clientY - d.startY;
-          if (Math.abs(dy) > 3) d.moved = true;
+          if (!d.moved && Math.abs(dy) > 3) {
+            d.moved = true;
+            d.capture();
+          }
           const y = Math.min(Math.max(d.startOffset - dy, 0), Math.max(count - 1, 0) * h);
           offset.current = y;
           scroll.current?.scrollTo({ y, animated: false });

@@ -17,7 +17,8 @@ import { PillButton } from './PillButton';
 
 const ARROW = require('../../assets/img/service/icon_jiantou.png');
 
-type AddAddressProps = SceneProps<{ actionType: string; id: number | string }>;
+// the address book passes the row's id as the server sent it (a number)
+type AddAddressProps = Omit<SceneProps<{ actionType: string }>, 'id'> & { id?: number | string };
 
 /** Adds an address to the book, or edits one; the fields live in the Address slice. */
 export function AddAddress({ actionType, id }: AddAddressProps) {

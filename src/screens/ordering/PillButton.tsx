@@ -35,6 +35,8 @@ export function PillButton({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ busy: waiting }}
+      // the browser build reads the busy mark from the aria prop only
+      aria-busy={waiting}
       onPress={() => {
         if (!waiting) onPress();
       }}

@@ -297,6 +297,8 @@ describe('ServiceInfo, tags and pictures', () => {
   });
 
   it('hands a picked photo to the upload', async () => {
+    // the upload worker runs against no storage here; its failure is only logged
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { dispatched } = openForm();
     expect(screen.getByText('0/9')).toBeTruthy();
     await act(async () => {
@@ -307,6 +309,8 @@ describe('ServiceInfo, tags and pictures', () => {
         fileData: { uri: 'file:///p.jpg', fileName: 'p.jpg' },
       }),
     ]);
+    await act(async () => {});
+    warn.mockRestore();
   });
 
   it('shows pictures and the tag chosen before the form opened', () => {
