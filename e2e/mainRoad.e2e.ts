@@ -177,9 +177,9 @@ describe('the main road from the home tab to a booked visit', () => {
     });
     expect(created.status).toBe(200);
 
-    const order = [...demo.state.orders.values()].find(
-      (o) => o.lineIds.length && demo.state.orderLines.get(o.lineIds[0]).skuId === defaultSku.id,
-    );
+    // the order the request created: the newest one, for the SKU asked for
+    const order = [...demo.state.orders.values()].reduce((a, b) => (b.id > a.id ? b : a));
+    expect(demo.state.orderLines.get(order.lineIds[0]).skuId).toBe(defaultSku.id);
     expect(order).toBeDefined();
     road.orderId = order.id;
     road.orderNo = order.orderNo;

@@ -109,7 +109,7 @@ describe('WheelPicker, region', () => {
     settle(0, 1); // 天津市
     expect(screen.getByText('和平区')).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
-    expect(callBackAddressValue).toHaveBeenCalledWith(['天津市', '市辖区', '和平区']);
+    expect(callBackAddressValue).toHaveBeenCalledWith(['天津市', '天津', '和平区']);
   });
 
   it('opens on the selection it was given', () => {
@@ -122,7 +122,7 @@ describe('WheelPicker, region', () => {
   it('ignores a show request while open, keeping its selection', () => {
     const { ref, callBackAddressValue } = setup();
     act(() => ref.current!.showAddress(['广东省', '深圳市', '南山区']));
-    act(() => ref.current!.showAddress(['北京市', '市辖区', '东城区']));
+    act(() => ref.current!.showAddress(['北京市', '北京', '东城区']));
     act(() => ref.current!.showPicked(['男'], ['男', '女']));
     fireEvent.press(screen.getByText('确认'));
     expect(callBackAddressValue).toHaveBeenCalledWith(['广东省', '深圳市', '南山区']);
@@ -205,7 +205,7 @@ describe('wheel data', () => {
     expect(regionList).toHaveLength(31);
     expect(regionList[0].name).toBe('北京市');
     expect(regionList[0].city[0]).toEqual({
-      name: '市辖区',
+      name: '北京',
       area: expect.arrayContaining(['东城区', '西城区']),
     });
     for (const p of regionList) {

@@ -15,10 +15,18 @@ export interface Province {
 
 type Pca = Record<string, Record<string, string[]>>;
 
+/** the package calls a municipality's own city "市辖区"; people (and our defaults) say "北京" */
+function cityName(province: string, city: string): string {
+  return city === '市辖区' ? province.replace(/市$/, '') : city;
+}
+
 export function toRegionList(source: Pca): Province[] {
   return Object.entries(source).map(([name, cities]) => ({
     name,
-    city: Object.entries(cities).map(([cityName, areas]) => ({ name: cityName, area: [...areas] })),
+    city: Object.entries(cities).map(([city, areas]) => ({
+      name: cityName(name, city),
+      area: [...areas],
+    })),
   }));
 }
 

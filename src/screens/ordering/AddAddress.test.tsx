@@ -81,10 +81,8 @@ describe('AddAddress, opening', () => {
     fireEvent.press(screen.getByText('确认'));
     const confirmed = dispatched.at(-1) as ReturnType<typeof address.callBackAddressValue>;
     expect(confirmed.type).toBe(address.callBackAddressValue.type);
-    // the region list names Beijing's one city by its own name; province and area are as given
-    const [province, city, area] = confirmed.payload.value;
-    expect([province, area]).toEqual(['北京市', '平谷区']);
-    expect(screen.getByText(`北京市${city}平谷区`)).toBeTruthy();
+    expect(confirmed.payload.value).toEqual(['北京市', '北京', '平谷区']);
+    expect(screen.getByText('北京市北京平谷区')).toBeTruthy();
   });
 });
 
