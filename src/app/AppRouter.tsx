@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.6,
     borderTopColor: colors.tabBorder,
   },
-  tabItem: { backgroundColor: '#fff', height: 58, paddingTop: 5, paddingBottom: 5 },
+  // the tab button itself brings 5 of space above and below
+  tabItem: { backgroundColor: '#fff' },
   tabLabel: { fontSize: 14 },
 });
 
