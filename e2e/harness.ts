@@ -226,19 +226,39 @@ export class App {
     }
   }
 
-  /** Waits until the page's fonts and pictures have loaded and laid out, so that a screenshot
-   *  shows the screen as the user sees it. */
+  /**
+   * Waits until the screen has settled as the user would see it: fonts and pictures loaded,
+   * no toast over it, and two pictures of the page in a row alike (sheets and dialogs have
+   * finished sliding or fading; a carousel may still move on later).
+   */
   async settle(timeout = DEFAULT_WAIT_MS): Promise<void> {
+    const until = Date.now() + timeout;
     await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
     await this.page.waitForFunction(
       () => [...document.images].every((img) => img.complete),
       undefined,
       { timeout, polling: 100 },
     );
-    // two frames for layout after the last picture arrived
-    await this.page.evaluate(
-      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-    );
+    await this.page.locator('[data-testid="toast-host"]').waitFor({ state: 'detached', timeout });
+    let previous = await this.page.screenshot();
+    for (;;) {
+      await this.page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+      );
+      const next = await this.page.screenshot();
+      if (next.equals(previous)) break;
+      if (Date.now() > until) throw new Error('the screen did not settle');
+      previous = next;
+    }
+    this.check();
+  }
+
+  /** Leaves the input being typed into and scrolls every scrolled area back to its top. */
+  async scrollToTop(): Promise<void> {
+    await this.page.evaluate(() => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
+    });
     this.check();
   }
 

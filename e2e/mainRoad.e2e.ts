@@ -153,6 +153,7 @@ describe('the main road from the home tab to a booked visit', () => {
     await app.fillByPlaceholder('输入患者证件号码', PATIENT.idCard);
     await app.fillByPlaceholder('请填写病情描述…', PATIENT.describe);
     await app.clickText('家庭成员');
+    await app.scrollToTop();
     await app.settle();
     await app.screenshot('order-form');
 

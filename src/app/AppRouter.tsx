@@ -18,6 +18,7 @@ import { useCallback, type ReactElement } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogHost } from '../components/DialogHost';
+import { CoveredBottom } from '../components/FixWidthView';
 import { ToastHost } from '../components/ToastHost';
 import { colors } from '../components/theme';
 import type { SceneProps } from './sceneProps';
@@ -47,18 +48,28 @@ export function sceneProps(screen: string, params: SceneParams | undefined): Sce
 
 type RouteLike = { route: { params?: object } };
 
-function sceneComponent(entry: SceneEntry): (props: RouteLike) => ReactElement {
+/** the tab bar's height: a tab scene's content ends above it */
+const TAB_BAR_HEIGHT = 58;
+
+function sceneComponent(entry: SceneEntry, coveredBottom = 0): (props: RouteLike) => ReactElement {
   const Screen = screenRegistry[entry.screen];
   if (!Screen) throw new Error(`no screen ${entry.screen} for scene ${entry.key}`);
   function Scene({ route }: RouteLike) {
-    return <Screen {...sceneProps(entry.screen, route.params as SceneParams | undefined)} />;
+    return (
+      <CoveredBottom.Provider value={coveredBottom}>
+        <Screen {...sceneProps(entry.screen, route.params as SceneParams | undefined)} />
+      </CoveredBottom.Provider>
+    );
   }
   Scene.displayName = `Scene(${entry.key})`;
   return Scene;
 }
 
 const STACK_COMPONENTS = STACK_SCENES.map((entry) => ({ entry, component: sceneComponent(entry) }));
-const TAB_COMPONENTS = TAB_SCENES.map((entry) => ({ entry, component: sceneComponent(entry) }));
+const TAB_COMPONENTS = TAB_SCENES.map((entry) => ({
+  entry,
+  component: sceneComponent(entry, TAB_BAR_HEIGHT),
+}));
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -187,7 +198,7 @@ const styles = StyleSheet.create({
   barBackIcon: { width: 22, height: 22 },
   tabBar: {
     backgroundColor: '#fff',
-    height: 58,
+    height: TAB_BAR_HEIGHT,
     borderTopWidth: 0.6,
     borderTopColor: colors.tabBorder,
   },

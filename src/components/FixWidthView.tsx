@@ -1,7 +1,7 @@
 // The outermost view of every screen: a box of the design canvas drawn scaled so that its
 // 375 units fill the window's width (FixWidthView), or its 667 units the window's height
 // (FixHeightView). The box sets its own size and transform; a style given to it is ignored.
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { get, type DesignRecord } from './DesignScaler';
@@ -27,9 +27,19 @@ export function boxStyle(record: DesignRecord, withStatusBar: boolean) {
 
 type Props = Omit<ViewProps, 'style'> & { children?: ReactNode; style?: unknown };
 
+/**
+ * Layout units at the bottom of the window that something else covers (the tab bar under a
+ * tab scene). The box keeps its size; its content ends above the covered band, so the end of
+ * a scrolled page is never hidden under the bar.
+ */
+export const CoveredBottom = createContext(0);
+
 export function FixWidthView({ children, style: _ignored, ...rest }: Props) {
+  const covered = useContext(CoveredBottom);
+  const record = get(true);
+  const box = boxStyle(record, true);
   return (
-    <View {...rest} style={boxStyle(get(true), true)}>
+    <View {...rest} style={covered > 0 ? [box, { paddingBottom: covered / record.scale }] : box}>
       {children}
     </View>
   );
