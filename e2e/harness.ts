@@ -195,6 +195,20 @@ export class App {
     }
   }
 
+  /** Waits until the control with this test id shows and no longer waits for its record
+   *  (a control marked aria-busy ignores taps). */
+  async waitForReady(testId: string, timeout = DEFAULT_WAIT_MS): Promise<void> {
+    try {
+      await this.page
+        .locator(`[data-testid="${testId}"]:not([aria-busy="true"])`)
+        .locator('visible=true')
+        .first()
+        .waitFor({ state: 'visible', timeout });
+    } finally {
+      this.check();
+    }
+  }
+
   /** Taps the back (or close) control of the screen in front. */
   async tapBack(label: '返回' | '关闭' = '返回', opts: { timeout?: number } = {}): Promise<void> {
     try {

@@ -158,6 +158,7 @@ describe('the main road from the home tab to a booked visit', () => {
     await app.screenshot('order-form');
 
     const started = Date.now();
+    await app.waitForReady('submit-order');
     await app.clickText('提交订单');
     const created = await app.waitForRequest({ method: 'POST', path: '/ec/order', after: started });
     const product = demo.state.products.get(road.productId!);
@@ -208,6 +209,7 @@ describe('the main road from the home tab to a booked visit', () => {
     await app.waitForText('订单支付');
     await app.waitForRequest({ method: 'GET', path: `/ec/order/${road.orderId}` });
     await app.waitForText('￥12.90');
+    await app.waitForReady('pay-button');
     await app.clickText('支付¥12.90');
     const signed = await app.waitForRequest({
       method: 'POST',
@@ -245,6 +247,7 @@ describe('the main road from the home tab to a booked visit', () => {
     await app.waitForText('北京市北京平谷区');
 
     const started = Date.now();
+    await app.waitForReady('save-address');
     await app.clickText('保存并使用');
     const added = await app.waitForRequest({
       method: 'POST',
@@ -278,6 +281,7 @@ describe('the main road from the home tab to a booked visit', () => {
       await app.page.getByTestId('visit-time').locator('visible=true').first().innerText()
     ).trim();
     const started = Date.now();
+    await app.waitForReady('submit-booking');
     await app.clickText('立即预约');
     const sent = await app.waitForRequest({
       method: 'POST',
