@@ -4,7 +4,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiConfig } from '../src/config';
-import { Toast, type ToastKind } from '../src/platform/toast';
+import { Toast, type ToastItem, type ToastKind } from '../src/platform/toast';
 import { http, init } from '../src/services/http';
 import { clearToken, saveUserToken } from '../src/services/tokenStore';
 import { makeStore, type AppStore } from '../src/store';
@@ -29,6 +29,7 @@ export async function startEffects(): Promise<{
   jest.spyOn(console, 'error').mockImplementation(() => {});
   await init();
   Toast.clearAll();
+  recordToasts();
   return { api, store: makeStore(), logs };
 }
 
@@ -45,6 +46,7 @@ export async function startApi(token?: string): Promise<MockAdapter> {
   else clearToken();
   await init();
   Toast.clearAll();
+  recordToasts();
   return api;
 }
 
@@ -60,11 +62,24 @@ export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((r) => setTimeout(r, 0));
 }
 
-/** the texts of the toasts showing now, optionally of one kind */
+// Every toast shown since the effects started, in order. A message that a newer one took the
+// place of still counts as shown; a loading toast counts only until it is removed.
+let shown: ToastItem[] = [];
+let stopRecording: (() => void) | undefined;
+
+function recordToasts(): void {
+  stopRecording?.();
+  shown = [];
+  stopRecording = Toast.subscribe((items) => {
+    const now = new Set(items.map((t) => t.key));
+    shown = shown.filter((t) => t.kind !== 'loading' || now.has(t.key));
+    for (const t of items) if (!shown.some((s) => s.key === t.key)) shown.push(t);
+  });
+}
+
+/** the texts of the toasts shown since the effects started, optionally of one kind */
 export function toasts(kind?: ToastKind): string[] {
-  return Toast.current()
-    .filter((t) => kind === undefined || t.kind === kind)
-    .map((t) => t.text);
+  return shown.filter((t) => kind === undefined || t.kind === kind).map((t) => t.text);
 }
 
 /** the JSON bodies sent with one method, oldest first */

@@ -41,6 +41,25 @@ describe('ToastHost', () => {
     act(() => Toast.remove(key));
     expect(screen.queryByText('加载中...')).toBeNull();
   });
+
+  it('replaces an earlier message, which does not come back when the newer one runs out', () => {
+    jest.useFakeTimers();
+    render(<ToastHost />);
+    let loading = 0;
+    act(() => {
+      loading = Toast.loading('正在登录');
+      Toast.fail('请先登录', 2);
+      Toast.success('登录成功！', 1);
+    });
+    expect(screen.getByText('登录成功！')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    // the loading toast stays until removed; the earlier fail message is gone for good
+    expect(screen.queryByText('请先登录')).toBeNull();
+    expect(screen.getByText('正在登录')).toBeTruthy();
+    act(() => Toast.remove(loading));
+    expect(screen.queryByTestId('toast-host')).toBeNull();
+    jest.useRealTimers();
+  });
 });
 
 describe('DialogHost', () => {

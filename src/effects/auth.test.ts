@@ -1,5 +1,6 @@
 import { open } from '../app/router';
 import { authConfig } from '../config';
+import { Toast } from '../platform/toast';
 import { clearToken, getToken, resetTokenCache, saveUserToken } from '../services/tokenStore';
 import { address } from '../store/address/actions';
 import { app } from '../store/app/actions';
@@ -173,8 +174,10 @@ describe('password login', () => {
     env.store.dispatch(auth.login.password({ mobile: '12345', password: 'x' }));
     await flush();
     expect(toasts()).toEqual(['手机号格式不正确']);
-    await jest.advanceTimersByTimeAsync(2000);
-    expect(toasts()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(Toast.current()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(Toast.current()).toEqual([]);
   });
 
   it('sends the password grant with every value percent-encoded', async () => {

@@ -24,6 +24,17 @@ function emit() {
 
 function show(kind: ToastKind, text: string, seconds?: number): number {
   const key = nextKey++;
+  if (kind !== 'loading') {
+    // a new message takes the place of an earlier one still counting down, so that one does
+    // not come back once the new one has gone; loading toasts stay until removed by key
+    for (const old of items) {
+      if (old.kind !== 'loading') {
+        clearTimeout(timers.get(old.key));
+        timers.delete(old.key);
+      }
+    }
+    items = items.filter((i) => i.kind === 'loading');
+  }
   items = [...items, { key, kind, text }];
   if (kind !== 'loading') {
     const ms = (seconds ?? DEFAULT_SECONDS) * 1000;
