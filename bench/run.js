@@ -1,6 +1,6 @@
 // `npm run bench`: builds the web app (demo settings) and a baseline page (one Text in a View,
 // same toolchain), serves both, drives Chromium over them and prints one table of medians and
-// spreads; the figures also go to artifacts/bench/ as JSON. See bench/README-section.md.
+// spreads; the figures also go to artifacts/bench/ as JSON. The README says what each figure means.
 //
 //   npm run bench [-- --runs 7] [--compare <record.json>] [--timeout 20000] [--port 9643]
 //                 [--no-build]
