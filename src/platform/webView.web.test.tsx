@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { POST_MESSAGE_BRIDGE } from './webViewBridge';
 import { WebView } from './webView.web';
 
-type Listener = (e: { source: unknown; data: unknown }) => void;
+type Listener = (e: { source: unknown; origin?: string; data: unknown }) => void;
 
 /** a page in the frame: its script runs with the page as `window` */
 function fakePage() {
@@ -62,6 +62,27 @@ describe('web view in the browser', () => {
     expect(onMessage).toHaveBeenCalledWith('{"to":"home"}');
     unmount();
     expect(listeners).toHaveLength(0);
+  });
+
+  it('takes messages posted to the parent only from a page of the given origin', () => {
+    const page = fakePage();
+    const onMessage = jest.fn();
+    render(
+      <WebView
+        uri="https://web.test/page"
+        onMessage={onMessage}
+        messageOrigin="https://web.test"
+      />,
+      { createNodeMock: () => ({ contentWindow: page }) },
+    );
+    act(() =>
+      listeners.forEach((l) => l({ source: page, origin: 'https://evil.test', data: 'goBack' })),
+    );
+    expect(onMessage).not.toHaveBeenCalled();
+    act(() =>
+      listeners.forEach((l) => l({ source: page, origin: 'https://web.test', data: 'goBack' })),
+    );
+    expect(onMessage).toHaveBeenCalledWith('goBack');
   });
 
   it('keeps working when the page is of another origin and refuses the script', () => {

@@ -1,10 +1,11 @@
 // The web view in a browser: an iframe. The phone's web view runs the injected script in the
 // page; here that is only possible for a page of this site's own origin, so the frame also
-// listens for messages that the page posts to its parent. Only messages from this frame count.
+// listens for messages that the page posts to its parent. Only messages from this frame count,
+// and, when `messageOrigin` is given, only those of a page of that origin.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from './webViewBridge';
+import { fromOrigin, type WebViewProps } from './webViewBridge';
 
 export { POST_MESSAGE_BRIDGE, type WebViewProps } from './webViewBridge';
 
@@ -24,17 +25,26 @@ function bridgePage(page: Window, script: string, deliver: (data: string) => voi
   }
 }
 
-export function WebView({ uri, injectedJavaScript, onMessage, style, testID }: WebViewProps) {
+export function WebView({
+  uri,
+  injectedJavaScript,
+  onMessage,
+  messageOrigin,
+  style,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const onMessageRef = useRef(onMessage);
+  const originRef = useRef(messageOrigin);
   useEffect(() => {
     onMessageRef.current = onMessage;
-  }, [onMessage]);
+    originRef.current = messageOrigin;
+  }, [onMessage, messageOrigin]);
 
   useEffect(() => {
     const listener = (e: MessageEvent) => {
       const page = frame.current?.contentWindow;
-      if (!page || e.source !== page) return;
+      if (!page || e.source !== page || !fromOrigin(e.origin, originRef.current)) return;
       onMessageRef.current?.(asText(e.data));
     };
     window.addEventListener('message', listener);

@@ -7,12 +7,21 @@ export function encodeValue(v: Value): string {
   return encodeURIComponent(v === null || v === undefined ? '' : String(v));
 }
 
-/** A path from literal segments and values: path`/ec/order/${id}` */
+/**
+ * A path from literal segments and values: path`/ec/order/${id}`. A value standing as a
+ * whole segment may not be "." or "..": no encoding keeps those from being read as "this
+ * folder" and "the folder above", so they would change what the request addresses.
+ */
 export function path(strings: TemplateStringsArray, ...values: Value[]): string {
-  return strings.reduce(
-    (out, s, i) => out + s + (i < values.length ? encodeValue(values[i]) : ''),
-    '',
-  );
+  return strings.reduce((out, s, i) => {
+    if (i >= values.length) return out + s;
+    const value = encodeValue(values[i]);
+    const wholeSegment = s.endsWith('/') && /^([/?#]|$)/.test(strings[i + 1]);
+    if ((value === '.' || value === '..') && wholeSegment) {
+      throw new Error(`"${value}" is not a path segment`);
+    }
+    return out + s + value;
+  }, '');
 }
 
 /** "a=1&b=2" with each key and value encoded; undefined values are left out */

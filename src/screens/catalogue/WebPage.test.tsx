@@ -8,11 +8,13 @@ import { webPageAddress } from './webPageAddress';
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
 
 let lastMessageHandler: ((data: string) => void) | undefined;
+let lastMessageOrigin: string | undefined;
 jest.mock('../../platform/webView', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    WebView: (p: { uri: string; onMessage?: (d: string) => void }) => {
+    WebView: (p: { uri: string; onMessage?: (d: string) => void; messageOrigin?: string }) => {
       lastMessageHandler = p.onMessage;
+      lastMessageOrigin = p.messageOrigin;
       return <MockText testID="web-view-uri">{p.uri}</MockText>;
     },
   };
@@ -40,6 +42,21 @@ describe('web page address', () => {
     ],
     ['another page with a product', '/news', { id: 12 }, 'tk', `${BASE}/news?token=tk&`],
     ['no path, no token', undefined, undefined, null, `${BASE}?`],
+    ['a path without its slash', 'news', undefined, 'tk', `${BASE}/news?token=tk&`],
+    [
+      'a path that would run on into the host',
+      '@evil.example',
+      undefined,
+      'tk',
+      `${BASE}/@evil.example?token=tk&`,
+    ],
+    [
+      'a path that would lengthen the host',
+      '.evil.example',
+      undefined,
+      'tk',
+      `${BASE}/.evil.example?token=tk&`,
+    ],
     [
       'a token with address characters',
       '/news',
@@ -73,8 +90,9 @@ describe('WebPage', () => {
     expect(uri()).toBe(`${BASE}/productdetails?token=first&productId=12&`);
   });
 
-  it('returns to the home tab on "goBack" and ignores other messages', () => {
+  it('hears only pages of the web site, returns home on "goBack", ignores other messages', () => {
     render(<WebPage />);
+    expect(lastMessageOrigin).toBe(BASE);
     act(() => lastMessageHandler?.('hello'));
     expect(open).not.toHaveBeenCalled();
     act(() => lastMessageHandler?.('goBack'));

@@ -18,7 +18,10 @@ async function storedToken(): Promise<string | null> {
   }
 }
 
-/** One of the operator's web pages, full screen; the page's "goBack" returns to the home tab. */
+/**
+ * One of the operator's web pages, full screen; the page's "goBack" returns to the home tab.
+ * Only pages of the configured web site are heard.
+ */
 export function WebPage(props: WebPageProps) {
   const [url, setUrl] = useState(webViewConfig.baseUrl);
   const builtFor = useRef('');
@@ -53,6 +56,7 @@ export function WebPage(props: WebPageProps) {
         uri={url}
         injectedJavaScript={POST_MESSAGE_BRIDGE}
         onMessage={onMessage}
+        messageOrigin={webViewConfig.baseUrl}
         style={styles.page}
       />
     </View>

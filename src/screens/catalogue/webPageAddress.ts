@@ -15,7 +15,10 @@ export function webPageAddress(
   { pathName, data }: WebPageTarget,
   token: string | null,
 ): string {
-  let url = baseUrl + (pathName ? pathName : '') + '?';
+  // a path always starts with "/", so that it can never run on into the host ("@x", ".x")
+  // and send the token to another site
+  const path = !pathName ? '' : pathName.startsWith('/') ? pathName : '/' + pathName;
+  let url = baseUrl + path + '?';
   if (token) url += 'token=' + encodeValue(token) + '&';
   if (pathName === PRODUCT_DETAILS_PATH && data) url += 'productId=' + encodeValue(data.id) + '&';
   return url;

@@ -65,27 +65,27 @@ function AddressListRow({
   onEdit: () => void;
 }) {
   const ticked = row.selected === 1;
+  // the whole row chooses the address; only the edit picture, which takes its own taps,
+  // opens the form
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: ticked }}
-        onPress={onSelect}
-        style={styles.rowMain}
-        testID={`address-row-${index}`}
-      >
-        <Image
-          source={ticked ? TICKED : UNTICKED}
-          style={styles.tick}
-          testID={ticked ? 'address-ticked' : 'address-unticked'}
-        />
-        <View style={styles.rowBody}>
-          <Text style={styles.contact}>{`${row.consignee ?? ''}  ${row.mobile ?? ''}`}</Text>
-          <Text style={styles.region}>
-            {`${row.province ?? ''}${row.city ?? ''}${row.county ?? ''}${row.detail ?? ''}`}
-          </Text>
-        </View>
-      </Pressable>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: ticked }}
+      onPress={onSelect}
+      style={styles.row}
+      testID={`address-row-${index}`}
+    >
+      <Image
+        source={ticked ? TICKED : UNTICKED}
+        style={styles.tick}
+        testID={ticked ? 'address-ticked' : 'address-unticked'}
+      />
+      <View style={styles.rowBody}>
+        <Text style={styles.contact}>{`${row.consignee ?? ''}  ${row.mobile ?? ''}`}</Text>
+        <Text style={styles.region}>
+          {`${row.province ?? ''}${row.city ?? ''}${row.county ?? ''}${row.detail ?? ''}`}
+        </Text>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="编辑地址"
@@ -95,7 +95,7 @@ function AddressListRow({
       >
         <Image source={EDIT} style={styles.edit} />
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 
@@ -106,17 +106,11 @@ const styles = StyleSheet.create({
     width: 375,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: 15,
+    paddingHorizontal: 15,
+    paddingVertical: 14,
     borderBottomWidth: 0.5,
     borderBottomColor: '#eee',
     backgroundColor: '#fff',
-  },
-  rowMain: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-    paddingVertical: 14,
   },
   tick: { width: 22, height: 22 },
   rowBody: { flex: 1, marginHorizontal: 12 },
