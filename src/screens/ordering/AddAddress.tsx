@@ -26,7 +26,7 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
   const form = useAppSelector((s) => s.Address);
   // the screen's own region, which only pre-selects the wheel
   const [region] = useState<readonly string[]>(INITIAL_REGION);
-  const wheel = useRef<WheelPickerHandle>(null);
+  const SelectAddressOrDate = useRef<WheelPickerHandle>(null);
 
   const editing = actionType === 'edit';
   useEffect(() => {
@@ -82,7 +82,7 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
           <FieldRow label="选择地区：">
             <Pressable
               accessibilityRole="button"
-              onPress={() => wheel.current?.showAddress(region)}
+              onPress={() => SelectAddressOrDate.current?.showAddress(region)}
               style={styles.region}
               testID="address-region"
             >
@@ -111,7 +111,7 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
         />
       </View>
       <WheelPicker
-        ref={wheel}
+        ref={SelectAddressOrDate}
         callBackAddressValue={(value) => dispatch(address.callBackAddressValue({ value }))}
       />
     </FixWidthView>

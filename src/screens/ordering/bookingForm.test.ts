@@ -1,9 +1,4 @@
-import {
-  buildBookingMessage,
-  initialVisitTime,
-  visitTimeLabel,
-  visitTimeMillis,
-} from './bookingForm';
+import { buildBookingMessage, initialVisitTime, visitTimeMillis } from './bookingForm';
 
 describe('visit time', () => {
   it('starts three hours after opening, to the second', () => {
@@ -15,11 +10,6 @@ describe('visit time', () => {
     ['2024-05-07 09:40', new Date(2024, 4, 7, 9, 40, 0).getTime()],
   ])('reads %s as local time', (text, ms) => {
     expect(visitTimeMillis(text)).toBe(ms);
-  });
-
-  it('shows the time without its seconds', () => {
-    expect(visitTimeLabel('2024-05-07 01:15:42')).toBe('2024-05-07 01:15');
-    expect(visitTimeLabel('2024-05-07 09:40')).toBe('2024-05-07 09:40');
   });
 });
 

@@ -21,11 +21,6 @@ export function visitTimeMillis(date: string): number {
   return (strict.isValid() ? strict : dayjs(date)).valueOf();
 }
 
-/** the time as the field shows it, "YYYY-MM-DD HH:mm" (the opening value carries seconds) */
-export function visitTimeLabel(date: string): string {
-  return date.length > PICKED_TIME_FORMAT.length ? date.slice(0, PICKED_TIME_FORMAT.length) : date;
-}
-
 export function buildBookingMessage(args: {
   date: string;
   intro?: string;
