@@ -3,39 +3,25 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { spawnSync } = require('node:child_process');
 
 const { demoSettings } = require('../dev/demo-settings');
+const { exportBundle } = require('../scripts/build-web');
 const { BenchError } = require('./errors');
 
 const ROOT = path.join(__dirname, '..');
 const BASELINE_DIR = path.join(__dirname, 'baseline');
 
 /**
- * `expo export --platform web` of the project in cwd, the command of scripts/build-web.js; its
- * output is kept back and shown only when the build fails.
+ * Expo's web export of the project in `cwd`, the command `npm run build:web` runs; its output
+ * is kept back and shown only when the build fails.
  * @param {string} what  the build in words, for the message
  */
 function exportWeb(what, cwd, outDir, env) {
-  const r = spawnSync(
-    process.execPath,
-    [
-      require.resolve('expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
-    { cwd, env: { ...env, CI: '1' }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (r.status !== 0) {
-    process.stderr.write(`${r.stdout || ''}${r.stderr || ''}`);
-    const why = r.error ? r.error.message : `exit ${r.status}`;
-    throw new BenchError(`${what} failed (${why})`);
+  try {
+    return exportBundle('web', outDir, env, { quiet: true, cwd });
+  } catch (e) {
+    throw new BenchError(`${what}: ${e.message}`);
   }
-  return outDir;
 }
 
 /**

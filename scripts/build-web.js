@@ -3,25 +3,42 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-function buildWeb(outDir = path.join(__dirname, '..', 'dist'), env = process.env) {
+/**
+ * `expo export` of one platform's bundle of the project in `cwd` (this app by default); its
+ * output is shown, or with `quiet` kept back unless the build fails.
+ */
+function exportBundle(platform, outDir, env = process.env, { quiet = false, cwd } = {}) {
   const r = spawnSync(
     process.execPath,
     [
       require.resolve('expo/bin/cli'),
       'export',
       '--platform',
-      'web',
+      platform,
       '--output-dir',
       outDir,
       '--clear',
     ],
-    { cwd: path.join(__dirname, '..'), stdio: 'inherit', env: { ...env, CI: '1' } },
+    {
+      cwd: cwd ?? path.join(__dirname, '..'),
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...env, CI: '1' },
+    },
   );
-  if (r.status !== 0) throw new Error(`web build failed (exit ${r.status})`);
+  if (r.status !== 0) {
+    if (quiet) process.stderr.write(`${r.stdout ?? ''}${r.stderr ?? ''}`);
+    throw new Error(`${platform} build failed (${r.error ? r.error.message : `exit ${r.status}`})`);
+  }
   return outDir;
 }
 
-module.exports = { buildWeb };
+function buildWeb(outDir = path.join(__dirname, '..', 'dist'), env = process.env) {
+  return exportBundle('web', outDir, env);
+}
+
+module.exports = { buildWeb, exportBundle };
 
 if (require.main === module) {
   buildWeb(process.argv[2] ? path.resolve(process.argv[2]) : undefined);
