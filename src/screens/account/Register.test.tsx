@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TouchableHighlight } from 'react-native';
 
-import { open } from '../../app/router';
+import { back, open } from '../../app/router';
 import { auth } from '../../store/auth/actions';
 import { API, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
 import { renderScreen } from '../../../test/renderScreen';
@@ -76,10 +76,20 @@ describe('the three modes', () => {
     expect(screen.queryByText('已有账号，立即登录')).toBeNull();
   });
 
-  it('opens the login screen from the sign-in link', () => {
+  it('opens the login screen from the sign-in link, and goes back from its back icon', () => {
+    jest.mocked(back).mockClear();
     renderScreen(<Register pageType="register" />, { store: env.store });
     fireEvent.press(screen.getByText('已有账号，立即登录'));
     expect(open).toHaveBeenCalledWith('login');
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the code as it is typed, and not the number', () => {
+    renderScreen(<Register pageType="register" />, { store: env.store });
+    expect(screen.getByPlaceholderText('请输入验证码').props.secureTextEntry).toBe(true);
+    expect(screen.getByPlaceholderText('请输入手机号码').props.secureTextEntry).toBeFalsy();
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { open } from '../../app/router';
+import { back, open } from '../../app/router';
 import { callMerchant } from '../../platform/dial';
 import { getImageSize, type PictureSize } from '../../platform/imageSize';
 import type { AppStore } from '../../store';
@@ -87,7 +87,7 @@ describe('DetailsService', () => {
   it('opens with the population sheet, which "完成" hides and the row shows again', () => {
     const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
     load(store, productA);
-    expect(screen.getByTestId('population-sheet')).toBeTruthy();
+    expect(within(screen.getByTestId('population-sheet')).getByText('B 适合术后患者')).toBeTruthy();
     fireEvent.press(screen.getByText('完成'));
     expect(screen.queryByTestId('population-sheet')).toBeNull();
     fireEvent.press(screen.getByText('B 适合术后患者'));
@@ -217,6 +217,15 @@ describe('DetailsService', () => {
       load(store, productA);
       expect(open).not.toHaveBeenCalled();
     });
+  });
+
+  it('goes back to the previous screen from its back icon', () => {
+    jest.mocked(back).mockClear();
+    renderScreen(<DetailsService booking={{ id: 12 }} />);
+    fireEvent.press(screen.getByText('完成'));
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('dials the consultation number from "电话咨询"', () => {

@@ -45,7 +45,10 @@ describe('Home', () => {
     act(() => {
       store.dispatch(user.getUserInfo.success({ userInfo: { avatar: 'https://img.test/me.png' } }));
     });
-    expect(screen.getAllByTestId('avatar-user')).toHaveLength(2);
+    expect(screen.getAllByTestId('avatar-user').map((a) => a.props.source)).toEqual([
+      { uri: 'https://img.test/me.png' },
+      { uri: 'https://img.test/me.png' },
+    ]);
     // a refused profile request stores the server's error body, which has no avatar
     act(() => {
       store.dispatch(

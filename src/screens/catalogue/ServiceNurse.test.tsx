@@ -60,8 +60,8 @@ describe('ServiceNurse', () => {
       );
     });
     expect(screen.getAllByTestId('service-card')).toHaveLength(2);
-    expect(screen.getByText('¥9.80/次 ')).toBeTruthy();
-    expect(screen.getByText('¥0.05/次')).toBeTruthy();
+    // the whole price line: a blank between the price and the struck original price
+    expect(screen.getByText('¥9.80/次 ¥0.05/次')).toBeTruthy();
     expect(screen.getAllByTestId('product-picture')).toHaveLength(1);
     fireEvent.press(screen.getByText('康复按摩'));
     expect(open).toHaveBeenCalledWith('detailsService', { booking: noPicture });

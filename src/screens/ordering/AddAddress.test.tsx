@@ -103,6 +103,15 @@ describe('AddAddress, saving', () => {
     expect(screen.getByPlaceholderText('请输入手机号码')).toHaveProp('value', mobile);
   });
 
+  it('refuses a wrong mobile number in edit mode too', () => {
+    const { store, dispatched } = renderScreen(<AddAddress actionType="edit" id={42} />);
+    fillFrom(store, saved);
+    type('请输入手机号码', '1380000000');
+    fireEvent.press(screen.getByText('保存并使用'));
+    expect(failToasts()).toEqual(['手机号格式不正确']);
+    expect(saves(dispatched)).toEqual([]);
+  });
+
   it('adds a new address without an id, even right after an edit, empty fields and all', () => {
     const { store, dispatched } = renderScreen(<AddAddress actionType="add" />);
     fillFrom(store, saved); // an earlier edit left its id in the slice

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { back, open } from '../../app/router';
+import { TICKED } from '../../components/AgreementCheck';
 import type { AppStore } from '../../store';
 import { address } from '../../store/address/actions';
 import type { AddressRow } from '../../store/address/types';
@@ -51,8 +52,9 @@ function openList(list?: AddressRow[]) {
   return renderScreen(<AddressList />, { store: view.store });
 }
 
+// a row shows the ticked picture when it is the chosen one
 const ticks = () =>
-  screen.getAllByTestId(/^address-(un)?ticked$/).map((t) => t.props.testID === 'address-ticked');
+  screen.getAllByTestId(/^address-(un)?ticked$/).map((t) => t.props.source === TICKED);
 
 beforeEach(() => {
   holdRequests();

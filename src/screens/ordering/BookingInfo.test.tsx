@@ -187,6 +187,15 @@ describe('BookingInfo, submission', () => {
   it('sends a time picked in the panel, with 0 seconds, even one in the past', () => {
     const { dispatched } = openForm();
     fireEvent.press(screen.getByTestId('visit-time'));
+    // the minute wheel moves in steps of 10
+    expect(screen.getAllByText(/^\d\d分$/).map((m) => m.props.children)).toEqual([
+      '00分',
+      '10分',
+      '20分',
+      '30分',
+      '40分',
+      '50分',
+    ]);
     fireEvent.press(screen.getByText('2023年'));
     fireEvent.press(screen.getByText('40分'));
     fireEvent.press(screen.getByText('确定'));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TICKED } from '../../components/AgreementCheck';
 import type { AppStore } from '../../store';
 import { order } from '../../store/order/actions';
 import type { OrderVo } from '../../store/order/types';
@@ -40,9 +41,9 @@ describe('OrderPayment', () => {
     renderScreen(<OrderPayment orderId={42} />);
     expect(screen.getAllByTestId(/^payment-method-/)).toHaveLength(1);
     expect(screen.getByText('支付宝支付')).toBeTruthy();
-    expect(screen.getByTestId('method-ticked')).toBeTruthy();
+    expect(screen.getByTestId('method-ticked')).toHaveProp('source', TICKED);
     fireEvent.press(screen.getByText('支付宝支付'));
-    expect(screen.getByTestId('method-ticked')).toBeTruthy();
+    expect(screen.getByTestId('method-ticked')).toHaveProp('source', TICKED);
   });
 
   it('pays the whole order on every tap once it is the order asked for', () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { open } from '../../app/router';
+import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import { Toast } from '../../platform/toast';
 import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
@@ -57,6 +59,9 @@ function openForm(productId: number | undefined = 12, details: ProductDetails | 
   view.dispatched.length = 0;
   return view;
 }
+
+const kitTick = () =>
+  within(screen.getByTestId('kit-toggle')).UNSAFE_getByType(Image).props.source as unknown;
 
 const amounts = () => [
   screen.getByTestId('payable-block').props.children,
@@ -135,10 +140,13 @@ describe('ServiceInfo, amounts', () => {
     expect(screen.getByText('¥3.00')).toBeTruthy();
     expect(amounts()).toEqual(['¥12.90', '¥12.90']);
 
+    expect(kitTick()).toBe(TICKED);
+
     fireEvent.press(screen.getByTestId('kit-toggle'));
     expect(dispatched).toEqual([product.selectFuliao()]);
     expect(store.getState().Product.fuliao).toBe(false);
     expect(screen.getByTestId('kit-toggle')).toHaveProp('accessibilityState', { checked: false });
+    expect(kitTick()).toBe(UNTICKED);
     expect(amounts()).toEqual(['¥9.90', '¥9.90']);
 
     fireEvent.press(screen.getByTestId('kit-toggle'));
@@ -180,6 +188,24 @@ describe('ServiceInfo, submission', () => {
     if ('name' in fields) {
       expect(screen.getByPlaceholderText('请输患者姓名')).toHaveProp('value', fields.name);
     }
+  });
+
+  it('tests the fields in the form order, the next one once the one before is filled', () => {
+    const { dispatched } = openForm();
+    const shown: string[] = [];
+    for (const field of ['name', 'age', 'idCard', 'describe'] as const) {
+      fireEvent.press(screen.getByText('提交订单'));
+      shown.push(...failToasts());
+      Toast.clearAll();
+      fill({ [field]: complete[field] });
+    }
+    expect(shown).toEqual([
+      '患者信息不能为空',
+      '患者生日不能为空',
+      '患者证件号码不能为空',
+      '患者病情描述不能为空',
+    ]);
+    expect(dispatched).toEqual([]);
   });
 
   it('sends the patient record on every tap, gender and ID type as chosen', () => {
@@ -232,6 +258,14 @@ describe('ServiceInfo, submission', () => {
     openForm();
     fireEvent.press(screen.getByText('《松岩馆门诊居家护理服务合同》'));
     expect(open).toHaveBeenCalledWith('serviceAgreement');
+  });
+
+  it.each([
+    ['请输患者年龄大于6小于100', { maxLength: 3, keyboardType: 'number-pad' }],
+    ['请填写病情描述…', { maxLength: 200 }],
+  ])('the input "%s" takes %o', (placeholder, limits) => {
+    openForm();
+    expect(screen.getByPlaceholderText(placeholder).props).toMatchObject(limits);
   });
 });
 
