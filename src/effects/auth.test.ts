@@ -201,31 +201,6 @@ describe('password login', () => {
     );
   });
 
-  it.each([
-    [401, '验证码错误'],
-    [500, '抱歉，出错啦～'],
-  ])(
-    'a %i reply shows its toast, then "登录失败", and still lands on home with the earlier token',
-    async (status, text) => {
-      saveUserToken({ access_token: 'earlier' });
-      env.api.onPost(authConfig.tokenUrl).reply(status, { error_description: 'Bad credentials' });
-      env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'wrong' }));
-      await flush();
-      expect(toasts()).toEqual([text, '登录失败']);
-      expect(open).toHaveBeenCalledWith('home');
-      expect(profileAuth()).toEqual(['Bearer earlier']);
-    },
-  );
-
-  it('without a reply, says so, logs the failure, removes the loading toast and opens nothing', async () => {
-    env.api.onPost(authConfig.tokenUrl).networkError();
-    env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'p' }));
-    await flush();
-    expect(toasts()).toEqual(['抱歉，出错啦～']);
-    expect(open).not.toHaveBeenCalled();
-    expect(jest.spyOn(console, 'error')).toHaveBeenCalled();
-  });
-
   it('a 200 reply without a token counts as a failed login', async () => {
     env.api.onPost(authConfig.tokenUrl).reply(200, {});
     env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'p' }));
@@ -259,6 +234,50 @@ describe('password login', () => {
     expect(open).toHaveBeenCalledWith('home');
     await expect(getToken()).resolves.toBe('second-try');
   });
+});
+
+describe('a refused or unanswered login, either kind', () => {
+  const logins = [
+    ['password', authConfig.tokenUrl, () => auth.login.password({ mobile: MOBILE, password: 'p' })],
+    [
+      'SMS-code',
+      authConfig.mobileTokenURL,
+      () => auth.login.mobile({ mobile: MOBILE, code: '654321' }),
+    ],
+  ] as const;
+  const refusals = [
+    [401, '验证码错误'],
+    [500, '抱歉，出错啦～'],
+  ] as const;
+
+  it.each(
+    logins.flatMap(([kind, url, attempt]) =>
+      refusals.map(([status, text]) => [kind, status, text, url, attempt] as const),
+    ),
+  )(
+    '%s login: a %i reply shows its toast, then "登录失败", and still lands on home with the earlier token',
+    async (_kind, status, text, url, attempt) => {
+      saveUserToken({ access_token: 'earlier' });
+      env.api.onPost(url).reply(status, { error_description: 'Bad credentials' });
+      env.store.dispatch(attempt());
+      await flush();
+      expect(toasts()).toEqual([text, '登录失败']);
+      expect(open).toHaveBeenCalledWith('home');
+      expect(profileAuth()).toEqual(['Bearer earlier']);
+    },
+  );
+
+  it.each(logins)(
+    '%s login without a reply says so, logs the failure, removes the loading toast and opens nothing',
+    async (_kind, url, attempt) => {
+      env.api.onPost(url).networkError();
+      env.store.dispatch(attempt());
+      await flush();
+      expect(toasts()).toEqual(['抱歉，出错啦～']);
+      expect(open).not.toHaveBeenCalled();
+      expect(jest.spyOn(console, 'error')).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the other throttled sign-in workers', () => {

@@ -165,9 +165,9 @@ describe('confirming a finished visit', () => {
     expect(env.store.getState().Booking.bookings).toEqual({ ...page(1, 3), total: 3 });
   });
 
-  it('a refusal leaves the list and shows no success', async () => {
+  it.each([500, 201])('a refusal with %i leaves the list and shows no success', async (status) => {
     await withPage();
-    env.api.onPut(/user\/finish/).reply(500, {});
+    env.api.onPut(/user\/finish/).reply(status, {});
     env.store.dispatch(booking.serviceEnd.pend({ id: 2 }));
     await settle();
     expect(open).not.toHaveBeenCalled();

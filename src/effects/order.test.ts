@@ -210,6 +210,7 @@ describe('deleting from the order details', () => {
     env.store.dispatch(order.deleteOrderDetails.pend(8));
     await settle();
     expect(toasts()).toEqual(['删除成功']);
+    expect(toasts('info')).toEqual(['删除成功']);
     expect(open).toHaveBeenCalledWith('serviceOrderList');
   });
 

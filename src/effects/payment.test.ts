@@ -56,8 +56,12 @@ describe('paying an order through Alipay', () => {
     },
   );
 
-  it('a refused order-string request never reaches Alipay', async () => {
-    env.api.onPost(STRING_URL).reply(500, { error_description: 'x' });
+  it.each([
+    ['refused with 500', 500, { error_description: 'x' }],
+    ['a record, not an order string', 200, { code: 40004, msg: 'Business Failed' }],
+    ['empty', 200, ''],
+  ])('an order-string reply %s never reaches Alipay', async (_what, status, body) => {
+    env.api.onPost(STRING_URL).reply(status, body);
     env.store.dispatch(payment.aliPay({ order }));
     await settle();
     expect(pay).not.toHaveBeenCalled();

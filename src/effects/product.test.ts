@@ -43,6 +43,29 @@ describe('product pages', () => {
     expect(env.store.getState().Product.homeHomepage).toEqual(page);
   });
 
+  it('two pages asked for at once (the home tab’s) are both stored, whichever answers first', async () => {
+    const answer: Record<string, (body: unknown) => void> = {};
+    env.api.onGet(/\/ec\/product\/list/).reply(
+      (cfg) =>
+        new Promise((resolve) => {
+          const type = cfg.url?.endsWith('isHomepage=1') ? 'homeHomepage' : 'homeRecommend';
+          answer[type] = (body) => resolve([200, body]);
+        }),
+    );
+    env.store.dispatch(product.getList.pend({ type: 'homeRecommend', pageNum: 1, pageSize: 10 }));
+    env.store.dispatch(product.getList.pend({ type: 'homeHomepage', pageNum: 1, pageSize: 10 }));
+    await settle();
+    const homepage = { ...page, list: [{ id: 2, productName: '家庭服务' }] };
+    answer.homeHomepage(homepage);
+    await settle();
+    answer.homeRecommend(page);
+    await settle();
+    expect(env.store.getState().Product).toMatchObject({
+      homeRecommend: page,
+      homeHomepage: homepage,
+    });
+  });
+
   it('percent-encodes the page values', async () => {
     env.api.onGet(/\/ec\/product\/list/).reply(200, page);
     env.store.dispatch(

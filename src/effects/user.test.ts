@@ -50,6 +50,19 @@ describe('loading the profile', () => {
     },
   );
 
+  it('a load asked for while an earlier one still waits sends its own request and is stored', async () => {
+    env.api
+      .onGet(PROFILE_URL)
+      .replyOnce(() => new Promise(() => {}))
+      .onGet(PROFILE_URL)
+      .reply(200, profile);
+    env.store.dispatch(user.getUserInfo.pend());
+    env.store.dispatch(user.getUserInfo.pend());
+    await settle();
+    expect(env.api.history.get).toHaveLength(2);
+    expect(userInfo()).toEqual(profile);
+  });
+
   it('without a reply keeps the profile, and the next load still works', async () => {
     env.api
       .onGet(PROFILE_URL)

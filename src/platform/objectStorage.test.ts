@@ -68,6 +68,27 @@ describe('the signed PUT', () => {
     });
   });
 
+  it.each([
+    ['assist/IMG_1-5.png', 'image/png'],
+    ['assist/IMG_1-5.JPEG', 'image/jpeg'],
+    ['assist/scan-5', 'application/octet-stream'],
+  ])('sends %s as %s, the type its signature covers', async (key, type) => {
+    const { transport, sent } = fakeTransport(200);
+    await client(transport).asyncUpload('pics', key, 'file:///x');
+    const { headers } = sent[0];
+    expect(headers['Content-Type']).toBe(type);
+    expect(headers.Authorization).toBe(
+      authorization('AKIDEXAMPLE', 'secretExample', {
+        verb: 'PUT',
+        contentType: type,
+        date: headers['x-oss-date'],
+        headers: { 'x-oss-date': headers['x-oss-date'] },
+        bucket: 'pics',
+        key,
+      }),
+    );
+  });
+
   it('percent-encodes each segment of the key in the address, keeping its slashes', () => {
     expect(objectAddress('b', 'e.com', 'assist/我的 照片#1?-5.png')).toBe(
       'https://b.e.com/assist/%E6%88%91%E7%9A%84%20%E7%85%A7%E7%89%87%231%3F-5.png',

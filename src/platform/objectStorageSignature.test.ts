@@ -47,7 +47,7 @@ describe('SHA-1 and HMAC-SHA1 written for the phone', () => {
 
   it('agrees with the reference implementation across block boundaries and non-ASCII text', () => {
     for (const n of [1, 54, 55, 56, 63, 64, 65, 119, 120, 1000]) {
-      const text = '照片-x'.repeat(n).slice(0, n) + '😀';
+      const text = '照片-éx'.repeat(n).slice(0, n) + '😀';
       expect(hex(sha1(utf8(text)))).toBe(createHash('sha1').update(text, 'utf8').digest('hex'));
       expect(base64(hmacSha1(utf8(`k${n}`), utf8(text)))).toBe(
         createHmac('sha1', `k${n}`).update(text, 'utf8').digest('base64'),

@@ -46,17 +46,19 @@ describe('Booking slice', () => {
       initialBookingState,
       booking.create.uploadAssistList.success({ assist: pic('assist/b-2.jpg') }),
       booking.create.uploadAssistList.success({ assist: pic('assist/a-1.jpg') }),
+      booking.create.uploadAssistList.success({ assist: pic('assist/c-3.jpg') }),
       booking.create.uploadAssistList.success({ assist: pic('assist/b-2.jpg') }),
     );
     expect(s.assistList.map((p) => p.id)).toEqual([
       'assist/b-2.jpg',
       'assist/a-1.jpg',
+      'assist/c-3.jpg',
       'assist/b-2.jpg',
     ]);
     expect(s.assist).toEqual(pic('assist/b-2.jpg'));
 
     const after = reduce(s, booking.create.deleteAssist({ id: 'assist/b-2.jpg' }));
-    expect(after.assistList.map((p) => p.id)).toEqual(['assist/a-1.jpg']);
+    expect(after.assistList.map((p) => p.id)).toEqual(['assist/a-1.jpg', 'assist/c-3.jpg']);
     expect(reduce(after, booking.create.deleteAssist({ id: 'nope' })).assistList).toEqual(
       after.assistList,
     );

@@ -56,7 +56,7 @@ describe('Order slice', () => {
     expect(s.orders.list).toEqual([{ id: 2 }]);
   });
 
-  it('types keep their path, camel-cased segments included', () => {
+  it('types keep their path, camel-cased segments included; creators keep only their named fields', () => {
     expect(order.getPatientInfo.pend.type).toBe('ORDER/getPatientInfo/PEND');
     expect(order.getPatientInfo.success.type).toBe('ORDER/getPatientInfo/SUCCESS');
     expect(order.deleteOrder.pend(12)).toEqual({ type: 'ORDER/DELETE_ORDER/PEND', payload: 12 });
@@ -64,6 +64,18 @@ describe('Order slice', () => {
       order.createOrder.pend({ patientInfo: { patientName: 'a' }, more: 1 } as never).payload,
     ).toEqual({
       patientInfo: { patientName: 'a' },
+    });
+    expect(
+      order.query.pend({
+        pageNum: 1,
+        pageSize: 100,
+        orderStatus: '0',
+        selectedTab: '0',
+        x: 1,
+      } as never),
+    ).toEqual({
+      type: 'ORDER/QUERY/PEND',
+      payload: { pageNum: 1, pageSize: 100, orderStatus: '0', selectedTab: '0' },
     });
   });
 
