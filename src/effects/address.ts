@@ -8,6 +8,7 @@ import { back, open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { addressService } from '../services/address';
 import logger from '../services/logger';
+import { isPage } from '../services/types';
 import { errorDescription, GENERAL_FAILURE } from '../services/withLoading';
 import { address } from '../store/address/actions';
 import type {
@@ -19,8 +20,6 @@ import type {
 } from '../store/address/types';
 
 type Id = number | string;
-
-const failed = (what: string, e: unknown) => logger.warn(what, e);
 
 /** a reply body that is an address (a refusal's error body is not) */
 const isAddress = (body: unknown): body is AddressRow =>
@@ -35,14 +34,14 @@ export function* pageWorker({ payload }: PayloadAction<{ pageNum: number; pageSi
       pageNum: payload.pageNum,
       pageSize: payload.pageSize,
     });
-    if (!body || !Array.isArray(body.list)) {
+    if (!isPage(body)) {
       // an error body: the page held before stays
       logger.warn('address page reply is not a page', body);
       return;
     }
     yield put(address.getAddresses.success({ addresses: body }));
   } catch (e) {
-    failed('address page failed', e);
+    logger.warn('address page failed', e);
   }
 }
 
@@ -50,7 +49,7 @@ export function* openFormWorker({ payload }: PayloadAction<{ name?: string; id?:
   try {
     yield call(open, 'addAddress', { name: payload.name, id: payload.id });
   } catch (e) {
-    failed('open address form failed', e);
+    logger.warn('open address form failed', e);
   }
 }
 
@@ -64,7 +63,7 @@ export function* districtWorker({ payload }: PayloadAction<{ id: Id; name: strin
     }));
     yield put(address.getPcc.success({ provinces, name: payload.name }));
   } catch (e) {
-    failed('district lookup failed', e);
+    logger.warn('district lookup failed', e);
   }
 }
 
@@ -96,7 +95,7 @@ export function* addWorker({ payload }: PayloadAction<{ address: AddressInfo }>)
   try {
     yield* save(addressService.addAddress, payload.address);
   } catch (e) {
-    failed('address add failed', e);
+    logger.warn('address add failed', e);
   }
 }
 
@@ -104,7 +103,7 @@ export function* editWorker({ payload }: PayloadAction<{ address: AddressInfo }>
   try {
     yield* save(addressService.editAddress, payload.address);
   } catch (e) {
-    failed('address edit failed', e);
+    logger.warn('address edit failed', e);
   }
 }
 
@@ -118,7 +117,7 @@ export function* oneAddressWorker({ payload }: PayloadAction<{ id: Id }>) {
     }
     yield put(address.getAddress.success({ addressInfo: body }));
   } catch (e) {
-    failed('address load failed', e);
+    logger.warn('address load failed', e);
   }
 }
 
@@ -132,7 +131,7 @@ export function* defaultWorker() {
     }
     yield put(address.getDefaultAddress.success({ address: body }));
   } catch (e) {
-    failed('default address failed', e);
+    logger.warn('default address failed', e);
   }
 }
 
@@ -141,7 +140,7 @@ export function* selectWorker({ payload }: PayloadAction<{ id: Id }>) {
     yield put(address.selectAddress.success({ id: payload.id }));
     yield call(back);
   } catch (e) {
-    failed('address select failed', e);
+    logger.warn('address select failed', e);
   }
 }
 
@@ -150,7 +149,7 @@ export function* linkWorker({ payload }: PayloadAction<{ url: string }>) {
     logger.info('保存链接====', payload);
     yield put(address.urlData.success({ url: payload?.url }));
   } catch (e) {
-    failed('link save failed', e);
+    logger.warn('link save failed', e);
   }
 }
 

@@ -9,9 +9,11 @@ import { aliOssConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
 import logger from '../services/logger';
+import { isPage } from '../services/types';
 import { objectUrl, uploadService } from '../services/upload';
 import type { RootState } from '../store';
 import { booking } from '../store/booking/actions';
+import type { PageQuery } from '../store/pageQuery';
 import type {
   BookingBreak,
   BookingMessage,
@@ -22,10 +24,6 @@ import type {
 } from '../store/booking/types';
 import { GENERAL_FAILURE } from '../services/withLoading';
 
-const failed = (what: string, e: unknown) => logger.warn(what, e);
-const isPage = (body: unknown): body is BookingPage =>
-  body !== null && typeof body === 'object' && Array.isArray((body as { list?: unknown }).list);
-
 export function* cancelWorker({ payload }: PayloadAction<CancelInfo>) {
   try {
     const res: AxiosResponse<unknown> = yield call(bookingService.bookingCancel, payload);
@@ -33,7 +31,7 @@ export function* cancelWorker({ payload }: PayloadAction<CancelInfo>) {
     yield put(booking.bookingCancel.success({ modalQx: false }));
     yield call(open, 'cancellationSuccessful', { cancelInfo: payload });
   } catch (e) {
-    failed('booking cancel failed', e);
+    logger.warn('booking cancel failed', e);
   }
 }
 
@@ -60,7 +58,7 @@ export function* penaltyWorker({ payload }: PayloadAction<CancelInfo>) {
     }
     yield put(booking.bookingMoney.success({ money: res.data.breakPreak, cancelInfo: payload }));
   } catch (e) {
-    failed('penalty load failed', e);
+    logger.warn('penalty load failed', e);
   }
 }
 
@@ -79,7 +77,7 @@ export function* completionWorker({ payload }: PayloadAction<{ id: number | stri
     };
     yield put(booking.serviceEnd.success({ bookings }));
   } catch (e) {
-    failed('service completion failed', e);
+    logger.warn('service completion failed', e);
   }
 }
 
@@ -87,23 +85,21 @@ export function* dialogCloseWorker() {
   try {
     yield put(booking.setModalQx.success({ modalQx: false }));
   } catch (e) {
-    failed('dialog close failed', e);
+    logger.warn('dialog close failed', e);
   }
 }
 
-export function* listWorker({
-  payload,
-}: PayloadAction<{ pageNum: number; pageSize: number; orderStatus: string; selectedTab: string }>) {
+export function* listWorker({ payload }: PayloadAction<PageQuery>) {
   try {
     const body: unknown = yield call(bookingService.query, payload);
-    if (!isPage(body)) {
+    if (!isPage<BookingVo>(body)) {
       // keep the page held before: the list always reads a page record
       logger.warn('appointment list reply is not a page', body);
       return;
     }
     yield put(booking.query.success({ bookings: body, selectedTab: payload.selectedTab }));
   } catch (e) {
-    failed('appointment list failed', e);
+    logger.warn('appointment list failed', e);
   }
 }
 
@@ -112,7 +108,7 @@ export function* detailsWorker({ payload }: PayloadAction<{ id: number | string 
     const body: BookingVo = yield call(bookingService.getOrderDetails, payload);
     yield put(booking.getOrderDetails.success({ orderDetails: body }));
   } catch (e) {
-    failed('appointment details failed', e);
+    logger.warn('appointment details failed', e);
   }
 }
 
@@ -129,7 +125,7 @@ export function* pictureWorker({ payload }: PayloadAction<{ fileData: FileData }
       }),
     );
   } catch (e) {
-    failed('picture upload failed', e);
+    logger.warn('picture upload failed', e);
   }
 }
 
@@ -140,7 +136,7 @@ export function* bookingWorker({ payload }: PayloadAction<{ bookingMessage: Book
     if (res.status !== 200) return;
     yield call(open, 'bokkingSuccess');
   } catch (e) {
-    failed('booking failed', e);
+    logger.warn('booking failed', e);
   }
 }
 

@@ -8,10 +8,12 @@ import { open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
 import logger from '../services/logger';
+import { isPage } from '../services/types';
 import { orderService } from '../services/order';
 import { GENERAL_FAILURE } from '../services/withLoading';
 import type { RootState } from '../store';
 import { order } from '../store/order/actions';
+import type { PageQuery } from '../store/pageQuery';
 import type {
   ApplyRefundInfo,
   BookingPatient,
@@ -24,9 +26,6 @@ import type {
 
 type Id = number | string;
 
-const failed = (what: string, e: unknown) => logger.warn(what, e);
-const isPage = (body: unknown): body is OrderPage =>
-  body !== null && typeof body === 'object' && Array.isArray((body as { list?: unknown }).list);
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 interface ChosenProduct {
@@ -86,7 +85,7 @@ export function* createOrderWorker({ payload }: PayloadAction<{ patientInfo: Pat
     if (sent.status !== 200) return;
     yield call(open, 'orderPayment', { orderId });
   } catch (e) {
-    failed('order creation failed', e);
+    logger.warn('order creation failed', e);
   }
 }
 
@@ -98,7 +97,7 @@ export function* refundWorker({ payload }: PayloadAction<{ applyRefundInfo: Appl
     if (Number(res.status) !== 200) return;
     yield call(open, 'submitSuccess');
   } catch (e) {
-    failed('refund request failed', e);
+    logger.warn('refund request failed', e);
   }
 }
 
@@ -116,7 +115,7 @@ export function* listDeleteWorker({ payload }: PayloadAction<Id>) {
     };
     yield put(order.deleteOrder.success({ orders }));
   } catch (e) {
-    failed('order delete failed', e);
+    logger.warn('order delete failed', e);
   }
 }
 
@@ -130,7 +129,7 @@ export function* detailDeleteWorker({ payload }: PayloadAction<Id>) {
       yield call(Toast.info, String(res.status), 1);
     }
   } catch (e) {
-    failed('order delete failed', e);
+    logger.warn('order delete failed', e);
   }
 }
 
@@ -139,7 +138,7 @@ export function* lineWorker({ payload }: PayloadAction<{ orderXiaoId: Id }>) {
     const body: OrderXiaoDetails = yield call(orderService.getOrderXiaoDetails, payload);
     yield put(order.getOrderXiaoDetails.success({ orderXiaoDetails: body }));
   } catch (e) {
-    failed('order line failed', e);
+    logger.warn('order line failed', e);
   }
 }
 
@@ -148,23 +147,21 @@ export function* patientWorker({ payload }: PayloadAction<{ id: Id }>) {
     const body: BookingPatient = yield call(orderService.getPatientInfo, payload);
     yield put(order.getPatientInfo.success({ patientInfo: body }));
   } catch (e) {
-    failed('patient record failed', e);
+    logger.warn('patient record failed', e);
   }
 }
 
-export function* listWorker({
-  payload,
-}: PayloadAction<{ pageNum: number; pageSize: number; orderStatus: string; selectedTab: string }>) {
+export function* listWorker({ payload }: PayloadAction<PageQuery>) {
   try {
     const body: unknown = yield call(orderService.query, payload);
-    if (!isPage(body)) {
+    if (!isPage<OrderVo>(body)) {
       // keep the page held before: the list always reads a page record
       logger.warn('order list reply is not a page', body);
       return;
     }
     yield put(order.query.success({ orders: body, selectedTab: payload.selectedTab }));
   } catch (e) {
-    failed('order list failed', e);
+    logger.warn('order list failed', e);
   }
 }
 
@@ -173,7 +170,7 @@ export function* detailsWorker({ payload }: PayloadAction<{ id: Id }>) {
     const body: OrderVo = yield call(orderService.getOrderDetails, payload);
     yield put(order.getOrderDetails.success({ orderDetails: body }));
   } catch (e) {
-    failed('order details failed', e);
+    logger.warn('order details failed', e);
   }
 }
 

@@ -8,6 +8,13 @@ export interface PageData<T> {
   pageSize: number;
 }
 
+/** a list reply that is a page (a refusal's error body is not) */
+export function isPage<T>(body: unknown): body is PageData<T> {
+  return (
+    body !== null && typeof body === 'object' && Array.isArray((body as { list?: unknown }).list)
+  );
+}
+
 export interface TokenInfo {
   access_token: string;
   token_type?: string;

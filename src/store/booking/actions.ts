@@ -2,6 +2,7 @@
 // `prepare` keeps only the fields it names; the others pass their argument through.
 import { createAction } from '@reduxjs/toolkit';
 
+import { pageQuery } from '../pageQuery';
 import type {
   AssistPicture,
   BookingMessage,
@@ -63,17 +64,7 @@ export const booking = {
     success: createAction<unknown>('BOOKING/CREATE/SUCCESS'),
   },
   query: {
-    pend: createAction(
-      'BOOKING/QUERY/PEND',
-      (a: { pageNum: number; pageSize: number; orderStatus: string; selectedTab: string }) => ({
-        payload: {
-          pageNum: a.pageNum,
-          pageSize: a.pageSize,
-          orderStatus: a.orderStatus,
-          selectedTab: a.selectedTab,
-        },
-      }),
-    ),
+    pend: pageQuery('BOOKING/QUERY/PEND'),
     success: createAction(
       'BOOKING/QUERY/SUCCESS',
       (a: { bookings: BookingPage; selectedTab: string }) => ({

@@ -3,6 +3,7 @@
 // The segment `getPatientInfo` keeps its camel case in the type.
 import { createAction } from '@reduxjs/toolkit';
 
+import { pageQuery } from '../pageQuery';
 import type {
   ApplyRefundInfo,
   BookingPatient,
@@ -33,17 +34,7 @@ export const order = {
     })),
   },
   query: {
-    pend: createAction(
-      'ORDER/QUERY/PEND',
-      (a: { pageNum: number; pageSize: number; orderStatus: string; selectedTab: string }) => ({
-        payload: {
-          pageNum: a.pageNum,
-          pageSize: a.pageSize,
-          orderStatus: a.orderStatus,
-          selectedTab: a.selectedTab,
-        },
-      }),
-    ),
+    pend: pageQuery('ORDER/QUERY/PEND'),
     success: createAction(
       'ORDER/QUERY/SUCCESS',
       (a: { orders: OrderPage; selectedTab: string }) => ({
