@@ -7,9 +7,12 @@ import { rootEffects } from '../effects';
 import logger from '../services/logger';
 import { actionLogger } from './actionLogger';
 import { rootReducer, type RootState } from './rootReducer';
+import { RUNNING_CONTEXT, RunningRequests } from './running';
 
 export function makeStore() {
+  const running = new RunningRequests();
   const effectRunner = createSagaMiddleware({
+    context: { [RUNNING_CONTEXT]: running },
     onError: (e) => logger.error('effect failed', e),
   });
   const store = configureStore({
@@ -22,7 +25,7 @@ export function makeStore() {
     devTools: false,
   });
   const task = effectRunner.run(rootEffects);
-  return Object.assign(store, { effects: task });
+  return Object.assign(store, { effects: task, running });
 }
 
 export const store = makeStore();

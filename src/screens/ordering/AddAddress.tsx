@@ -13,7 +13,7 @@ import { address, type AddressFormField } from '../../store/address/actions';
 import { buildAddressInfo, isValidMobile, MOBILE_FORMAT_ERROR } from '../../store/address/form';
 import { INITIAL_REGION } from '../../store/address/slice';
 import { waitsFor } from './heldRecord';
-import { PillButton } from './PillButton';
+import { PillButton } from '../../components/PillButton';
 
 const ARROW = require('../../assets/img/service/icon_jiantou.png');
 

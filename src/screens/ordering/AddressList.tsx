@@ -10,7 +10,7 @@ import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { address } from '../../store/address/actions';
 import type { AddressRow } from '../../store/address/types';
-import { PillButton } from './PillButton';
+import { PillButton } from '../../components/PillButton';
 
 const EDIT = require('../../assets/img/service/icon_edit.png');
 

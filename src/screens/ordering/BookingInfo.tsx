@@ -16,7 +16,7 @@ import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import { buildBookingMessage, initialVisitTime, PICKED_TIME_FORMAT } from './bookingForm';
 import { waitsFor } from './heldRecord';
-import { PillButton } from './PillButton';
+import { PillButton } from '../../components/PillButton';
 import { Block, ChosenItem, DescriptionInput } from './serviceInfoBlocks';
 
 const img = {

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { payment as paymentActions } from '../../store/payment/actions';
 import { waitsFor } from './heldRecord';
-import { PillButton } from './PillButton';
+import { PillButton } from '../../components/PillButton';
 
 interface PaymentMethod {
   text: string;

@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../components/theme';
-import { PillButton } from './PillButton';
+import { PillButton } from '../../components/PillButton';
 
 export interface ResultAction {
   text: string;

@@ -29,7 +29,7 @@ import {
   type PatientForm,
 } from './orderForm';
 import { isGiven, waitsFor } from './heldRecord';
-import { PillButton } from './PillButton';
+import { PillButton } from '../../components/PillButton';
 import {
   Block,
   ChoiceRow,

@@ -1,5 +1,6 @@
-// The pill-shaped buttons of the ordering screens. A button whose screen still waits for
-// the record it was opened for shows a spinner and stays dimmed; its tap does nothing.
+// The pill-shaped buttons of the order and booking screens. A button that waits (for the
+// record its screen was opened for, or for the answer to its request) shows a spinner and
+// stays dimmed; its tap does nothing.
 import {
   ActivityIndicator,
   Pressable,
@@ -10,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from './theme';
 
 export function PillButton({
   text,
