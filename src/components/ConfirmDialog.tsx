@@ -1,8 +1,10 @@
 // The two-button confirmation ("取消" / "确定") over a dimmed backdrop. A platform modal
-// that only its own buttons close: the back key leaves it open. The screen owns the
-// visibility and clears it in its own `onCancel` / `onConfirm`.
+// that only its own buttons close: the back key and taps on the backdrop leave it open. The
+// screen owns the visibility and clears it in its own `onCancel` / `onConfirm`. Two layouts:
+// `spread` (the order screens: title 20, the buttons at both ends of the row) and `centred`
+// (the appointment and evaluation screens: title 16, the buttons together in the middle).
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
 
@@ -15,6 +17,9 @@ export interface ConfirmDialogProps {
   link?: { text: string; onPress: () => void };
   onCancel: () => void;
   onConfirm: () => void;
+  layout?: 'spread' | 'centred';
+  /** while the confirmed request is under way: "确定" shows a spinner and takes no tap */
+  confirmBusy?: boolean;
   cancelText?: string;
   confirmText?: string;
   testID?: string;
@@ -27,12 +32,15 @@ export function ConfirmDialog({
   link,
   onCancel,
   onConfirm,
+  layout = 'spread',
+  confirmBusy = false,
   cancelText = '取消',
   confirmText = '确定',
   testID = 'confirm-dialog',
 }: ConfirmDialogProps) {
   const hasMessage = message !== undefined && message !== null && message !== '';
   const height = 139 + (hasMessage ? 39 : 0) + (link ? 40 : 0);
+  const spread = layout === 'spread';
   return (
     <Modal
       transparent
@@ -43,7 +51,9 @@ export function ConfirmDialog({
     >
       <View style={styles.backdrop} testID={testID}>
         <View style={[styles.box, { height }]}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.title, spread ? styles.spreadTitle : styles.centredTitle]}>
+            {title}
+          </Text>
           {hasMessage ? (
             typeof message === 'string' ? (
               <Text style={styles.message}>{message}</Text>
@@ -51,11 +61,26 @@ export function ConfirmDialog({
               <View style={styles.messageBox}>{message}</View>
             )
           ) : null}
-          <View style={styles.buttons}>
+          <View
+            style={[styles.buttons, spread ? styles.spreadButtons : styles.centredButtons]}
+            testID={`${testID}-buttons`}
+          >
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
               <Text style={styles.cancelText}>{cancelText}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.confirm}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ busy: confirmBusy }}
+              aria-busy={confirmBusy}
+              onPress={() => {
+                if (!confirmBusy) onConfirm();
+              }}
+              style={[styles.confirm, confirmBusy && styles.busy]}
+              testID={`${testID}-confirm`}
+            >
+              {confirmBusy ? (
+                <ActivityIndicator size="small" color="#fff" style={styles.spinner} />
+              ) : null}
               <Text style={styles.confirmText}>{confirmText}</Text>
             </Pressable>
           </View>
@@ -85,10 +110,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  title: { fontSize: 16, color: colors.title, textAlign: 'center' },
+  title: { textAlign: 'center' },
+  spreadTitle: { fontSize: 20, color: '#323232' },
+  centredTitle: { fontSize: 16, color: colors.title },
   message: { fontSize: 14, color: colors.grey, textAlign: 'center', marginTop: 12 },
   messageBox: { marginTop: 12, alignItems: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: 250, marginTop: 28 },
+  buttons: { flexDirection: 'row', marginTop: 28 },
+  spreadButtons: { width: 262, justifyContent: 'space-between' },
+  centredButtons: { justifyContent: 'center', gap: 16 },
   cancel: {
     width: 115,
     height: 34,
@@ -104,11 +133,14 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 17,
     backgroundColor: colors.teal,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  busy: { opacity: 0.6 },
+  spinner: { marginRight: 4 },
   confirmText: { fontSize: 15, color: '#fff' },
-  link: { fontSize: 13, color: colors.orange, marginTop: 16 },
+  link: { fontSize: 14, color: colors.orange, marginTop: 16, textAlign: 'center' },
 });
 
 export default ConfirmDialog;

@@ -33,6 +33,7 @@ export interface PageHeaderProps {
   /** replaces the icon's action (a screen that asks before leaving) */
   onBack?: () => void;
   rightText?: string;
+  /** with `rightText` too, the picture follows the text */
   rightIcon?: ImageSourcePropType;
   /** the right-hand text or icon's action; without it they are inert */
   onRightPress?: () => void;
@@ -41,6 +42,8 @@ export interface PageHeaderProps {
   rule?: number;
   /** size of the back icon (22 unless a screen says otherwise) */
   iconSize?: number;
+  /** another back picture than the look's own */
+  backIcon?: ImageSourcePropType;
   titleColor?: ColorValue;
   backgroundColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
@@ -65,6 +68,7 @@ export function PageHeader({
   rightTextStyle,
   rule,
   iconSize = 22,
+  backIcon,
   titleColor,
   backgroundColor,
   style,
@@ -92,6 +96,21 @@ export function PageHeader({
 
   let right;
   if (look === 'close') right = icon(CLOSE, '关闭');
+  else if (rightIcon && rightText)
+    right = (
+      <Pressable
+        accessibilityRole="button"
+        disabled={!onRightPress}
+        onPress={onRightPress}
+        hitSlop={10}
+        style={styles.rightPair}
+      >
+        <Text style={[styles.rightText, white && styles.whiteText, rightTextStyle]}>
+          {rightText}
+        </Text>
+        <Image source={rightIcon} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+    );
   else if (rightIcon)
     right = (
       <Pressable
@@ -146,7 +165,7 @@ export function PageHeader({
       {look === 'close' ? (
         <View style={styles.slot} />
       ) : (
-        icon(white ? BACK_WHITE : BACK_BLACK, '返回')
+        icon(backIcon ?? (white ? BACK_WHITE : BACK_BLACK), '返回')
       )}
       {right}
     </View>
@@ -183,6 +202,7 @@ const styles = StyleSheet.create({
   slot: { minWidth: 22, minHeight: 22, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
   rightText: { fontSize: 15, color: colors.text },
+  rightPair: { flexDirection: 'row', alignItems: 'center' },
 });
 
 export default PageHeader;

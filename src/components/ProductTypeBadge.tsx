@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff5f2',
     borderWidth: 1,
     borderColor: colors.orange,
+    borderRadius: 2,
     alignItems: 'center',
   },
   tagListText: { fontSize: 12, color: colors.orange },

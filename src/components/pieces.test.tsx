@@ -49,6 +49,14 @@ describe('PageHeader', () => {
     expect(back).toHaveBeenCalled();
   });
 
+  it('shows a right-hand text followed by its picture, inert without an action', () => {
+    const icon = { uri: 'shouhou.png' };
+    render(<PageHeader title="售后信息" rightText="售后政策" rightIcon={icon} iconSize={20} />);
+    const text = screen.getByText('售后政策');
+    expect(text.parent?.parent).toHaveProp('accessibilityState', { disabled: true });
+    expect(screen.UNSAFE_queryAllByProps({ source: icon }).length).toBeGreaterThan(0);
+  });
+
   it('runs the right-hand text action, and leaves it inert without one', () => {
     const onRight = jest.fn();
     const { rerender } = render(
@@ -116,6 +124,40 @@ describe('ConfirmDialog', () => {
     expect(screen.getByText('取消本次预约需另外支付违约费￥5.00元')).toBeTruthy();
     fireEvent.press(screen.getByText('查看违约规则'));
     expect(link).toHaveBeenCalled();
+  });
+});
+
+describe('ConfirmDialog layouts and a request under way', () => {
+  const dialog = (props: Partial<Parameters<typeof ConfirmDialog>[0]>) => (
+    <ConfirmDialog
+      visible
+      title="确认完成服务吗？"
+      onCancel={jest.fn()}
+      onConfirm={jest.fn()}
+      {...props}
+    />
+  );
+
+  it.each([
+    ['spread', 20, 'space-between'],
+    ['centred', 16, 'center'],
+  ] as const)('%s: title %p, buttons %p', (layout, fontSize, justifyContent) => {
+    render(dialog({ layout }));
+    expect(screen.getByText('确认完成服务吗？')).toHaveStyle({ fontSize });
+    expect(screen.getByTestId('confirm-dialog-buttons')).toHaveStyle({ justifyContent });
+  });
+
+  it('takes no tap on "确定" while its request is under way, and shows that', () => {
+    const onConfirm = jest.fn();
+    const { rerender } = render(dialog({ onConfirm, confirmBusy: true }));
+    fireEvent.press(screen.getByText('确定'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByTestId('confirm-dialog-confirm')).toHaveProp('accessibilityState', {
+      busy: true,
+    });
+    rerender(dialog({ onConfirm, confirmBusy: false }));
+    fireEvent.press(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
 
