@@ -62,17 +62,22 @@ export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((r) => setTimeout(r, 0));
 }
 
-// Every toast shown since the effects started, in order. A message that a newer one took the
-// place of still counts as shown; a loading toast counts only until it is removed.
+// Every toast shown since the effects started, in the order they are (or will be) drawn.
+// Messages are drawn one after another, so one waiting its turn counts; a message taken away
+// before it was ever drawn does not, and a loading toast counts only until it is removed.
 let shown: ToastItem[] = [];
+let drawnKeys = new Set<number>();
 let stopRecording: (() => void) | undefined;
 
 function recordToasts(): void {
   stopRecording?.();
   shown = [];
+  drawnKeys = new Set();
   stopRecording = Toast.subscribe((items) => {
+    const front = Toast.drawn();
+    if (front) drawnKeys.add(front.key);
     const now = new Set(items.map((t) => t.key));
-    shown = shown.filter((t) => t.kind !== 'loading' || now.has(t.key));
+    shown = shown.filter((t) => now.has(t.key) || (t.kind !== 'loading' && drawnKeys.has(t.key)));
     for (const t of items) if (!shown.some((s) => s.key === t.key)) shown.push(t);
   });
 }

@@ -1,6 +1,7 @@
-// Draws the toast that platform/toast.ts shows last, centred above every scene: fail,
-// success and info with a mark and the text, loading with a spinner. Touches pass through.
-import { useEffect, useState } from 'react';
+// Draws the one toast that platform/toast.ts has in front (messages in turn, each for its own
+// duration, before a loading toast), centred above every scene: fail, success and info with a
+// mark and the text, loading with a spinner. Touches pass through.
+import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Toast, type ToastItem } from '../platform/toast';
@@ -13,15 +14,14 @@ const MARKS: Record<Exclude<ToastItem['kind'], 'loading'>, string | null> = {
 };
 
 export function ToastHost() {
-  const [items, setItems] = useState<readonly ToastItem[]>(Toast.current());
-  useEffect(() => Toast.subscribe(setItems), []);
-  const item = items[items.length - 1];
+  const item = useSyncExternalStore(Toast.subscribe, Toast.drawn, Toast.drawn);
   if (!item) return null;
   const mark = item.kind === 'loading' ? null : MARKS[item.kind];
   const withIcon = item.kind !== 'info';
   return (
     <View pointerEvents="none" style={styles.layer} testID="toast-host">
       <View
+        key={item.key}
         style={[styles.box, withIcon && styles.boxWithIcon]}
         testID={`toast-${item.kind}`}
         accessibilityLiveRegion="polite"
@@ -31,7 +31,11 @@ export function ToastHost() {
         ) : mark ? (
           <Text style={[styles.icon, styles.mark]}>{mark}</Text>
         ) : null}
-        {item.text ? <Text style={styles.text}>{item.text}</Text> : null}
+        {item.text ? (
+          <Text style={styles.text} testID="toast-text">
+            {item.text}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

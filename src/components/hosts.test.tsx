@@ -41,24 +41,112 @@ describe('ToastHost', () => {
     act(() => Toast.remove(key));
     expect(screen.queryByText('加载中...')).toBeNull();
   });
+});
 
-  it('replaces an earlier message, which does not come back when the newer one runs out', () => {
-    jest.useFakeTimers();
+describe('ToastHost, messages in turn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** the text drawn now, or null when nothing is */
+  const drawnText = (): string | null =>
+    screen.queryByTestId('toast-host')
+      ? (screen.queryByTestId('toast-text')?.props.children ?? '')
+      : null;
+
+  /** what is drawn at each of the given times (ms from now) */
+  function drawnAt(times: number[]): (string | null)[] {
+    const seen: (string | null)[] = [];
+    let now = 0;
+    for (const t of times) {
+      act(() => jest.advanceTimersByTime(t - now));
+      now = t;
+      seen.push(drawnText());
+    }
+    return seen;
+  }
+
+  it('draws messages shown one after another each in order, for its own duration', () => {
+    render(<ToastHost />);
+    act(() => {
+      Toast.fail('验证码错误');
+      Toast.fail('登录失败', 1);
+      Toast.info('复制成功', 3);
+    });
+    expect(drawnAt([0, 1999, 2000, 2999, 3000, 5999, 6000])).toEqual([
+      '验证码错误',
+      '验证码错误',
+      '登录失败',
+      '登录失败',
+      '复制成功',
+      '复制成功',
+      null,
+    ]);
+  });
+
+  it("counts a message's duration from when it is drawn, also one shown while another is up", () => {
+    render(<ToastHost />);
+    act(() => {
+      Toast.success('登录成功！', 1);
+    });
+    act(() => jest.advanceTimersByTime(600));
+    act(() => {
+      Toast.fail('请先登录', 2);
+    });
+    // 400 ms more of the first, then the whole 2 s of the second
+    expect(drawnAt([399, 400, 2399, 2400])).toEqual(['登录成功！', '请先登录', '请先登录', null]);
+  });
+
+  it('draws a message in front of a loading toast that is up, and the loading toast after it', () => {
     render(<ToastHost />);
     let loading = 0;
     act(() => {
-      loading = Toast.loading('正在登录');
-      Toast.fail('请先登录', 2);
-      Toast.success('登录成功！', 1);
+      loading = Toast.loading('正在登录', 2);
+      Toast.fail('验证码错误');
     });
-    expect(screen.getByText('登录成功！')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
-    // the loading toast stays until removed; the earlier fail message is gone for good
-    expect(screen.queryByText('请先登录')).toBeNull();
-    expect(screen.getByText('正在登录')).toBeTruthy();
+    expect(screen.getByTestId('toast-fail')).toBeTruthy();
+    expect(drawnAt([1999, 2000])).toEqual(['验证码错误', '正在登录']);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     act(() => Toast.remove(loading));
     expect(screen.queryByTestId('toast-host')).toBeNull();
-    jest.useRealTimers();
+  });
+
+  it('lets the next message in at once when the loading toast in front is removed', () => {
+    render(<ToastHost />);
+    let loading = 0;
+    act(() => {
+      loading = Toast.loading('加载中...');
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(drawnText()).toBe('加载中...');
+    act(() => {
+      Toast.remove(loading);
+      Toast.fail('抱歉，出错啦～');
+    });
+    expect(drawnAt([0, 1999, 2000])).toEqual(['抱歉，出错啦～', '抱歉，出错啦～', null]);
+  });
+
+  it('keeps a message its own time when the loading toast behind it goes', () => {
+    render(<ToastHost />);
+    let loading = 0;
+    act(() => {
+      loading = Toast.loading('加载中...');
+      Toast.fail('订单已支付');
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => Toast.remove(loading));
+    expect(drawnAt([999, 1000])).toEqual(['订单已支付', null]);
+  });
+
+  it('draws the next message at once when the one in front is removed by its key', () => {
+    render(<ToastHost />);
+    let first = 0;
+    act(() => {
+      first = Toast.info('删除中');
+      Toast.info('删除成功', 1);
+    });
+    act(() => jest.advanceTimersByTime(500));
+    act(() => Toast.remove(first));
+    expect(drawnAt([0, 999, 1000])).toEqual(['删除成功', '删除成功', null]);
   });
 });
 

@@ -1,6 +1,12 @@
 // The control kit's toast: fail, success and info with a text and an optional duration in
 // seconds, and loading, which stays until removed by the key it returns. `ToastHost`
 // (components/ToastHost.tsx) draws them above every scene.
+//
+// Messages (fail, success, info) queue as the phone's own toasts do: each one is drawn in
+// turn, in the order it was shown, for its own duration, which starts when it is drawn. One
+// toast is drawn at a time. A message goes in front of a loading toast that is up at the same
+// time, so no message ever waits behind a loading toast; the loading toast is drawn again once
+// the messages have run out, if it is still up, and is gone as soon as it is removed.
 
 export type ToastKind = 'fail' | 'success' | 'info' | 'loading';
 
@@ -10,38 +16,52 @@ export interface ToastItem {
   text: string;
 }
 
-type Listener = (items: ToastItem[]) => void;
+interface Message extends ToastItem {
+  ms: number;
+}
+
+type Listener = (items: readonly ToastItem[]) => void;
 
 const DEFAULT_SECONDS = 2;
 let nextKey = 1;
-let items: ToastItem[] = [];
+/** messages in the order they are drawn; the first one is drawn now */
+let messages: Message[] = [];
+/** loading toasts that are up, oldest first */
+let loadings: ToastItem[] = [];
+let timer: ReturnType<typeof setTimeout> | undefined;
+let everything: readonly ToastItem[] = [];
+let drawnNow: ToastItem | undefined;
 const listeners = new Set<Listener>();
-const timers = new Map<number, ReturnType<typeof setTimeout>>();
+
+const plain = ({ key, kind, text }: ToastItem): ToastItem => ({ key, kind, text });
 
 function emit() {
-  for (const l of listeners) l(items);
+  everything = [...loadings, ...messages.map(plain)].sort((a, b) => a.key - b.key);
+  // the first message waiting its turn, else the latest loading toast
+  const head = messages[0] ?? loadings[loadings.length - 1];
+  if (head?.key !== drawnNow?.key) drawnNow = head && plain(head);
+  for (const l of [...listeners]) l(everything);
+}
+
+/** counts down the message drawn now, unless it already is */
+function startHead() {
+  const head = messages[0];
+  if (!head || timer !== undefined) return;
+  timer = setTimeout(() => {
+    timer = undefined;
+    messages = messages.slice(1);
+    startHead();
+    emit();
+  }, head.ms);
 }
 
 function show(kind: ToastKind, text: string, seconds?: number): number {
   const key = nextKey++;
-  if (kind !== 'loading') {
-    // a new message takes the place of an earlier one still counting down, so that one does
-    // not come back once the new one has gone; loading toasts stay until removed by key
-    for (const old of items) {
-      if (old.kind !== 'loading') {
-        clearTimeout(timers.get(old.key));
-        timers.delete(old.key);
-      }
-    }
-    items = items.filter((i) => i.kind === 'loading');
-  }
-  items = [...items, { key, kind, text }];
-  if (kind !== 'loading') {
-    const ms = (seconds ?? DEFAULT_SECONDS) * 1000;
-    timers.set(
-      key,
-      setTimeout(() => remove(key), ms),
-    );
+  if (kind === 'loading') {
+    loadings = [...loadings, { key, kind, text }];
+  } else {
+    messages = [...messages, { key, kind, text, ms: (seconds ?? DEFAULT_SECONDS) * 1000 }];
+    startHead();
   }
   emit();
   return key;
@@ -49,12 +69,19 @@ function show(kind: ToastKind, text: string, seconds?: number): number {
 
 export function remove(key: number | undefined): void {
   if (key === undefined) return;
-  const t = timers.get(key);
-  if (t) clearTimeout(t);
-  timers.delete(key);
-  const before = items.length;
-  items = items.filter((i) => i.key !== key);
-  if (items.length !== before) emit();
+  if (loadings.some((t) => t.key === key)) {
+    loadings = loadings.filter((t) => t.key !== key);
+  } else if (messages.some((t) => t.key === key)) {
+    if (messages[0].key === key) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+    messages = messages.filter((t) => t.key !== key);
+    startHead();
+  } else {
+    return;
+  }
+  emit();
 }
 
 export const Toast = {
@@ -63,17 +90,22 @@ export const Toast = {
   info: (text: string, seconds?: number) => show('info', text, seconds),
   loading: (text: string, seconds?: number) => show('loading', text, seconds),
   remove,
-  /** what is showing now, oldest first */
-  current: (): readonly ToastItem[] => items,
+  /** every toast that is up or waiting its turn, in the order they were shown */
+  current: (): readonly ToastItem[] => everything,
+  /** the one toast drawn now (the same record for as long as it is drawn) */
+  drawn: (): ToastItem | undefined => drawnNow,
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
   /** test hook */
   clearAll(): void {
-    for (const t of timers.values()) clearTimeout(t);
-    timers.clear();
-    items = [];
+    clearTimeout(timer);
+    timer = undefined;
+    messages = [];
+    loadings = [];
     emit();
   },
 };
