@@ -1,7 +1,8 @@
 // The header row that screens draw themselves: a back (or close) icon, a title and a
-// right-hand slot. Four looks: `standard` (white, bold title, rule under it), `plain`
+// right-hand slot. Five looks: `standard` (white, bold title, rule under it), `plain`
 // (regular title, 12 all round), `white` (white icon and title over a picture or the teal
-// bar) and `close` (empty left slot, close icon at the right).
+// bar), `close` (empty left slot, close icon at the right) and `closeLeft` (close icon at
+// the left, empty right slot).
 import {
   Image,
   Pressable,
@@ -21,9 +22,9 @@ import { colors, fill } from './theme';
 
 const BACK_BLACK = require('../assets/img/service/icon_back_black.png');
 const BACK_WHITE = require('../assets/img/service/icon_back_white.png');
-const CLOSE = require('../assets/img/minePay/icon_close.png');
+const CLOSE = require('../assets/img/appointmentList/icon_close.png');
 
-export type PageHeaderLook = 'standard' | 'plain' | 'white' | 'close';
+export type PageHeaderLook = 'standard' | 'plain' | 'white' | 'close' | 'closeLeft';
 
 export interface PageHeaderProps {
   title: string;
@@ -44,6 +45,8 @@ export interface PageHeaderProps {
   iconSize?: number;
   /** another back picture than the look's own */
   backIcon?: ImageSourcePropType;
+  /** the icon sits in a round touch area and fades to a fifth of its opacity while pressed */
+  fadeIcon?: boolean;
   titleColor?: ColorValue;
   backgroundColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
@@ -55,6 +58,7 @@ const DEFAULT_RULE: Record<PageHeaderLook, number> = {
   plain: 0,
   white: 0,
   close: 0.5,
+  closeLeft: 0.5,
 };
 
 export function PageHeader({
@@ -69,6 +73,7 @@ export function PageHeader({
   rule,
   iconSize = 22,
   backIcon,
+  fadeIcon = false,
   titleColor,
   backgroundColor,
   style,
@@ -87,15 +92,21 @@ export function PageHeader({
       accessibilityLabel={label}
       hitSlop={10}
       onPress={runBack}
-      style={styles.slot}
+      style={({ pressed }) => [
+        styles.slot,
+        fadeIcon && styles.round,
+        fadeIcon && pressed && styles.faded,
+      ]}
       testID={`${testID}-${label === '关闭' ? 'close' : 'back'}`}
     >
       <Image source={source} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
     </Pressable>
   );
 
+  const spacer = <View style={styles.slot} testID={`${testID}-spacer`} />;
   let right;
   if (look === 'close') right = icon(CLOSE, '关闭');
+  else if (look === 'closeLeft') right = spacer;
   else if (rightIcon && rightText)
     right = (
       <Pressable
@@ -136,7 +147,7 @@ export function PageHeader({
         </Text>
       </Pressable>
     );
-  else right = <View style={styles.slot} />;
+  else right = spacer;
 
   return (
     <View
@@ -162,11 +173,11 @@ export function PageHeader({
           {title}
         </Text>
       </View>
-      {look === 'close' ? (
-        <View style={styles.slot} />
-      ) : (
-        icon(backIcon ?? (white ? BACK_WHITE : BACK_BLACK), '返回')
-      )}
+      {look === 'close'
+        ? spacer
+        : look === 'closeLeft'
+          ? icon(CLOSE, '关闭')
+          : icon(backIcon ?? (white ? BACK_WHITE : BACK_BLACK), '返回')}
       {right}
     </View>
   );
@@ -200,6 +211,8 @@ const styles = StyleSheet.create({
   regular: { fontWeight: 'normal' },
   whiteText: { color: '#fff' },
   slot: { minWidth: 22, minHeight: 22, alignItems: 'center', justifyContent: 'center' },
+  round: { borderRadius: 11 },
+  faded: { opacity: 0.2 },
   icon: { width: 22, height: 22 },
   rightText: { fontSize: 15, color: colors.text },
   rightPair: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,11 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+// About us, opened from the settings.
 import type { SceneProps } from '../../app/sceneProps';
+import { DocumentPage } from './DocumentPage';
+import { aboutUs } from './texts/aboutUs';
 
 export function AboutUs(_props: SceneProps) {
-  return <ScenePlaceholder title="关于我们" />;
+  return (
+    <DocumentPage header="backArrow" text={aboutUs} background="grey" testID="document-aboutUs" />
+  );
 }
 export default AboutUs;

@@ -1,7 +1,9 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+// The user service agreement, opened from the sign-in, card and case forms, the consent dialog and the home carousel.
 import type { SceneProps } from '../../app/sceneProps';
+import { DocumentPage } from './DocumentPage';
+import { agreement } from './texts/agreement';
 
 export function Agreement(_props: SceneProps) {
-  return <ScenePlaceholder title="服务协议" />;
+  return <DocumentPage header="closeRight" text={agreement} testID="document-agreement" />;
 }
 export default Agreement;

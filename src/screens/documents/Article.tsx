@@ -1,7 +1,9 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+// The health article that the home tab's article strip opens.
 import type { SceneProps } from '../../app/sceneProps';
+import { DocumentPage } from './DocumentPage';
+import { article } from './texts/article';
 
 export function Article(_props: SceneProps) {
-  return <ScenePlaceholder title="文章详情" />;
+  return <DocumentPage header="closeLeft" text={article} testID="document-article" />;
 }
 export default Article;

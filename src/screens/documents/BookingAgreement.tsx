@@ -1,7 +1,11 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+// The home-visit consent form that the booking form links to.
 import type { SceneProps } from '../../app/sceneProps';
+import { DocumentPage } from './DocumentPage';
+import { bookingAgreement } from './texts/bookingAgreement';
 
 export function BookingAgreement(_props: SceneProps) {
-  return <ScenePlaceholder title="预约订单服务协议" />;
+  return (
+    <DocumentPage header="closeRight" text={bookingAgreement} testID="document-bookingAgreement" />
+  );
 }
 export default BookingAgreement;

@@ -1,7 +1,11 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+// The privacy policy, opened from the consent dialog and the settings.
 import type { SceneProps } from '../../app/sceneProps';
+import { DocumentPage } from './DocumentPage';
+import { privacyAgreement } from './texts/privacyAgreement';
 
 export function PrivacyAgreement(_props: SceneProps) {
-  return <ScenePlaceholder title="隐私协议" />;
+  return (
+    <DocumentPage header="closeRight" text={privacyAgreement} testID="document-privacyAgreement" />
+  );
 }
 export default PrivacyAgreement;

@@ -1,7 +1,11 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+// The home-care service contract that the order form links to.
 import type { SceneProps } from '../../app/sceneProps';
+import { DocumentPage } from './DocumentPage';
+import { serviceAgreement } from './texts/serviceAgreement';
 
 export function ServiceAgreement(_props: SceneProps) {
-  return <ScenePlaceholder title="填写订单服务协议" />;
+  return (
+    <DocumentPage header="closeRight" text={serviceAgreement} testID="document-serviceAgreement" />
+  );
 }
 export default ServiceAgreement;

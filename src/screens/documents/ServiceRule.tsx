@@ -1,7 +1,9 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+// The service rules, opened from the settings row "用户协议".
 import type { SceneProps } from '../../app/sceneProps';
+import { DocumentPage } from './DocumentPage';
+import { serviceRule } from './texts/serviceRule';
 
 export function ServiceRule(_props: SceneProps) {
-  return <ScenePlaceholder title="服务规则" />;
+  return <DocumentPage header="backArrow" text={serviceRule} testID="document-serviceRule" />;
 }
 export default ServiceRule;
