@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.white },
   grey: { backgroundColor: colors.page },
-  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
   paragraph: { ...text, marginTop: 20 },
   clause: { ...text, marginBottom: 8 },
   title: { fontSize: 18, fontWeight: 'bold' },
