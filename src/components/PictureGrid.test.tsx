@@ -8,7 +8,7 @@ jest.mock('../platform/imagePicker', () => ({ choosePic: jest.fn(async () => {})
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `assist/p${i}-1.jpg`, url: `https://oss/p${i}.jpg` }));
 
-function grid(n: number, limit: number, perRow = 3) {
+function grid(n: number, limit: number, perRow = 3, uploading = 0) {
   const deleteAssist = jest.fn();
   const uploadAssistList = jest.fn();
   const view = render(
@@ -20,10 +20,16 @@ function grid(n: number, limit: number, perRow = 3) {
       caption="上传图片"
       deleteAssist={deleteAssist}
       uploadAssistList={uploadAssistList}
+      uploading={uploading}
     />,
   );
   return { ...view, deleteAssist, uploadAssistList };
 }
+
+const fileData = (name: string) => ({ fileData: { uri: `file:///${name}`, fileName: name } });
+
+/** the upload that choosePic was handed by the n-th tap on the add tile */
+const handedUpload = (n: number) => jest.mocked(choosePic).mock.calls[n][0];
 
 describe('PictureGrid', () => {
   it.each([
@@ -55,10 +61,42 @@ describe('PictureGrid', () => {
     expect(deleteAssist).toHaveBeenCalledTimes(1);
   });
 
-  it('runs choosePic with the screen upload when the add tile is tapped', () => {
+  it('runs choosePic with an upload that reaches the screen upload', () => {
     const { uploadAssistList } = grid(2, 6);
     fireEvent.press(screen.getByTestId('picture-add'));
-    expect(choosePic).toHaveBeenCalledWith(uploadAssistList);
+    expect(choosePic).toHaveBeenCalledTimes(1);
+    handedUpload(0)(fileData('a.jpg'));
+    expect(uploadAssistList).toHaveBeenCalledWith(fileData('a.jpg'));
+  });
+
+  describe('uploads under way count toward the limit', () => {
+    beforeEach(() => jest.mocked(choosePic).mockClear());
+
+    it.each([
+      [4, 1, '4/1'],
+      [0, 2, '0/4'],
+    ])('with %d pictures and %d uploading the tile counts %s', (n, uploading, count) => {
+      grid(n, 6, 3, uploading);
+      expect(screen.getByText(count)).toBeTruthy();
+    });
+
+    it.each([
+      [5, 1, 6],
+      [8, 1, 9],
+    ])('with %d pictures and %d uploading at a limit of %d shows no add tile', (n, up, limit) => {
+      grid(n, limit, 3, up);
+      expect(screen.queryByTestId('picture-add')).toBeNull();
+    });
+
+    it('hands on only as many picks as there is room for, whatever pickers were opened', () => {
+      const { uploadAssistList } = grid(5, 6);
+      fireEvent.press(screen.getByTestId('picture-add'));
+      fireEvent.press(screen.getByTestId('picture-add'));
+      handedUpload(0)(fileData('a.jpg'));
+      handedUpload(1)(fileData('b.jpg'));
+      expect(uploadAssistList).toHaveBeenCalledTimes(1);
+      expect(uploadAssistList).toHaveBeenCalledWith(fileData('a.jpg'));
+    });
   });
 
   it('leaves no gap after the last tile of a full row', () => {

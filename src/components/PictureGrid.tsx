@@ -1,10 +1,14 @@
 // Thumbnails of the uploaded pictures with delete marks, then, while there is room, the
 // add tile with the count "<pictures>/<room left>". The list lives in a slice: a picture
-// shows once its upload has succeeded, so the grid holds no state of its own.
+// shows once its upload has succeeded. Uploads still under way take room too, so however
+// quickly pictures are chosen the list never ends with more than the limit.
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { choosePic, type UploadAssistList } from '../platform/imagePicker';
-import type { AssistPicture } from '../services/types';
+import type { AssistPicture, FileData } from '../services/types';
+import { useRunningCount } from '../store/running';
 
 const DELETE_MARK = require('../assets/img/order/icon_deletepicture.png');
 const PICTURE_ICON = require('../assets/img/order/icon_pic.png');
@@ -21,13 +25,34 @@ export interface PictureGridProps {
   caption?: string;
   deleteAssist: (id: string) => void;
   uploadAssistList: UploadAssistList;
+  /** uploads under way, which count toward the limit (see `usePictureUploads`) */
+  uploading?: number;
+}
+
+type UploadCreator = ((a: { fileData: FileData }) => { type: string }) & { type: string };
+
+/**
+ * A form's upload for its grid: the dispatch of its upload creator, and how many of those
+ * uploads are under way.
+ */
+export function usePictureUploads(pend: UploadCreator): {
+  uploadAssistList: UploadAssistList;
+  uploading: number;
+} {
+  const dispatch = useDispatch();
+  const uploading = useRunningCount(pend.type);
+  const uploadAssistList = useCallback(
+    (a: { fileData: FileData }) => dispatch(pend(a)),
+    [dispatch, pend],
+  );
+  return { uploadAssistList, uploading };
 }
 
 const GAP = 9;
 
-/** the add tile's count: pictures held, then the room left */
-export function pictureCount(held: number, limit: number): string {
-  return `${held}/${Math.max(limit - held, 0)}`;
+/** the add tile's count: pictures held, then the room left (less the uploads under way) */
+export function pictureCount(held: number, limit: number, uploading = 0): string {
+  return `${held}/${Math.max(limit - held - uploading, 0)}`;
 }
 
 export function PictureGrid({
@@ -39,9 +64,22 @@ export function PictureGrid({
   caption,
   deleteAssist,
   uploadAssistList,
+  uploading = 0,
 }: PictureGridProps) {
   const pictures = list ?? [];
   const held = pictures.length;
+  const room = limit - held - uploading;
+  // Room left as of the last drawing, less the pictures handed to the upload since: a second
+  // picker opened before the first upload started cannot push the list past the limit.
+  const roomLeft = useRef(room);
+  useLayoutEffect(() => {
+    roomLeft.current = room;
+  });
+  const upload = (a: { fileData: FileData }) => {
+    if (roomLeft.current <= 0) return undefined;
+    roomLeft.current -= 1;
+    return uploadAssistList(a);
+  };
   const gapAfter = (i: number) => ((i + 1) % perRow === 0 ? 0 : GAP);
   const addSide = addTileSize ?? tileSize;
   return (
@@ -65,17 +103,17 @@ export function PictureGrid({
           </Pressable>
         </View>
       ))}
-      {held < limit ? (
+      {room > 0 ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="添加图片"
-          onPress={() => void choosePic(uploadAssistList)}
+          onPress={() => void choosePic(upload)}
           style={[styles.add, { width: addSide, height: addSide, marginRight: gapAfter(held) }]}
           testID="picture-add"
         >
           <Image source={PICTURE_ICON} style={styles.addIcon} />
           {caption ? <Text style={styles.caption}>{caption}</Text> : null}
-          <Text style={styles.count}>{pictureCount(held, limit)}</Text>
+          <Text style={styles.count}>{pictureCount(held, limit, uploading)}</Text>
         </Pressable>
       ) : null}
     </View>

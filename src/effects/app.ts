@@ -4,6 +4,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import logger from '../services/logger';
 import { ASSIST_FOLDER, objectUrl, uploadService } from '../services/upload';
 import { app } from '../store/app/actions';
+import { tracked } from '../store/running';
 
 export function* uploadAssist({ payload }: ReturnType<typeof app.create.uploadAssistList.pend>) {
   try {
@@ -20,6 +21,6 @@ export function* uploadAssist({ payload }: ReturnType<typeof app.create.uploadAs
 }
 
 export function* appEffects() {
-  yield all([takeEvery(app.create.uploadAssistList.pend.type, uploadAssist)]);
+  yield all([takeEvery(app.create.uploadAssistList.pend.type, tracked(uploadAssist))]);
 }
 export default appEffects;

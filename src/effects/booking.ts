@@ -12,6 +12,7 @@ import logger from '../services/logger';
 import { isPage } from '../services/types';
 import { objectUrl, uploadService } from '../services/upload';
 import type { RootState } from '../store';
+import { tracked } from '../store/running';
 import { booking } from '../store/booking/actions';
 import type { PageQuery } from '../store/pageQuery';
 import type {
@@ -148,7 +149,7 @@ export function* bookingEffects() {
     takeEvery(booking.setModalQx.pend.type, dialogCloseWorker),
     takeEvery(booking.query.pend.type, listWorker),
     takeEvery(booking.getOrderDetails.pend.type, detailsWorker),
-    takeEvery(booking.create.uploadAssistList.pend.type, pictureWorker),
+    takeEvery(booking.create.uploadAssistList.pend.type, tracked(pictureWorker)),
     takeEvery(booking.create.pend.type, bookingWorker),
   ]);
 }

@@ -14,6 +14,7 @@ import { GENERAL_FAILURE } from '../services/withLoading';
 import type { RootState } from '../store';
 import { order } from '../store/order/actions';
 import type { PageQuery } from '../store/pageQuery';
+import { tracked } from '../store/running';
 import type {
   ApplyRefundInfo,
   BookingPatient,
@@ -177,7 +178,7 @@ export function* detailsWorker({ payload }: PayloadAction<{ id: Id }>) {
 export function* orderEffects() {
   yield all([
     takeEvery(order.getOrderXiaoDetails.pend.type, lineWorker),
-    takeEvery(order.applyRefund.type, refundWorker),
+    takeEvery(order.applyRefund.type, tracked(refundWorker)),
     takeEvery(order.getPatientInfo.pend.type, patientWorker),
     takeEvery(order.query.pend.type, listWorker),
     takeEvery(order.getOrderDetails.pend.type, detailsWorker),

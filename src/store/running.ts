@@ -33,6 +33,11 @@ export class RunningRequests {
     return this.counts.has(type);
   }
 
+  /** how many requests of this type are under way */
+  count(type: string): number {
+    return this.counts.get(type) ?? 0;
+  }
+
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -79,6 +84,16 @@ export function useRunning(type: string): boolean {
     table.subscribe,
     () => table.isRunning(type),
     () => table.isRunning(type),
+  );
+}
+
+/** how many requests started by actions of this type are under way */
+export function useRunningCount(type: string): number {
+  const table = useTable();
+  return useSyncExternalStore(
+    table.subscribe,
+    () => table.count(type),
+    () => table.count(type),
   );
 }
 

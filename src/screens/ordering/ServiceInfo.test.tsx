@@ -99,9 +99,12 @@ afterEach(() => {
 describe('ServiceInfo, opening', () => {
   it('loads the product it was opened for, and nothing without an id', () => {
     const { dispatched } = renderScreen(<ServiceInfo productId={12} />);
-    expect(dispatched).toEqual([product.productDetails.pend({ productId: 12 })]);
+    expect(dispatched).toEqual([
+      booking.create.clearAssist(),
+      product.productDetails.pend({ productId: 12 }),
+    ]);
     const second = renderScreen(<ServiceInfo />);
-    expect(second.dispatched).toEqual([]);
+    expect(second.dispatched).toEqual([booking.create.clearAssist()]);
   });
 
   it('shows no picture, price or amount until a SKU is held', () => {
@@ -347,7 +350,7 @@ describe('ServiceInfo, tags and pictures', () => {
     warn.mockRestore();
   });
 
-  it('shows pictures and the tag chosen before the form opened', () => {
+  it('keeps the tag chosen before the form opened, and none of the pictures of an earlier form', () => {
     const view = renderScreen(<ServiceInfo />);
     addPictures(view.store, 2);
     act(() => {
@@ -355,7 +358,9 @@ describe('ServiceInfo, tags and pictures', () => {
     });
     view.unmount();
     renderScreen(<ServiceInfo />, { store: view.store });
-    expect(screen.getAllByTestId('picture-tile')).toHaveLength(2);
-    expect(screen.getByText('2/7')).toBeTruthy();
+    expect(screen.queryAllByTestId('picture-tile')).toHaveLength(0);
+    expect(screen.getByText('0/9')).toBeTruthy();
+    const marked = screen.getAllByRole('button', { selected: true });
+    expect(marked.map((chip) => within(chip).getByText(/.+/).props.children)).toEqual(['朋友']);
   });
 });

@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { PictureGrid } from '../../components/PictureGrid';
+import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
 import { WheelPicker, type WheelPickerHandle } from '../../components/WheelPicker';
@@ -53,8 +53,14 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
   const { tags, assistList } = useAppSelector((s) => s.Booking);
   const [form, setForm] = useState<PatientForm>(initialPatientForm);
   const [agreeItem, setAgreeItem] = useState(true);
+  const uploads = usePictureUploads(booking.create.uploadAssistList.pend);
   const sexPicker = useRef<WheelPickerHandle>(null);
   const cardTypePicker = useRef<WheelPickerHandle>(null);
+
+  // the pictures of an earlier form (another order, a refund) are not this order's
+  useEffect(() => {
+    dispatch(booking.create.clearAssist());
+  }, [dispatch]);
 
   const hasProductId = isGiven(productId);
   useEffect(() => {
@@ -155,7 +161,7 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
             perRow={3}
             caption="上传图片"
             deleteAssist={(id) => dispatch(booking.create.deleteAssist({ id }))}
-            uploadAssistList={(a) => dispatch(booking.create.uploadAssistList.pend(a))}
+            {...uploads}
           />
         </Block>
         <Block title="患者病情描述">

@@ -46,6 +46,10 @@ export const booking = {
     payload: { tag: a.tag },
   })),
   create: {
+    /** empties the picture list: a form that opens starts without the pictures of another */
+    clearAssist: createAction('BOOKING/CREATE/CLEAR_ASSIST', (_a: object = {}) => ({
+      payload: {},
+    })),
     deleteAssist: createAction('BOOKING/CREATE/DELETE_ASSIST', (a: { id: string }) => ({
       payload: { id: a.id },
     })),

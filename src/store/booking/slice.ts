@@ -97,6 +97,7 @@ export const bookingSlice = createReducer(initialBookingState, (b) => {
       ...s,
       assistList: s.assistList.filter((p) => p.id !== payload.id),
     }))
+    .addCase(booking.create.clearAssist, (s) => ({ ...s, assistList: [] }))
     .addCase(booking.query.success, (s, { payload }) => ({
       ...s,
       bookings: payload.bookings,
