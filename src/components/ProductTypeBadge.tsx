@@ -54,9 +54,11 @@ export function badgeFor(
 export interface ProductTypeBadgeProps {
   code: number | string | null | undefined;
   codes?: readonly BadgeCode[];
+  /** another text in the code's look (a package card's kind, "季卡") */
+  label?: string;
 }
 
-export function ProductTypeBadge({ code, codes }: ProductTypeBadgeProps) {
+export function ProductTypeBadge({ code, codes, label }: ProductTypeBadgeProps) {
   const badge = badgeFor(code, codes);
   if (badge === null) return <View style={styles.empty} testID="badge-empty" />;
   if (badge === 5) {
@@ -68,7 +70,7 @@ export function ProductTypeBadge({ code, codes }: ProductTypeBadgeProps) {
         style={styles.card}
         testID="badge-5"
       >
-        <Text style={styles.cardText}>{BADGE_LABELS[5]}</Text>
+        <Text style={styles.cardText}>{label ?? BADGE_LABELS[5]}</Text>
       </LinearGradient>
     );
   }
@@ -78,7 +80,7 @@ export function ProductTypeBadge({ code, codes }: ProductTypeBadgeProps) {
       style={[styles.box, { backgroundColor: b.fill, borderColor: b.color }]}
       testID={`badge-${badge}`}
     >
-      <Text style={[styles.boxText, { color: b.color }]}>{b.label}</Text>
+      <Text style={[styles.boxText, { color: b.color }]}>{label ?? b.label}</Text>
     </View>
   );
 }

@@ -93,7 +93,7 @@ export function PopulationSheet({
   );
 }
 
-const NOTICE = [
+export const NOTICE = [
   '1.颐康桥将为用户提供人寿意外综合险及附加意外伤害医疗险，全力保障您的生命财产安全；',
   '2.请勿私下联系工作人员上门服务，否则由此造成的任何损失平台概不负责；',
   '3.服务过程需要用户及家属进行相应配合，不予配合或配合不当可能会导致服务失败。',
@@ -104,17 +104,20 @@ export function InsuranceNotice({
   visible,
   waiting,
   onKnown,
+  lines = NOTICE,
 }: {
   visible: boolean;
   waiting: boolean;
   onKnown: () => void;
+  /** the numbered lines, when a screen words them otherwise */
+  lines?: readonly string[];
 }) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
       <View style={[styles.backdrop, styles.centred]} testID="insurance-notice">
         <View style={styles.notice}>
           <Text style={styles.noticeTitle}>保险提示</Text>
-          {NOTICE.map((p) => (
+          {lines.map((p) => (
             <Text key={p} style={styles.noticeText}>
               {p}
             </Text>

@@ -236,12 +236,15 @@ export function RelationChips({
   );
 }
 
+/** A text box of at most 200 characters with its counter; the refund forms use it too. */
 export function DescriptionInput({
   value,
   onChangeText,
+  placeholder = '请填写病情描述…',
 }: {
   value: string;
   onChangeText: (t: string) => void;
+  placeholder?: string;
 }) {
   return (
     <>
@@ -249,7 +252,7 @@ export function DescriptionInput({
         multiline
         value={value}
         maxLength={200}
-        placeholder="请填写病情描述…"
+        placeholder={placeholder}
         placeholderTextColor="#bbb"
         onChangeText={onChangeText}
         style={styles.textarea}

@@ -1,7 +1,146 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useEffect, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function AfterInformation(_props: SceneProps) {
-  return <ScenePlaceholder title="售后信息-后台审核/成功退款" />;
+import type { SceneProps } from '../../app/sceneProps';
+import { FixWidthView } from '../../components/FixWidthView';
+import { formatPrice } from '../../components/formatPrice';
+import { colors } from '../../components/theme';
+import type { AssistPicture } from '../../services/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { order } from '../../store/order/actions';
+import type { AfterSaleRow, OrderXiaoDetails } from '../../store/order/types';
+import { orderYuan } from './orderPieces';
+import { AfterSaleHeader } from './refundPieces';
+
+const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';
+
+/** The proof pictures of a refund: its `refuntUrl` read as a picture list, none when unreadable. */
+export function proofPictures(refuntUrl: unknown): AssistPicture[] {
+  if (typeof refuntUrl !== 'string' || refuntUrl.trim() === '') return [];
+  try {
+    const list: unknown = JSON.parse(refuntUrl);
+    if (!Array.isArray(list)) return [];
+    return list.filter(
+      (p): p is AssistPicture =>
+        p !== null && typeof p === 'object' && typeof (p as AssistPicture).url === 'string',
+    );
+  } catch {
+    return [];
+  }
 }
+
+/** The status line: the label of the line's after-sale status, with the refunded sum for 3. */
+export function afterSaleStatusLine(rows: readonly AfterSaleRow[], line: OrderXiaoDetails): string {
+  const status = Number(line.orderDetailStatus);
+  if (!Number.isInteger(status) || status <= 0) return '';
+  const label = rows[status]?.label ?? '';
+  if (status !== 3 || !label) return label;
+  const sum = Number(line.discountAmount ?? 0) * Number(line.number ?? 0);
+  return `${label}￥${formatPrice(sum)}`;
+}
+
+/** The after-sale state of one order line with what was submitted for it. */
+export function AfterInformation({ id = '000' }: SceneProps) {
+  const dispatch = useAppDispatch();
+  const { orderXiaoDetails, afterSaleData } = useAppSelector((s) => s.Order);
+
+  useEffect(() => {
+    dispatch(order.getOrderXiaoDetails.pend({ orderXiaoId: id }));
+  }, [dispatch, id]);
+
+  const line: OrderXiaoDetails = orderXiaoDetails ?? {};
+  const pictures = proofPictures(line.refuntUrl);
+  const refused = Number(line.orderDetailStatus) === 4;
+
+  return (
+    <FixWidthView testID="after-information">
+      <AfterSaleHeader title="售后信息" iconSize={20} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.status} testID="after-sale-status">
+            {afterSaleStatusLine(afterSaleData, line)}
+          </Text>
+          {refused ? <Text style={styles.refused}>{REFUSED_NOTE}</Text> : null}
+        </View>
+        <View style={styles.card}>
+          <View style={styles.headingRow}>
+            <View style={styles.bar} />
+            <Text style={styles.heading}>已提售后信息</Text>
+          </View>
+          <InfoRow label="退款原因">
+            <Text style={styles.value}>{line.refuntReason ?? ''}</Text>
+          </InfoRow>
+          <InfoRow label="退款金额">
+            <Text style={[styles.value, styles.amount]} testID="after-sale-amount">
+              {orderYuan(line.discountAmount)}
+            </Text>
+          </InfoRow>
+          <InfoRow label="问题描述">
+            <Text style={styles.value}>{line.refuntDescription ?? ''}</Text>
+          </InfoRow>
+          <InfoRow label="上传凭证" last>
+            {pictures.length === 0 ? (
+              <Text style={styles.value}>无</Text>
+            ) : (
+              <View style={styles.pictures}>
+                {pictures.map((p, i) => (
+                  <Image
+                    key={`${p.id}-${i}`}
+                    source={{ uri: p.url }}
+                    style={[styles.picture, i % 3 !== 2 && styles.pictureGap]}
+                    testID="proof-picture"
+                  />
+                ))}
+              </View>
+            )}
+          </InfoRow>
+        </View>
+      </ScrollView>
+    </FixWidthView>
+  );
+}
+
+function InfoRow({
+  label,
+  children,
+  last = false,
+}: {
+  label: string;
+  children: ReactNode;
+  last?: boolean;
+}) {
+  return (
+    <View style={[styles.row, !last && styles.rowRule]}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingBottom: 16 },
+  card: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  status: { fontSize: 18, fontWeight: 'bold', color: colors.orange, minHeight: 24 },
+  refused: { marginTop: 8, fontSize: 13, lineHeight: 19, color: colors.orange },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  bar: { width: 5, height: 18, borderRadius: 2, backgroundColor: colors.teal, marginRight: 8 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.title },
+  row: { paddingVertical: 12 },
+  rowRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
+  label: { fontSize: 16, color: colors.title },
+  value: { marginTop: 6, fontSize: 16, color: colors.greyLight },
+  amount: { color: colors.orange },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  picture: { width: 100, height: 100, marginBottom: 10, borderRadius: 4 },
+  pictureGap: { marginRight: 10 },
+});
+
 export default AfterInformation;

@@ -1,7 +1,103 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useEffect, useState } from 'react';
 
-export function ApplicationDrawback(_props: SceneProps) {
-  return <ScenePlaceholder title="退款申请" />;
+import type { SceneProps } from '../../app/sceneProps';
+import { FixWidthView } from '../../components/FixWidthView';
+import { badgeFor } from '../../components/ProductTypeBadge';
+import type { AssistPicture } from '../../services/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { order } from '../../store/order/actions';
+import type { ApplyRefundInfo, OrderXiaoDetails, RefundReason } from '../../store/order/types';
+import { useRunning, useSendOnce } from '../../store/running';
+import { waitsFor } from '../ordering/heldRecord';
+import {
+  AfterSaleHeader,
+  DescriptionBlock,
+  FormBody,
+  PackageConsumption,
+  ProofPictures,
+  ReasonAmountBlock,
+  ReasonSheet,
+  RefundLineCard,
+  refundYuan,
+  SubmitButton,
+} from './refundPieces';
+
+/** the reason at position `refundIndex` (reason ids are their positions) */
+export function chosenReason(reasons: readonly RefundReason[], refundIndex: number): string {
+  return reasons[refundIndex]?.text ?? '';
 }
+
+/** The refund record of a line, fields in the order the server reads them. */
+export function buildApplyRefundInfo(
+  line: OrderXiaoDetails,
+  pictures: readonly AssistPicture[],
+  reason: string,
+  describe: string,
+): ApplyRefundInfo {
+  return {
+    refuntDescription: describe,
+    orderDetailId: line.orderDetailId,
+    type: 0,
+    productNum: line.number,
+    refuntUrl: JSON.stringify(pictures.map((p) => ({ id: p.id, url: p.url }))),
+    refuntReason: reason,
+    refunt: line.discountAmount,
+  };
+}
+
+/** The refund application of one order line: reason, description and proof pictures. */
+export function ApplicationDrawback({ id = '000' }: SceneProps) {
+  const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
+  const { orderXiaoDetails, refund, refundIndex } = useAppSelector((s) => s.Order);
+  const { assistList } = useAppSelector((s) => s.Booking);
+  const [modalreason, setModalreason] = useState(false);
+  const [describe, setDescribe] = useState('');
+
+  useEffect(() => {
+    dispatch(order.getOrderXiaoDetails.pend({ orderXiaoId: id }));
+  }, [dispatch, id]);
+
+  const line: OrderXiaoDetails = orderXiaoDetails ?? {};
+  // the slice may still hold the line loaded before this one: nothing is sent for it
+  const waiting = waitsFor(line, id, 'orderDetailId');
+  const sending = useRunning(order.applyRefund.type);
+  const reason = chosenReason(refund, refundIndex);
+
+  const applyRefund = () => {
+    if (waiting) return;
+    sendOnce(
+      order.applyRefund({
+        applyRefundInfo: buildApplyRefundInfo(line, assistList, reason, describe),
+      }),
+    );
+  };
+
+  return (
+    <FixWidthView testID="application-drawback">
+      <AfterSaleHeader title="填写退款申请" />
+      <FormBody>
+        <RefundLineCard line={line} />
+        <ReasonAmountBlock
+          reasonText={reason}
+          amountText={refundYuan(line.discountAmount)}
+          onOpenReasons={() => setModalreason(true)}
+        >
+          {badgeFor(line.productType, [10]) === 10 ? <PackageConsumption /> : null}
+        </ReasonAmountBlock>
+        <DescriptionBlock value={describe} onChangeText={(t) => setDescribe(t.slice(0, 200))} />
+        <ProofPictures />
+      </FormBody>
+      <SubmitButton onPress={applyRefund} waiting={waiting || sending} />
+      <ReasonSheet
+        visible={modalreason}
+        reasons={refund}
+        chosen={refundIndex}
+        onChoose={(reasonId) => dispatch(order.refundData({ id: reasonId }))}
+        onClose={() => setModalreason(false)}
+      />
+    </FixWidthView>
+  );
+}
+
 export default ApplicationDrawback;

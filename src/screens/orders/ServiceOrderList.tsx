@@ -1,7 +1,186 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function ServiceOrderList(_props: SceneProps) {
-  return <ScenePlaceholder title="服务订单" />;
+import { open } from '../../app/router';
+import type { SceneProps } from '../../app/sceneProps';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { EmptyState } from '../../components/EmptyState';
+import { FixWidthView } from '../../components/FixWidthView';
+import { formatDate } from '../../components/formatDate';
+import { formatPrice } from '../../components/formatPrice';
+import { PageHeader } from '../../components/PageHeader';
+import { BADGE_SETS } from '../../components/ProductTypeBadge';
+import { StatusTabBar } from '../../components/StatusTabBar';
+import { colors } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { StatusTab } from '../../store/booking/types';
+import { order } from '../../store/order/actions';
+import type { OrderVo } from '../../store/order/types';
+import { OrderButton, OrderLine, Rule, statusCode } from './orderPieces';
+
+const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
+
+/** the status label of an order: the label list's entry at the order's status */
+export function statusLabel(labels: readonly StatusTab[], status: unknown): string {
+  const i = statusCode(status);
+  return i !== undefined && i >= 0 ? (labels[i]?.label ?? '') : '';
 }
+
+/** The user's service orders, one status at a time. */
+export function ServiceOrderList(_props: SceneProps) {
+  const dispatch = useAppDispatch();
+  const { tabs, selectedTab, orders, tabszt } = useAppSelector((s) => s.Order);
+  const [modalTishi, setModalTishi] = useState(false);
+  const [orderId, setOrderId] = useState<number | string>('');
+
+  const rows = orders?.list ?? [];
+
+  const askDelete = (id: number | string) => {
+    setOrderId(id);
+    setModalTishi(true);
+  };
+
+  return (
+    <FixWidthView testID="service-order-list">
+      <PageHeader title="服务订单" back="gray" backIcon={BACK_ICON} />
+      <StatusTabBar
+        tabs={tabs}
+        selectedTab={selectedTab}
+        page={orders}
+        accent={colors.teal}
+        query={(q) => dispatch(order.query.pend(q))}
+      />
+      <View style={styles.page}>
+        {rows.length === 0 ? (
+          <EmptyState text="暂无相关订单～" />
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(o, i) => `${o.id}-${i}`}
+            renderItem={({ item }) => (
+              <OrderRow
+                item={item}
+                label={statusLabel(tabszt, item.orderStatus)}
+                onDelete={() => askDelete(item.id)}
+              />
+            )}
+            contentContainerStyle={styles.list}
+            initialNumToRender={6}
+            windowSize={5}
+          />
+        )}
+      </View>
+      <ConfirmDialog
+        visible={modalTishi}
+        title="确认删除此服务订单吗？"
+        layout="spread"
+        onCancel={() => setModalTishi(false)}
+        onConfirm={() => {
+          setModalTishi(false);
+          dispatch(order.deleteOrder.pend(orderId));
+        }}
+        testID="delete-dialog"
+      />
+    </FixWidthView>
+  );
+}
+
+function OrderRow({
+  item,
+  label,
+  onDelete,
+}: {
+  item: OrderVo;
+  label: string;
+  onDelete: () => void;
+}) {
+  const status = statusCode(item.orderStatus);
+  const details = () => open('unpaidDetail', { id: item.id });
+  return (
+    <View style={styles.card} testID={`order-${item.id}`}>
+      <View style={styles.top}>
+        <Text style={styles.date}>{formatDate(item.createDate, 'YYYY-MM-DD HH:mm:ss')}</Text>
+        <Text style={styles.status}>{label}</Text>
+      </View>
+      <Rule />
+      {(item.orderDetailVos ?? []).map((line, i) => (
+        <Pressable
+          key={`${line.id}-${i}`}
+          accessibilityRole="button"
+          onPress={details}
+          testID={`order-${item.id}-line-${i}`}
+        >
+          <OrderLine
+            line={{
+              picture: line.resourceUrl,
+              productType: line.productType,
+              productName: line.productName,
+              price: `￥${formatPrice(line.discountAmount)}`,
+              quantity: `x${line.number ?? ''}`,
+            }}
+            codes={BADGE_SETS.lists}
+            packageTag
+          />
+        </Pressable>
+      ))}
+      {status === 0 && label !== '' ? (
+        <Bottom>
+          <OrderButton text="删除订单" onPress={onDelete} testID={`delete-${item.id}`} />
+          <OrderButton
+            text="立即支付"
+            filled
+            onPress={() => open('orderPayment', { orderId: item.id })}
+            testID={`pay-${item.id}`}
+          />
+        </Bottom>
+      ) : null}
+      {status === 1 && label !== '' ? (
+        <Bottom>
+          <OrderButton
+            text="立即预约"
+            filled
+            onPress={() => open('bookingInfo', { orderId: item.id })}
+            testID={`book-${item.id}`}
+          />
+        </Bottom>
+      ) : null}
+    </View>
+  );
+}
+
+function Bottom({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <Rule />
+      <View style={styles.bottom}>{children}</View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { paddingBottom: 12 },
+  card: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 44,
+  },
+  date: { fontSize: 14, color: colors.grey },
+  status: { fontSize: 14, color: colors.teal },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    height: 52,
+  },
+});
+
 export default ServiceOrderList;

@@ -1,7 +1,86 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, ScrollView } from 'react-native';
 
+import { open } from '../../app/router';
+import type { SceneProps } from '../../app/sceneProps';
+import { FixWidthView } from '../../components/FixWidthView';
+import { BADGE_SETS } from '../../components/ProductTypeBadge';
+import { colors } from '../../components/theme';
+import { InsuranceNotice, NOTICE } from '../catalogue/detailsParts';
+import { Card, Heading, OrderButton, OrderLine } from './orderPieces';
+import {
+  SampleAmounts,
+  SampleBottomBar,
+  SampleHeader,
+  SamplePatientAndFacts,
+} from './sampleOrderBlocks';
+
+const CLOSED_ICON = require('../../assets/img/order/icon_wzddyqx.png');
+const ARROW = require('../../assets/img/mine/icon_jiantou.png');
+const PRODUCT = require('../../assets/img/order/icon_putonghuanyao_list.png');
+
+const NOTICE_LINES = [
+  '1.祁茂泽将为用户提供人寿意外综合险及附加意外伤害医疗险，全力保障您的生命财产安全；',
+  ...NOTICE.slice(1),
+];
+
+/** A closed order after its refund, as sample content. */
 export function UnpaidClosedDetail(_props: SceneProps) {
-  return <ScenePlaceholder title="已关闭/已过期详情" />;
+  // no control on this screen shows the notice
+  const [modalTishi, setModalTishi] = useState(false);
+  return (
+    <FixWidthView testID="unpaid-closed-detail">
+      <SampleHeader />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Card style={styles.status}>
+          <Image source={CLOSED_ICON} style={styles.statusIcon} />
+          <View style={styles.statusText}>
+            <Text style={styles.statusTitle}>订单关闭</Text>
+            <Text style={styles.statusNote}>退款成功</Text>
+          </View>
+          <Image source={ARROW} style={styles.arrow} />
+        </Card>
+        <Card>
+          <Heading text="服务项目" />
+          <OrderLine
+            line={{
+              picture: PRODUCT,
+              productType: 2,
+              productName: '普通换药',
+              price: '¥132.50',
+              quantity: 'x1',
+            }}
+            codes={BADGE_SETS.unpaidDetail}
+          />
+        </Card>
+        <SampleAmounts />
+        <SamplePatientAndFacts payment="微信支付" />
+      </ScrollView>
+      <SampleBottomBar>
+        <OrderButton text="退款成功" textColor={colors.orange} />
+      </SampleBottomBar>
+      <InsuranceNotice
+        visible={modalTishi}
+        waiting={false}
+        lines={NOTICE_LINES}
+        onKnown={() => {
+          setModalTishi(false);
+          open('serviceInfo', {});
+        }}
+      />
+    </FixWidthView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingBottom: 12 },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  statusIcon: { width: 44, height: 44 },
+  statusText: { flex: 1, marginLeft: 12 },
+  statusTitle: { fontSize: 17, fontWeight: 'bold', color: colors.title },
+  statusNote: { marginTop: 4, fontSize: 13, color: colors.orange },
+  arrow: { width: 14, height: 14 },
+});
+
 export default UnpaidClosedDetail;

@@ -1,7 +1,253 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function UnpaidDetail(_props: SceneProps) {
-  return <ScenePlaceholder title="待支付/已支付详情" />;
+import { open } from '../../app/router';
+import type { SceneProps } from '../../app/sceneProps';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { FixWidthView } from '../../components/FixWidthView';
+import { formatDate } from '../../components/formatDate';
+import { PageHeader } from '../../components/PageHeader';
+import { BADGE_SETS } from '../../components/ProductTypeBadge';
+import { colors } from '../../components/theme';
+import { copyText } from '../../platform/clipboard';
+import { Toast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { order } from '../../store/order/actions';
+import type { AfterSaleRow, BookingPatient, OrderDetailVo, OrderVo } from '../../store/order/types';
+import { waitsFor } from '../ordering/heldRecord';
+import {
+  ActionBar,
+  Card,
+  Heading,
+  OrderButton,
+  OrderFacts,
+  OrderLine,
+  orderYuan,
+  PatientBlock,
+  Rule,
+  SAMPLE_ID_NUMBER,
+  statusCode,
+} from './orderPieces';
+
+const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
+const UNPAID_ICON = require('../../assets/img/order/icon_dddzf.png');
+const PAID_ICON = require('../../assets/img/order/icon_ddyzf.png');
+
+/** the after-sale row of a line status, or none for status 0 and for a status without a row */
+export function afterSaleRow(
+  rows: readonly AfterSaleRow[],
+  status: unknown,
+): AfterSaleRow | undefined {
+  const i = Number(status);
+  if (!Number.isInteger(i) || i <= 0) return undefined;
+  const row = rows[i];
+  return row && row.url ? row : undefined;
 }
+
+const isFilled = (p: BookingPatient | null | undefined): p is BookingPatient =>
+  p !== null && typeof p === 'object' && Object.keys(p).length > 0;
+
+/**
+ * Whether the held patient record is that of the order on view: one that names its order
+ * must name this one; one that names none counts once it has arrived since the screen opened.
+ */
+export function patientOf(
+  held: BookingPatient | null | undefined,
+  openedWith: BookingPatient | null | undefined,
+  id: number | string,
+): boolean {
+  if (!isFilled(held)) return false;
+  const own = held.orderId;
+  if (own !== undefined && own !== null && own !== '') return String(own) === String(id);
+  return held !== openedWith;
+}
+
+const textOf = (v: unknown) => (Array.isArray(v) ? String(v[0] ?? '') : v == null ? '' : String(v));
+
+type UnpaidDetailProps = SceneProps;
+
+/** One service order: its state, lines with their after-sale states, amounts, patient, number. */
+export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
+  const dispatch = useAppDispatch();
+  const { orderDetails, patientInfo, afterSaleData } = useAppSelector((s) => s.Order);
+  const [openedWith] = useState(patientInfo);
+  const [modalTishi, setModalTishi] = useState(false);
+  const [orderId, setOrderId] = useState<number | string>('');
+
+  useEffect(() => {
+    dispatch(order.getOrderDetails.pend({ id }));
+    dispatch(order.getPatientInfo.pend({ id }));
+  }, [dispatch, id]);
+
+  const held: Partial<OrderVo> = orderDetails ?? {};
+  // the slice may still hold an order loaded earlier: nothing acts on it
+  const waiting = waitsFor(held, id);
+  const status = statusCode(held.orderStatus);
+  const showPatient = patientOf(patientInfo, openedWith, id);
+
+  const copy = async () => {
+    if (await copyText(held.orderNo ?? '')) Toast.info('复制成功', 2);
+    else Toast.fail('复制失败');
+  };
+
+  return (
+    <FixWidthView testID="unpaid-detail">
+      <PageHeader title="订单详情" backIcon={BACK_ICON} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <StatusBlock status={status} />
+        <Card testID="lines-block">
+          <Heading text="服务项目" />
+          {(held.orderDetailVos ?? []).map((line, i) => (
+            <DetailLine
+              key={`${line.id}-${i}`}
+              line={line}
+              row={afterSaleRow(afterSaleData, line.orderDetailStatus)}
+              waiting={waiting}
+              testID={`line-${i}`}
+            />
+          ))}
+        </Card>
+        <Card>
+          <View style={styles.amountRow}>
+            <Text style={styles.amountLabel}>项目原价</Text>
+            <Text style={styles.amountValue}>{orderYuan(held.orderAmountTotal)}</Text>
+          </View>
+          <Rule style={styles.amountRule} />
+          <Text style={styles.payable} testID="payable">
+            {`应付金额:${orderYuan(held.orderAmountTotal)}`}
+          </Text>
+        </Card>
+        {showPatient ? (
+          <PatientBlock
+            testID="patient-block"
+            patient={{
+              name: textOf(patientInfo.name),
+              sex: textOf(patientInfo.sex),
+              birthday: formatDate(patientInfo.birthday, 'YYYY-MM-DD'),
+              idCard: `${textOf(patientInfo.cardType)} ${SAMPLE_ID_NUMBER}`,
+              description: textOf(patientInfo.description),
+            }}
+          />
+        ) : null}
+        <OrderFacts
+          orderNo={held.orderNo ?? ''}
+          onCopy={() => void copy()}
+          copyWaiting={waiting}
+          rows={[['下单时间', formatDate(held.createDate, 'YYYY-MM-DD')]]}
+        />
+      </ScrollView>
+      {status === 0 ? (
+        <ActionBar>
+          <OrderButton
+            text="删除订单"
+            waiting={waiting}
+            onPress={() => {
+              setOrderId(held.id ?? id);
+              setModalTishi(true);
+            }}
+            testID="delete-order"
+          />
+          <OrderButton
+            text="立即支付"
+            filled
+            waiting={waiting}
+            onPress={() => open('orderPayment', { orderId: held.id })}
+            testID="pay-order"
+          />
+        </ActionBar>
+      ) : null}
+      {status === 1 ? (
+        <ActionBar>
+          <OrderButton
+            text="立即预约"
+            filled
+            waiting={waiting}
+            onPress={() => open('bookingInfo', { orderId: held.id })}
+            testID="book-order"
+          />
+        </ActionBar>
+      ) : null}
+      <ConfirmDialog
+        visible={modalTishi}
+        title="确认删除此服务订单吗？"
+        layout="spread"
+        onCancel={() => setModalTishi(false)}
+        onConfirm={() => {
+          setModalTishi(false);
+          dispatch(order.deleteOrderDetails.pend(orderId));
+        }}
+        testID="delete-dialog"
+      />
+    </FixWidthView>
+  );
+}
+
+function StatusBlock({ status }: { status: number | undefined }) {
+  if (status !== 0 && status !== 1) return null;
+  const unpaid = status === 0;
+  return (
+    <Card style={styles.status} testID="status-block">
+      <Image source={unpaid ? UNPAID_ICON : PAID_ICON} style={styles.statusIcon} />
+      <View style={styles.statusText}>
+        <Text style={styles.statusTitle}>{unpaid ? '订单待支付' : '订单已支付'}</Text>
+        {unpaid ? <Text style={styles.statusNote}>48小时内未支付的订单系统自动取消</Text> : null}
+      </View>
+    </Card>
+  );
+}
+
+function DetailLine({
+  line,
+  row,
+  waiting,
+  testID,
+}: {
+  line: OrderDetailVo;
+  row: AfterSaleRow | undefined;
+  waiting: boolean;
+  testID: string;
+}) {
+  return (
+    <OrderLine
+      testID={testID}
+      line={{
+        picture: line.resourceUrl,
+        productType: line.productType,
+        productName: line.productName,
+        price: orderYuan(line.discountAmount),
+        quantity: `x${line.number ?? ''}`,
+      }}
+      codes={BADGE_SETS.unpaidDetail}
+    >
+      {row ? (
+        <View style={styles.afterSale}>
+          <OrderButton
+            text={row.label}
+            textColor={row.id === '1' ? colors.title : colors.orange}
+            waiting={waiting}
+            onPress={() => open(row.url, { id: line.id })}
+            testID={`${testID}-after-sale`}
+          />
+        </View>
+      ) : null}
+    </OrderLine>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingBottom: 12 },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  statusIcon: { width: 44, height: 44 },
+  statusText: { marginLeft: 12, flex: 1 },
+  statusTitle: { fontSize: 17, fontWeight: 'bold', color: colors.title },
+  statusNote: { marginTop: 4, fontSize: 12, color: colors.grey },
+  afterSale: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  amountLabel: { fontSize: 15, color: colors.title },
+  amountValue: { fontSize: 15, color: colors.title },
+  amountRule: { marginVertical: 12 },
+  payable: { fontSize: 15, color: colors.title, textAlign: 'right' },
+});
+
 export default UnpaidDetail;

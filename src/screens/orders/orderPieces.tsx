@@ -1,0 +1,352 @@
+// Pieces the order screens share: the white card, the teal heading, an order line with its
+// category badge, the after-sale pill, the patient block and the order-facts block. The live
+// order details fill them from the Order slice; the sample order screens with fixed texts.
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { formatPrice } from '../../components/formatPrice';
+import {
+  badgeFor,
+  PackageCardTag,
+  ProductTypeBadge,
+  type BadgeCode,
+} from '../../components/ProductTypeBadge';
+import { colors } from '../../components/theme';
+
+/** The sample supporting picture of the patient block. */
+export const SAMPLE_ASSIST_PICTURE = require('../../assets/img/order/pic_fuzhuziliao.png');
+/** A fixed sample identity-card number: the app reads none from the server. */
+export const SAMPLE_ID_NUMBER = '110101199001011234';
+
+/** a status code as a number (0 and "0" alike), or undefined when there is none */
+export function statusCode(v: unknown): number | undefined {
+  if (v === undefined || v === null || v === '') return undefined;
+  const n = Number(v);
+  return Number.isInteger(n) ? n : undefined;
+}
+
+/** "￥" and the amount, or empty text when the amount is missing */
+export function orderYuan(fen: number | string | null | undefined): string {
+  return fen === null || fen === undefined || fen === '' ? '' : `￥${formatPrice(fen)}`;
+}
+
+export function Card({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function Heading({ text }: { text: string }) {
+  return <Text style={styles.heading}>{text}</Text>;
+}
+
+export function Rule({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.rule, style]} />;
+}
+
+export interface LineView {
+  picture?: ImageSourcePropType | string;
+  productType?: number | string;
+  productName?: string;
+  /** the price text, sign included */
+  price: string;
+  /** the quantity text, "x" included */
+  quantity: string;
+}
+
+/**
+ * One order line: its picture, the category badge of the screen's codes with the name, the
+ * package-card tag under the name for code 10 when the screen shows it, then price and
+ * quantity. `children` go under the price line (the after-sale pill).
+ */
+export function OrderLine({
+  line,
+  codes,
+  packageTag = false,
+  badge,
+  children,
+  testID,
+}: {
+  line: LineView;
+  codes: readonly BadgeCode[];
+  packageTag?: boolean;
+  /** drawn in place of the category badge (the sample screens' own badges) */
+  badge?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  const source = typeof line.picture === 'string' ? { uri: line.picture } : line.picture;
+  const hasBadge = badge !== undefined || badgeFor(line.productType, codes) !== null;
+  return (
+    <View style={styles.line} testID={testID}>
+      {source ? <Image source={source} style={styles.picture} /> : <View style={styles.picture} />}
+      <View style={styles.lineBody}>
+        <View style={styles.nameRow}>
+          {badge ?? <ProductTypeBadge code={line.productType} codes={codes} />}
+          <Text numberOfLines={1} style={[styles.name, hasBadge && styles.nameAfterBadge]}>
+            {line.productName ?? ''}
+          </Text>
+        </View>
+        {packageTag && badgeFor(line.productType, [10]) === 10 ? (
+          <PackageCardTag variant="list" />
+        ) : null}
+        <View style={styles.priceRow}>
+          <Text style={styles.price}>{line.price}</Text>
+          <Text style={styles.quantity}>{line.quantity}</Text>
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The pill of an order action: outlined grey with dark text, or filled teal. */
+export function OrderButton({
+  text,
+  onPress,
+  filled = false,
+  waiting = false,
+  textColor,
+  testID,
+}: {
+  text: string;
+  onPress?: () => void;
+  filled?: boolean;
+  /** the record it acts on has not arrived: drawn dimmed, taps do nothing */
+  waiting?: boolean;
+  textColor?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: waiting }}
+      aria-busy={waiting}
+      onPress={() => {
+        if (!waiting) onPress?.();
+      }}
+      style={[styles.button, filled ? styles.filled : styles.outlined, waiting && styles.waiting]}
+      testID={testID}
+    >
+      <Text style={[styles.buttonText, { color: textColor ?? (filled ? '#fff' : colors.title) }]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface PatientView {
+  name: string;
+  sex: string;
+  birthday: string;
+  /** the ID type, followed by the number */
+  idCard: string;
+  description: string;
+}
+
+/** "患者信息": six rows, each a label above its grey value. */
+export function PatientBlock({ patient, testID }: { patient: PatientView; testID?: string }) {
+  return (
+    <Card testID={testID}>
+      <Heading text="患者信息" />
+      <PatientRow label="姓名及关系">
+        <View style={styles.nameTagRow}>
+          <Text style={styles.value}>{patient.name}</Text>
+          <View style={styles.relationTag}>
+            <Text style={styles.relationText}>本人</Text>
+          </View>
+        </View>
+      </PatientRow>
+      <PatientRow label="性别" value={patient.sex} />
+      <PatientRow label="出生日期" value={patient.birthday} />
+      <PatientRow label="证件号码" value={patient.idCard} />
+      <PatientRow label="辅助资料">
+        <View style={styles.pictures}>
+          {Array.from({ length: 5 }, (_, i) => (
+            <Image
+              key={i}
+              source={SAMPLE_ASSIST_PICTURE}
+              style={[styles.assist, i % 3 !== 2 && styles.assistGap]}
+              testID="assist-sample"
+            />
+          ))}
+        </View>
+      </PatientRow>
+      <PatientRow label="病情描述" value={patient.description} last />
+    </Card>
+  );
+}
+
+function PatientRow({
+  label,
+  value,
+  children,
+  last = false,
+}: {
+  label: string;
+  value?: string;
+  children?: ReactNode;
+  last?: boolean;
+}) {
+  return (
+    <View style={[styles.patientRow, !last && styles.rowRule]}>
+      <Text style={styles.label}>{label}</Text>
+      {children ?? <Text style={styles.value}>{value ?? ''}</Text>}
+    </View>
+  );
+}
+
+/** The small print under the order: order number with "复制", time, and more rows. */
+export function OrderFacts({
+  orderNo,
+  onCopy,
+  copyWaiting = false,
+  copyOutlined = false,
+  rows,
+}: {
+  orderNo: string;
+  onCopy?: () => void;
+  copyWaiting?: boolean;
+  /** an outlined pill rather than a grey one */
+  copyOutlined?: boolean;
+  /** [label, value] rows under the order number */
+  rows: [string, string][];
+}) {
+  return (
+    <Card style={styles.facts}>
+      <View style={styles.factRow}>
+        <Text style={styles.fact}>{`订单编号 ${orderNo}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: copyWaiting }}
+          aria-busy={copyWaiting}
+          hitSlop={8}
+          onPress={() => {
+            if (!copyWaiting) onCopy?.();
+          }}
+          style={[styles.copy, copyOutlined && styles.copyOutlined, copyWaiting && styles.waiting]}
+          testID="copy-order-no"
+        >
+          <Text style={styles.copyText}>复制</Text>
+        </Pressable>
+      </View>
+      {rows.map(([label, value]) => (
+        <Text key={label} style={[styles.fact, styles.factGap]}>{`${label} ${value}`}</Text>
+      ))}
+    </Card>
+  );
+}
+
+/** The white bar under the scrolling body with its buttons at the right end. */
+export function ActionBar({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.actionBar} testID="action-bar">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.teal },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule },
+  line: { flexDirection: 'row', paddingVertical: 12 },
+  picture: { width: 44, height: 44, borderRadius: 4, backgroundColor: colors.page },
+  lineBody: { flex: 1, marginLeft: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.title },
+  nameAfterBadge: { marginLeft: 6 },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  price: { fontSize: 14, color: colors.title },
+  quantity: { fontSize: 14, color: colors.greyLight },
+  button: {
+    minWidth: 84,
+    height: 30,
+    paddingHorizontal: 12,
+    marginLeft: 10,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: 1, borderColor: colors.greyLight, backgroundColor: '#fff' },
+  filled: { backgroundColor: colors.teal },
+  waiting: { opacity: 0.5 },
+  buttonText: { fontSize: 14 },
+  patientRow: { paddingVertical: 12 },
+  rowRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
+  label: { fontSize: 16, color: colors.title },
+  value: { fontSize: 16, color: colors.greyLight, marginTop: 6 },
+  nameTagRow: { flexDirection: 'row', alignItems: 'center' },
+  relationTag: {
+    marginLeft: 8,
+    marginTop: 6,
+    paddingHorizontal: 6,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: colors.orange,
+    justifyContent: 'center',
+  },
+  relationText: { fontSize: 12, color: colors.orange },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  assist: { width: 103, height: 103, marginBottom: 6, borderRadius: 4 },
+  assistGap: { marginRight: 6 },
+  facts: { marginBottom: 12 },
+  factRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fact: { fontSize: 12, color: colors.grey },
+  factGap: { marginTop: 8 },
+  copy: {
+    paddingHorizontal: 10,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#f0f0f0',
+    justifyContent: 'center',
+  },
+  copyOutlined: {
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.greyLight,
+  },
+  copyText: { fontSize: 12, color: colors.grey },
+  actionBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.rule,
+  },
+});
