@@ -1,5 +1,5 @@
 // Demo-only helpers: the Alipay stand-in's settlement, the last SMS code of a number, the
-// request log, and moving an appointment along as the clinic would.
+// request log, and moving an appointment or an order line along as the clinic would.
 const crypto = require('node:crypto');
 
 const {
@@ -9,6 +9,8 @@ const {
   requireRecord,
   idOf,
   wholeNumber,
+  optionalText,
+  pictureListText,
   MOBILE,
 } = require('../core');
 const alipay = require('../alipay');
@@ -102,6 +104,24 @@ function demoRoutes({ orderStringKey, requestLog, clearRequestLog }) {
       booking.isFinish = status === 2 ? 1 : 0;
       if (status >= 2 && booking.doctorId === null) booking.doctorId = 501;
       return { json: booking };
+    }),
+
+    // The clinic's side of an order line's after-sale: any state from 0 (待支付) to 7
+    // (补货失败), with the reason, description and pictures of its refund when given.
+    route('POST', '/demo/orderLines/:id/status', (ctx) => {
+      const line = ctx.state.orderLines.get(idOf(ctx.params.id, 'id'));
+      if (!line) throw notFound('订单明细不存在');
+      const b = requireRecord(ctx.body);
+      const status = wholeNumber(b.status, 'status');
+      if (status < 0 || status > 7) throw badRequest('status 参数错误');
+      const refund = {
+        refuntReason: optionalText(b.refuntReason, 'refuntReason', 100),
+        refuntDescription: optionalText(b.refuntDescription, 'refuntDescription', 1000),
+        refuntUrl: pictureListText(b.refuntUrl, 'refuntUrl'),
+      };
+      line.orderDetailStatus = status;
+      for (const [k, v] of Object.entries(refund)) if (b[k] !== undefined) line[k] = v;
+      return { json: line };
     }),
   ];
 }

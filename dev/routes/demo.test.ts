@@ -127,3 +127,51 @@ describe("the clinic's side of an appointment", () => {
     expect(JSON.stringify(booking)).toBe(before);
   });
 });
+
+describe("the clinic's side of an order line", () => {
+  const paidLine = () =>
+    [...server.state.orderLines.values()].find((l) => l.orderDetailStatus === 1);
+  const lineOf = (id: number) =>
+    call(server, 'GET', `/ec/orderDetail/OrderDetail/${id}`, { token }).then((r) => r.json);
+
+  it.each([0, 1, 2, 3, 4, 5, 6, 7])('puts a line into after-sale state %d', async (status) => {
+    const line = paidLine();
+    const r = await call(server, 'POST', `/demo/orderLines/${line.id}/status`, {
+      json: { status },
+    });
+    expect(r.status).toBe(200);
+    expect(await lineOf(line.id)).toMatchObject({
+      orderDetailId: line.id,
+      orderDetailStatus: status,
+    });
+  });
+
+  it('sets the refund the line shows, and keeps what it is not given', async () => {
+    const line = paidLine();
+    const refuntUrl = JSON.stringify([{ id: 'assist/a.png', url: 'https://oss/a.png' }]);
+    await call(server, 'POST', `/demo/orderLines/${line.id}/status`, {
+      json: { status: 4, refuntReason: '其他', refuntDescription: '不需要了', refuntUrl },
+    });
+    await call(server, 'POST', `/demo/orderLines/${line.id}/status`, { json: { status: 3 } });
+    expect(await lineOf(line.id)).toMatchObject({
+      orderDetailStatus: 3,
+      refuntReason: '其他',
+      refuntDescription: '不需要了',
+      refuntUrl,
+    });
+  });
+
+  it.each([
+    ['an unknown line', '/demo/orderLines/424242/status', { status: 1 }, 404],
+    ['a status the app does not know', null, { status: 8 }, 400],
+    ['a picture list that is none', null, { status: 2, refuntUrl: 'x' }, 400],
+  ])('refuses %s', async (_what, path, body, status) => {
+    const line = paidLine();
+    const before = JSON.stringify(line);
+    const r = await call(server, 'POST', path ?? `/demo/orderLines/${line.id}/status`, {
+      json: body,
+    });
+    expect(r.status).toBe(status);
+    expect(JSON.stringify(line)).toBe(before);
+  });
+});

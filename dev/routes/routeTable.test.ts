@@ -50,6 +50,7 @@ describe('the sign-in each route asks for', () => {
       'GET /demo/requests',
       'DELETE /demo/requests',
       'POST /demo/bookings/:id/status',
+      'POST /demo/orderLines/:id/status',
     ]);
   });
 
