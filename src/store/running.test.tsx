@@ -54,12 +54,15 @@ describe('running requests', () => {
     // marked inside dispatch: a tap in the same frame already sees it
     expect(store.running.isRunning(send.type)).toBe(true);
     store.dispatch(send('b'));
+    expect(store.running.count(send.type)).toBe(2);
     store.replies[0].resolve();
     await flush();
     expect(store.running.isRunning(send.type)).toBe(true);
+    expect(store.running.count(send.type)).toBe(1);
     store.replies[1].reject(new Error('no reply'));
     await flush();
     expect(store.running.isRunning(send.type)).toBe(false);
+    expect(store.running.count(send.type)).toBe(0);
   });
 
   it('lets a control send once and show busy until the answer, then send again', async () => {

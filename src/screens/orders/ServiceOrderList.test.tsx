@@ -28,7 +28,12 @@ const orderOf = (id: number, orderStatus: number, lines = [line(id * 10, 2)]): O
   orderDetailVos: lines,
 });
 
-const page = (list: OrderVo[]): OrderPage => ({ list, pageNum: 1, total: list.length, pageSize: 100 });
+const page = (list: OrderVo[]): OrderPage => ({
+  list,
+  pageNum: 1,
+  total: list.length,
+  pageSize: 100,
+});
 const listUrl = (status: string) => new RegExp(`/ec/order/list/serviceOrder/${status}\\?`);
 
 let env: Awaited<ReturnType<typeof startEffects>>;
@@ -44,8 +49,7 @@ const marked = () =>
     .getAllByRole('tab')
     .filter((t) => t.props.accessibilityState?.selected)
     .map((t) => within(t).getByText(/.+/).props.children);
-const rowIds = () =>
-  screen.queryAllByTestId(/^order-\d+$/).map((r) => r.props.testID as string);
+const rowIds = () => screen.queryAllByTestId(/^order-\d+$/).map((r) => r.props.testID as string);
 
 async function openList(store = env.store) {
   const view = renderScreen(<ServiceOrderList />, { store });
@@ -202,7 +206,9 @@ describe('ServiceOrderList, deleting an unpaid order', () => {
 
   it('deleting the only order leaves the empty state; a refused deletion leaves the row', async () => {
     env.api.onGet(listUrl('-1')).reply(200, page([orderOf(1, 0)]));
-    env.api.onDelete(/\/ec\/order\/1$/).replyOnce(400, { error_description: '只能删除待支付的订单' });
+    env.api
+      .onDelete(/\/ec\/order\/1$/)
+      .replyOnce(400, { error_description: '只能删除待支付的订单' });
     env.api.onDelete(/\/ec\/order\/1$/).replyOnce(200, { code: 0 });
     await openList();
     fireEvent.press(screen.getByText('删除订单'));

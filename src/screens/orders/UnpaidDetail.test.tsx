@@ -49,8 +49,7 @@ function hold(store: AppStore, orderDetails: OrderVo, patientInfo?: BookingPatie
   });
 }
 
-const busy = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.busy === true;
+const busy = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.busy === true;
 
 describe('UnpaidDetail, what it shows', () => {
   beforeEach(() => {

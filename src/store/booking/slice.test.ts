@@ -62,6 +62,9 @@ describe('Booking slice', () => {
     expect(reduce(after, booking.create.deleteAssist({ id: 'nope' })).assistList).toEqual(
       after.assistList,
     );
+    const cleared = reduce(after, booking.create.clearAssist());
+    expect(cleared.assistList).toEqual([]);
+    expect(Object.keys(cleared).sort()).toEqual(Object.keys(after).sort());
   });
 
   it('opens the cancellation dialog with the penalty whatever the payload says, and closes it', () => {

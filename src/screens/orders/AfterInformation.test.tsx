@@ -1,0 +1,103 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { AppStore } from '../../store';
+import { order } from '../../store/order/actions';
+import type { OrderXiaoDetails } from '../../store/order/types';
+import { holdRequests, releaseRequests } from '../../../test/heldApi';
+import { renderScreen } from '../../../test/renderScreen';
+import { AfterInformation } from './AfterInformation';
+
+jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+
+const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';
+const pictures = (n: number) =>
+  JSON.stringify(
+    Array.from({ length: n }, (_, i) => ({ id: `assist/p${i}.jpg`, url: `https://oss/p${i}.jpg` })),
+  );
+
+const lineOf = (extra: Partial<OrderXiaoDetails>): OrderXiaoDetails => ({
+  orderDetailId: 77,
+  discountAmount: 2000,
+  number: 2,
+  orderDetailStatus: 2,
+  refuntReason: '其他',
+  refuntDescription: '时间有变',
+  refuntUrl: '',
+  ...extra,
+});
+
+function hold(store: AppStore, line: OrderXiaoDetails) {
+  act(() => {
+    store.dispatch(order.getOrderXiaoDetails.success({ orderXiaoDetails: line }));
+  });
+}
+
+const statusLine = () => screen.getByTestId('after-sale-status').props.children;
+
+beforeEach(holdRequests);
+afterEach(releaseRequests);
+
+describe('AfterInformation', () => {
+  it('loads the line it was opened for, "000" without one, and shows an empty record first', () => {
+    expect(renderScreen(<AfterInformation id="77" />).dispatched).toEqual([
+      order.getOrderXiaoDetails.pend({ orderXiaoId: '77' }),
+    ]);
+    expect(renderScreen(<AfterInformation />).dispatched).toEqual([
+      order.getOrderXiaoDetails.pend({ orderXiaoId: '000' }),
+    ]);
+    expect(screen.getAllByTestId('after-sale-status').pop()!.props.children).toBe('');
+    expect(screen.getAllByText('无').length).toBeGreaterThan(0);
+  });
+
+  it('status 3 shows the refunded sum of every unit; the amount row shows one', () => {
+    const { store } = renderScreen(<AfterInformation id="77" />);
+    hold(store, lineOf({ orderDetailStatus: 3 }));
+    expect(statusLine()).toBe('退款完成￥40.00');
+    expect(screen.getByTestId('after-sale-amount')).toHaveTextContent('￥20.00');
+    expect(screen.getByText('其他')).toBeTruthy();
+    expect(screen.getByText('时间有变')).toBeTruthy();
+    expect(screen.queryByText(REFUSED_NOTE)).toBeNull();
+  });
+
+  it('status 4 shows the refusal with its explanation', () => {
+    const { store } = renderScreen(<AfterInformation id="77" />);
+    hold(store, lineOf({ orderDetailStatus: 4 }));
+    expect(statusLine()).toBe('退款失败');
+    expect(screen.getByText(REFUSED_NOTE)).toBeTruthy();
+  });
+
+  it.each([
+    [1, '申请退款'],
+    [2, '退款审核中'],
+    [5, '补货审核中'],
+    [6, '补货完成'],
+    [7, '补货失败'],
+    [0, ''],
+    [9, ''],
+  ])('status %d shows the status line %p only', (status, label) => {
+    const { store } = renderScreen(<AfterInformation id="77" />);
+    hold(store, lineOf({ orderDetailStatus: status }));
+    expect(statusLine()).toBe(label);
+    expect(screen.queryByText(REFUSED_NOTE)).toBeNull();
+  });
+
+  it.each([
+    ['no pictures', '', 0],
+    ['an empty list', '[]', 0],
+    ['three pictures', pictures(3), 3],
+    ['text that is no list', '{"id":1}', 0],
+    ['text that is no JSON', 'assist/a.jpg', 0],
+  ])('with %s shows %d proof pictures', (_c, refuntUrl, n) => {
+    const { store } = renderScreen(<AfterInformation id="77" />);
+    hold(store, lineOf({ refuntUrl }));
+    expect(screen.queryAllByTestId('proof-picture')).toHaveLength(n);
+    expect(screen.queryAllByText('无')).toHaveLength(n === 0 ? 1 : 0);
+  });
+
+  it('draws the header with "售后政策" and its picture', () => {
+    renderScreen(<AfterInformation id="77" />);
+    expect(screen.getByText('售后信息')).toBeTruthy();
+    expect(screen.getByText('售后政策')).toBeTruthy();
+    expect(screen.getByText('已提售后信息')).toBeTruthy();
+  });
+});
