@@ -74,6 +74,31 @@ export async function closeBrowser(): Promise<void> {
 
 if (typeof afterAll === 'function') afterAll(closeBrowser);
 
+/**
+ * The steps of one road through the app, each a test: a failing step leaves a screenshot of
+ * where it stopped (`<name>-broke-at-step-<n>`), and every later step then fails at once
+ * instead of waiting out its texts.
+ */
+export function roadSteps(name: string, app: () => App | undefined) {
+  let brokeAt: string | undefined;
+  let steps = 0;
+  return function step(title: string, run: () => Promise<void>) {
+    const n = ++steps;
+    it(title, async () => {
+      if (brokeAt) throw new Error(`not walked: the road broke at "${brokeAt}"`);
+      try {
+        await run();
+      } catch (e) {
+        brokeAt = title;
+        await app()
+          ?.screenshot(`${name}-broke-at-step-${n}`)
+          .catch(() => undefined);
+        throw e;
+      }
+    });
+  };
+}
+
 export interface OpenAppOptions {
   /** the page address to open, "/" unless given */
   path?: string;
@@ -340,6 +365,18 @@ export class App {
     } finally {
       this.check();
     }
+  }
+
+  /** From the home tab: "我的", "立即登录", the number and password, "登录", back on home. */
+  async signInWithPassword(mobile: string, password: string): Promise<void> {
+    await this.clickText('我的');
+    await this.clickText('立即登录');
+    await this.waitForScene('login');
+    await this.fillByPlaceholder('请输入手机号码', mobile);
+    await this.fillByPlaceholder('请输入密码', password);
+    await this.clickText('登录');
+    await this.waitForText('登录成功！');
+    await this.waitForScene('home');
   }
 
   /** The splash screen's consent dialog: waits for it, agrees, and waits for the tab frame. */

@@ -1,7 +1,7 @@
 // The main road, as a user walks it against the demo API: sign in, find a nurse visit on
 // the home tab, order it for a patient, pay, add a visit address and book the visit.
 import { DEMO_USER } from '../dev/seed';
-import { openApp, startDemo, type App, type DemoServer } from './harness';
+import { openApp, roadSteps, startDemo, type App, type DemoServer } from './harness';
 
 const PRODUCT = '上门打针输液';
 const PATIENT = {
@@ -55,24 +55,7 @@ describe('the main road from the home tab to a booked visit', () => {
     bookingOpenedAt?: number;
   } = {};
 
-  /** where the road broke: each later step fails at once instead of waiting out its texts */
-  let brokeAt: string | undefined;
-
-  /** One step of the road; a failing step leaves a screenshot of where it stopped. */
-  let steps = 0;
-  function step(name: string, run: () => Promise<void>) {
-    const n = ++steps;
-    it(name, async () => {
-      if (brokeAt) throw new Error(`not walked: the road broke at "${brokeAt}"`);
-      try {
-        await run();
-      } catch (e) {
-        brokeAt = name;
-        await app.screenshot(`main-road-broke-at-step-${n}`).catch(() => undefined);
-        throw e;
-      }
-    });
-  }
+  const step = roadSteps('main-road', () => app);
 
   beforeAll(async () => {
     app = await openApp(demo);
@@ -81,14 +64,7 @@ describe('the main road from the home tab to a booked visit', () => {
   afterAll(() => app?.close());
 
   step('signs in with a password', async () => {
-    await app.clickText('我的');
-    await app.clickText('立即登录');
-    await app.waitForScene('login');
-    await app.fillByPlaceholder('请输入手机号码', DEMO_USER.mobile);
-    await app.fillByPlaceholder('请输入密码', DEMO_USER.password);
-    await app.clickText('登录');
-    await app.waitForText('登录成功！');
-    await app.waitForScene('home');
+    await app.signInWithPassword(DEMO_USER.mobile, DEMO_USER.password);
     const login = await app.waitForRequest({ method: 'POST', path: '/oauth/token' });
     expect(login.status).toBe(200);
   });

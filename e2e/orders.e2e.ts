@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { encodePng } from '../dev/png';
 import { DEMO_USER } from '../dev/seed';
-import { openApp, startDemo, type App, type DemoServer } from './harness';
+import { openApp, roadSteps, startDemo, type App, type DemoServer } from './harness';
 
 const DESCRIPTION = '家人已安排就医，暂不需要上门';
 const PROOF_FILE = path.join(os.tmpdir(), `qmz-proof-${process.pid}.png`);
@@ -34,23 +34,9 @@ function ordersOf(status: number) {
 
 describe('the service orders and their after-sale', () => {
   let app: App;
-  const road: { extraUnpaid?: number; unpaid?: number; paid?: number; paidLine?: number } = {};
+  const walked: { extraUnpaid?: number; unpaid?: number; paid?: number; paidLine?: number } = {};
 
-  let brokeAt: string | undefined;
-  let steps = 0;
-  function step(name: string, run: () => Promise<void>) {
-    const n = ++steps;
-    it(name, async () => {
-      if (brokeAt) throw new Error(`not walked: the road broke at "${brokeAt}"`);
-      try {
-        await run();
-      } catch (e) {
-        brokeAt = name;
-        await app.screenshot(`orders-broke-at-step-${n}`).catch(() => undefined);
-        throw e;
-      }
-    });
-  }
+  const step = roadSteps('orders', () => app);
 
   const byTestId = (id: string) =>
     app.page.locator(`[data-testid="${id}"]`).locator('visible=true');
@@ -68,19 +54,13 @@ describe('the service orders and their after-sale', () => {
       data: { skuId: product.productSKUVos[0].id, number: 1, isNotIngr: 1 },
     });
     expect(res.status()).toBe(200);
-    road.extraUnpaid = ((await res.json()) as { id: number }).id;
+    walked.extraUnpaid = ((await res.json()) as { id: number }).id;
     await app.agreeToConsent();
   });
   afterAll(() => app?.close());
 
   step('signs in and opens "我的订单" on every status', async () => {
-    await app.clickText('我的');
-    await app.clickText('立即登录');
-    await app.waitForScene('login');
-    await app.fillByPlaceholder('请输入手机号码', DEMO_USER.mobile);
-    await app.fillByPlaceholder('请输入密码', DEMO_USER.password);
-    await app.clickText('登录');
-    await app.waitForScene('home');
+    await app.signInWithPassword(DEMO_USER.mobile, DEMO_USER.password);
 
     await app.clickText('我的');
     await app.waitForScene('gray');
@@ -132,7 +112,7 @@ describe('the service orders and their after-sale', () => {
   });
 
   step('deletes an unpaid order from the list', async () => {
-    const id = road.extraUnpaid!;
+    const id = walked.extraUnpaid!;
     await tap(`delete-${id}`);
     await app.waitForText('确认删除此服务订单吗？');
     await app.settle();
@@ -150,7 +130,7 @@ describe('the service orders and their after-sale', () => {
 
   step('deletes the other unpaid order from its details and lands on the list', async () => {
     const [left] = ordersOf(0);
-    road.unpaid = left.id;
+    walked.unpaid = left.id;
     await tap(`order-${left.id}-line-0`);
     await app.waitForScene('unpaidDetail');
     await app.waitForRequest({ method: 'GET', path: `/ec/order/${left.id}` });
@@ -183,8 +163,8 @@ describe('the service orders and their after-sale', () => {
     const paid = ordersOf(1).find((o) =>
       o.lineIds.every((l: number) => demo.state.orderLines.get(l).orderDetailStatus === 1),
     );
-    road.paid = paid.id;
-    road.paidLine = paid.lineIds[0];
+    walked.paid = paid.id;
+    walked.paidLine = paid.lineIds[0];
     await tap('status-tabs-1');
     await tap(`order-${paid.id}-line-0`);
     await app.waitForScene('unpaidDetail');
@@ -198,7 +178,7 @@ describe('the service orders and their after-sale', () => {
     await app.waitForScene('applicationDrawback');
     await app.waitForRequest({
       method: 'GET',
-      path: `/ec/orderDetail/OrderDetail/${road.paidLine}`,
+      path: `/ec/orderDetail/OrderDetail/${walked.paidLine}`,
     });
     await app.waitForText('填写退款申请');
     await app.waitForReady('submit-refund');
@@ -247,10 +227,10 @@ describe('the service orders and their after-sale', () => {
       'refuntReason',
       'refunt',
     ]);
-    const line = demo.state.orderLines.get(road.paidLine!);
+    const line = demo.state.orderLines.get(walked.paidLine!);
     expect(body).toMatchObject({
       refuntDescription: DESCRIPTION,
-      orderDetailId: road.paidLine,
+      orderDetailId: walked.paidLine,
       type: 0,
       productNum: 1,
       refuntReason: '其他',
@@ -270,7 +250,7 @@ describe('the service orders and their after-sale', () => {
 
   step('shows the after-sale information of the line under review', async () => {
     await app.waitForText('服务订单');
-    await tap(`order-${road.paid}-line-0`);
+    await tap(`order-${walked.paid}-line-0`);
     await app.waitForScene('unpaidDetail');
     await app.waitForText('退款审核中');
     await app.waitForReady('line-0-after-sale');
@@ -278,7 +258,7 @@ describe('the service orders and their after-sale', () => {
     await app.waitForScene('afterInformation');
     await app.waitForRequest({
       method: 'GET',
-      path: `/ec/orderDetail/OrderDetail/${road.paidLine}`,
+      path: `/ec/orderDetail/OrderDetail/${walked.paidLine}`,
     });
     await app.waitForText('售后信息');
     await app.waitForText('已提售后信息');
@@ -292,7 +272,7 @@ describe('the service orders and their after-sale', () => {
 
   step('follows the clinic moving the line on to "退款完成"', async () => {
     const r = await app.context.request.post(
-      `${demo.url}/demo/orderLines/${road.paidLine}/status`,
+      `${demo.url}/demo/orderLines/${walked.paidLine}/status`,
       { data: { status: 3 } },
     );
     expect(r.ok()).toBe(true);
@@ -300,7 +280,7 @@ describe('the service orders and their after-sale', () => {
     await app.waitForScene('unpaidDetail');
     await app.tapBack();
     await app.waitForScene('serviceOrderList');
-    await tap(`order-${road.paid}-line-0`);
+    await tap(`order-${walked.paid}-line-0`);
     await app.waitForText('退款完成');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
@@ -9,7 +9,7 @@ import type { AssistPicture } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import type { AfterSaleRow, OrderXiaoDetails } from '../../store/order/types';
-import { orderYuan } from './orderPieces';
+import { Card, LabelledRow, orderYuan } from './orderPieces';
 import { AfterSaleHeader } from './refundPieces';
 
 const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';
@@ -56,29 +56,29 @@ export function AfterInformation({ id = '000' }: SceneProps) {
     <FixWidthView testID="after-information">
       <AfterSaleHeader title="售后信息" iconSize={20} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.card}>
+        <Card>
           <Text style={styles.status} testID="after-sale-status">
             {afterSaleStatusLine(afterSaleData, line)}
           </Text>
           {refused ? <Text style={styles.refused}>{REFUSED_NOTE}</Text> : null}
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card>
           <View style={styles.headingRow}>
             <View style={styles.bar} />
             <Text style={styles.heading}>已提售后信息</Text>
           </View>
-          <InfoRow label="退款原因">
+          <LabelledRow label="退款原因">
             <Text style={styles.value}>{line.refuntReason ?? ''}</Text>
-          </InfoRow>
-          <InfoRow label="退款金额">
+          </LabelledRow>
+          <LabelledRow label="退款金额">
             <Text style={[styles.value, styles.amount]} testID="after-sale-amount">
               {orderYuan(line.discountAmount)}
             </Text>
-          </InfoRow>
-          <InfoRow label="问题描述">
+          </LabelledRow>
+          <LabelledRow label="问题描述">
             <Text style={styles.value}>{line.refuntDescription ?? ''}</Text>
-          </InfoRow>
-          <InfoRow label="上传凭证" last>
+          </LabelledRow>
+          <LabelledRow label="上传凭证" last>
             {pictures.length === 0 ? (
               <Text style={styles.value}>无</Text>
             ) : (
@@ -93,49 +93,21 @@ export function AfterInformation({ id = '000' }: SceneProps) {
                 ))}
               </View>
             )}
-          </InfoRow>
-        </View>
+          </LabelledRow>
+        </Card>
       </ScrollView>
     </FixWidthView>
-  );
-}
-
-function InfoRow({
-  label,
-  children,
-  last = false,
-}: {
-  label: string;
-  children: ReactNode;
-  last?: boolean;
-}) {
-  return (
-    <View style={[styles.row, !last && styles.rowRule]}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 16 },
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
   status: { fontSize: 18, fontWeight: 'bold', color: colors.orange, minHeight: 24 },
   refused: { marginTop: 8, fontSize: 13, lineHeight: 19, color: colors.orange },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   bar: { width: 5, height: 18, borderRadius: 2, backgroundColor: colors.teal, marginRight: 8 },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.title },
-  row: { paddingVertical: 12 },
-  rowRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
-  label: { fontSize: 16, color: colors.title },
   value: { marginTop: 6, fontSize: 16, color: colors.greyLight },
   amount: { color: colors.orange },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },

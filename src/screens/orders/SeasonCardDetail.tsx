@@ -4,7 +4,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PackageCardTag, ProductTypeBadge } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
-import { Card, Heading, OrderButton, OrderLine } from './orderPieces';
+import { Card, Heading, OrderButton, OrderLine, StatusCard } from './orderPieces';
 import {
   SampleAmounts,
   SampleBottomBar,
@@ -77,10 +77,7 @@ export function SeasonCardDetail(_props: SceneProps) {
             </ImageBackground>
           </View>
         </View>
-        <Card style={styles.status}>
-          <Image source={PAID_ICON} style={styles.statusIcon} />
-          <Text style={styles.statusTitle}>订单已支付</Text>
-        </Card>
+        <StatusCard icon={PAID_ICON} title="订单已支付" />
         <Card>
           <Heading text="服务项目" />
           <OrderLine
@@ -93,9 +90,8 @@ export function SeasonCardDetail(_props: SceneProps) {
             }}
             codes={[5]}
             badge={<ProductTypeBadge code={5} label="季卡" />}
-          >
-            <PackageCardTag variant="list" />
-          </OrderLine>
+            underName={<PackageCardTag variant="list" />}
+          />
         </Card>
         <SampleAmounts />
         <SamplePatientAndFacts payment="工商银行储蓄卡(尾号8866)支付" />
@@ -156,9 +152,6 @@ const styles = StyleSheet.create({
   },
   record: { fontSize: 13, color: GREEN },
   recordArrow: { width: 12, height: 12, marginLeft: 4 },
-  status: { flexDirection: 'row', alignItems: 'center' },
-  statusIcon: { width: 44, height: 44 },
-  statusTitle: { marginLeft: 12, fontSize: 17, fontWeight: 'bold', color: colors.title },
 });
 
 export default SeasonCardDetail;

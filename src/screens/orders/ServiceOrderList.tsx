@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
-import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { EmptyState } from '../../components/EmptyState';
 import { FixWidthView } from '../../components/FixWidthView';
 import { formatDate } from '../../components/formatDate';
@@ -16,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { StatusTab } from '../../store/booking/types';
 import { order } from '../../store/order/actions';
 import type { OrderVo } from '../../store/order/types';
-import { OrderButton, OrderLine, Rule, statusCode } from './orderPieces';
+import { Card, DeleteOrderDialog, OrderButton, OrderLine, Rule, statusCode } from './orderPieces';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 
@@ -70,16 +69,10 @@ export function ServiceOrderList(_props: SceneProps) {
           />
         )}
       </View>
-      <ConfirmDialog
+      <DeleteOrderDialog
         visible={modalTishi}
-        title="确认删除此服务订单吗？"
-        layout="spread"
-        onCancel={() => setModalTishi(false)}
-        onConfirm={() => {
-          setModalTishi(false);
-          dispatch(order.deleteOrder.pend(orderId));
-        }}
-        testID="delete-dialog"
+        onClose={() => setModalTishi(false)}
+        onDelete={() => dispatch(order.deleteOrder.pend(orderId))}
       />
     </FixWidthView>
   );
@@ -97,7 +90,7 @@ function OrderRow({
   const status = statusCode(item.orderStatus);
   const details = () => open('unpaidDetail', { id: item.id });
   return (
-    <View style={styles.card} testID={`order-${item.id}`}>
+    <Card style={styles.card} testID={`order-${item.id}`}>
       <View style={styles.top}>
         <Text style={styles.date}>{formatDate(item.createDate, 'YYYY-MM-DD HH:mm:ss')}</Text>
         <Text style={styles.status}>{label}</Text>
@@ -144,7 +137,7 @@ function OrderRow({
           />
         </Bottom>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -160,13 +153,7 @@ function Bottom({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { paddingBottom: 12 },
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    paddingHorizontal: 15,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
+  card: { paddingVertical: 0 },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',

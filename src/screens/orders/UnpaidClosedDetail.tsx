@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, ScrollView } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -7,7 +7,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
 import { InsuranceNotice, NOTICE } from '../catalogue/detailsParts';
-import { Card, Heading, OrderButton, OrderLine } from './orderPieces';
+import { Card, Heading, OrderButton, OrderLine, StatusCard } from './orderPieces';
 import {
   SampleAmounts,
   SampleBottomBar,
@@ -32,14 +32,13 @@ export function UnpaidClosedDetail(_props: SceneProps) {
     <FixWidthView testID="unpaid-closed-detail">
       <SampleHeader />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Card style={styles.status}>
-          <Image source={CLOSED_ICON} style={styles.statusIcon} />
-          <View style={styles.statusText}>
-            <Text style={styles.statusTitle}>订单关闭</Text>
-            <Text style={styles.statusNote}>退款成功</Text>
-          </View>
-          <Image source={ARROW} style={styles.arrow} />
-        </Card>
+        <StatusCard
+          icon={CLOSED_ICON}
+          title="订单关闭"
+          note="退款成功"
+          noteColor={colors.orange}
+          right={<Image source={ARROW} style={styles.arrow} />}
+        />
         <Card>
           <Heading text="服务项目" />
           <OrderLine
@@ -75,11 +74,6 @@ export function UnpaidClosedDetail(_props: SceneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 12 },
-  status: { flexDirection: 'row', alignItems: 'center' },
-  statusIcon: { width: 44, height: 44 },
-  statusText: { flex: 1, marginLeft: 12 },
-  statusTitle: { fontSize: 17, fontWeight: 'bold', color: colors.title },
-  statusNote: { marginTop: 4, fontSize: 13, color: colors.orange },
   arrow: { width: 14, height: 14 },
 });
 

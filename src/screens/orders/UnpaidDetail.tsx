@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
-import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FixWidthView } from '../../components/FixWidthView';
 import { formatDate } from '../../components/formatDate';
 import { PageHeader } from '../../components/PageHeader';
@@ -18,6 +17,7 @@ import { waitsFor } from '../ordering/heldRecord';
 import {
   ActionBar,
   Card,
+  DeleteOrderDialog,
   Heading,
   OrderButton,
   OrderFacts,
@@ -26,6 +26,7 @@ import {
   PatientBlock,
   Rule,
   SAMPLE_ID_NUMBER,
+  StatusCard,
   statusCode,
 } from './orderPieces';
 
@@ -167,33 +168,22 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
           />
         </ActionBar>
       ) : null}
-      <ConfirmDialog
+      <DeleteOrderDialog
         visible={modalTishi}
-        title="确认删除此服务订单吗？"
-        layout="spread"
-        onCancel={() => setModalTishi(false)}
-        onConfirm={() => {
-          setModalTishi(false);
-          dispatch(order.deleteOrderDetails.pend(orderId));
-        }}
-        testID="delete-dialog"
+        onClose={() => setModalTishi(false)}
+        onDelete={() => dispatch(order.deleteOrderDetails.pend(orderId))}
       />
     </FixWidthView>
   );
 }
 
 function StatusBlock({ status }: { status: number | undefined }) {
-  if (status !== 0 && status !== 1) return null;
-  const unpaid = status === 0;
-  return (
-    <Card style={styles.status} testID="status-block">
-      <Image source={unpaid ? UNPAID_ICON : PAID_ICON} style={styles.statusIcon} />
-      <View style={styles.statusText}>
-        <Text style={styles.statusTitle}>{unpaid ? '订单待支付' : '订单已支付'}</Text>
-        {unpaid ? <Text style={styles.statusNote}>48小时内未支付的订单系统自动取消</Text> : null}
-      </View>
-    </Card>
-  );
+  if (status === 0)
+    return (
+      <StatusCard icon={UNPAID_ICON} title="订单待支付" note="48小时内未支付的订单系统自动取消" />
+    );
+  if (status === 1) return <StatusCard icon={PAID_ICON} title="订单已支付" />;
+  return null;
 }
 
 function DetailLine({
@@ -237,11 +227,6 @@ function DetailLine({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 12 },
-  status: { flexDirection: 'row', alignItems: 'center' },
-  statusIcon: { width: 44, height: 44 },
-  statusText: { marginLeft: 12, flex: 1 },
-  statusTitle: { fontSize: 17, fontWeight: 'bold', color: colors.title },
-  statusNote: { marginTop: 4, fontSize: 12, color: colors.grey },
   afterSale: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amountLabel: { fontSize: 15, color: colors.title },

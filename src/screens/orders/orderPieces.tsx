@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { formatPrice } from '../../components/formatPrice';
 import {
   badgeFor,
@@ -83,12 +84,17 @@ export function OrderLine({
   codes,
   packageTag = false,
   badge,
+  pictureSize = 44,
+  underName,
   children,
   testID,
 }: {
   line: LineView;
   codes: readonly BadgeCode[];
   packageTag?: boolean;
+  pictureSize?: number;
+  /** drawn under the name (a sample package card's tag) */
+  underName?: ReactNode;
   /** drawn in place of the category badge (the sample screens' own badges) */
   badge?: ReactNode;
   children?: ReactNode;
@@ -98,7 +104,14 @@ export function OrderLine({
   const hasBadge = badge !== undefined || badgeFor(line.productType, codes) !== null;
   return (
     <View style={styles.line} testID={testID}>
-      {source ? <Image source={source} style={styles.picture} /> : <View style={styles.picture} />}
+      {source ? (
+        <Image
+          source={source}
+          style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+        />
+      ) : (
+        <View style={[styles.picture, { width: pictureSize, height: pictureSize }]} />
+      )}
       <View style={styles.lineBody}>
         <View style={styles.nameRow}>
           {badge ?? <ProductTypeBadge code={line.productType} codes={codes} />}
@@ -109,6 +122,7 @@ export function OrderLine({
         {packageTag && badgeFor(line.productType, [10]) === 10 ? (
           <PackageCardTag variant="list" />
         ) : null}
+        {underName}
         <View style={styles.priceRow}>
           <Text style={styles.price}>{line.price}</Text>
           <Text style={styles.quantity}>{line.quantity}</Text>
@@ -168,18 +182,18 @@ export function PatientBlock({ patient, testID }: { patient: PatientView; testID
   return (
     <Card testID={testID}>
       <Heading text="患者信息" />
-      <PatientRow label="姓名及关系">
+      <LabelledRow label="姓名及关系">
         <View style={styles.nameTagRow}>
           <Text style={styles.value}>{patient.name}</Text>
           <View style={styles.relationTag}>
             <Text style={styles.relationText}>本人</Text>
           </View>
         </View>
-      </PatientRow>
-      <PatientRow label="性别" value={patient.sex} />
-      <PatientRow label="出生日期" value={patient.birthday} />
-      <PatientRow label="证件号码" value={patient.idCard} />
-      <PatientRow label="辅助资料">
+      </LabelledRow>
+      <LabelledRow label="性别" value={patient.sex} />
+      <LabelledRow label="出生日期" value={patient.birthday} />
+      <LabelledRow label="证件号码" value={patient.idCard} />
+      <LabelledRow label="辅助资料">
         <View style={styles.pictures}>
           {Array.from({ length: 5 }, (_, i) => (
             <Image
@@ -190,13 +204,14 @@ export function PatientBlock({ patient, testID }: { patient: PatientView; testID
             />
           ))}
         </View>
-      </PatientRow>
-      <PatientRow label="病情描述" value={patient.description} last />
+      </LabelledRow>
+      <LabelledRow label="病情描述" value={patient.description} last />
     </Card>
   );
 }
 
-function PatientRow({
+/** A label above its grey value (or what `children` draw), with a rule under it. */
+export function LabelledRow({
   label,
   value,
   children,
@@ -212,6 +227,57 @@ function PatientRow({
       <Text style={styles.label}>{label}</Text>
       {children ?? <Text style={styles.value}>{value ?? ''}</Text>}
     </View>
+  );
+}
+
+/** The state of an order: its picture, a bold line, an optional second line and right side. */
+export function StatusCard({
+  icon,
+  title,
+  note,
+  noteColor = colors.grey,
+  right,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  note?: string;
+  noteColor?: string;
+  right?: ReactNode;
+}) {
+  return (
+    <Card style={styles.status} testID="status-block">
+      <Image source={icon} style={styles.statusIcon} />
+      <View style={styles.statusText}>
+        <Text style={styles.statusTitle}>{title}</Text>
+        {note ? <Text style={[styles.statusNote, { color: noteColor }]}>{note}</Text> : null}
+      </View>
+      {right}
+    </Card>
+  );
+}
+
+/** "确认删除此服务订单吗？": "确定" closes the dialog and then deletes. */
+export function DeleteOrderDialog({
+  visible,
+  onClose,
+  onDelete,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <ConfirmDialog
+      visible={visible}
+      title="确认删除此服务订单吗？"
+      layout="spread"
+      onCancel={onClose}
+      onConfirm={() => {
+        onClose();
+        onDelete();
+      }}
+      testID="delete-dialog"
+    />
   );
 }
 
@@ -275,6 +341,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.teal },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  statusIcon: { width: 44, height: 44 },
+  statusText: { flex: 1, marginLeft: 12 },
+  statusTitle: { fontSize: 17, fontWeight: 'bold', color: colors.title },
+  statusNote: { marginTop: 4, fontSize: 12 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule },
   line: { flexDirection: 'row', paddingVertical: 12 },
   picture: { width: 44, height: 44, borderRadius: 4, backgroundColor: colors.page },

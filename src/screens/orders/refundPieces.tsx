@@ -10,17 +10,13 @@ import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
 import { PillButton } from '../../components/PillButton';
 import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import { formatPrice } from '../../components/formatPrice';
-import {
-  BADGE_SETS,
-  badgeFor,
-  PackageCardTag,
-  ProductTypeBadge,
-} from '../../components/ProductTypeBadge';
+import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { RefundReason } from '../../store/order/types';
 import { DescriptionInput } from '../ordering/serviceInfoBlocks';
+import { Card, OrderLine } from './orderPieces';
 
 export const AFTER_SALE_ICON = require('../../assets/img/order/icon_shouhou_black.png');
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
@@ -46,13 +42,8 @@ export function AfterSaleHeader({ title, iconSize }: { title: string; iconSize?:
   );
 }
 
-export function FormCard({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.card} testID={testID}>
-      {children}
-    </View>
-  );
-}
+/** a white card of the form */
+export const FormCard = Card;
 
 export interface RefundLine {
   resourceUrl?: string;
@@ -63,29 +54,20 @@ export interface RefundLine {
 
 /** The order line being refunded; its quantity always reads "x1". */
 export function RefundLineCard({ line }: { line: RefundLine }) {
-  const hasBadge = badgeFor(line.productType, BADGE_SETS.lists) !== null;
   return (
     <FormCard testID="refund-line">
-      <View style={styles.line}>
-        {line.resourceUrl ? (
-          <Image source={{ uri: line.resourceUrl }} style={styles.linePicture} />
-        ) : (
-          <View style={styles.linePicture} />
-        )}
-        <View style={styles.lineBody}>
-          <View style={styles.nameRow}>
-            <ProductTypeBadge code={line.productType} codes={BADGE_SETS.lists} />
-            <Text numberOfLines={1} style={[styles.name, hasBadge && styles.nameAfterBadge]}>
-              {line.productName ?? ''}
-            </Text>
-          </View>
-          {badgeFor(line.productType, [10]) === 10 ? <PackageCardTag variant="list" /> : null}
-          <View style={styles.priceRow}>
-            <Text style={styles.price}>{refundYuan(line.discountAmount)}</Text>
-            <Text style={styles.quantity}>x1</Text>
-          </View>
-        </View>
-      </View>
+      <OrderLine
+        line={{
+          picture: line.resourceUrl,
+          productType: line.productType,
+          productName: line.productName,
+          price: refundYuan(line.discountAmount),
+          quantity: 'x1',
+        }}
+        codes={BADGE_SETS.lists}
+        packageTag
+        pictureSize={70}
+      />
     </FormCard>
   );
 }
@@ -315,28 +297,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 16 },
   policy: { fontSize: 14, color: colors.title, marginRight: 2 },
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
-  line: { flexDirection: 'row' },
-  linePicture: { width: 70, height: 70, borderRadius: 4, backgroundColor: colors.page },
-  lineBody: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.title },
-  nameAfterBadge: { marginLeft: 6 },
-  priceRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 10,
-  },
-  price: { fontSize: 14, color: colors.title },
-  quantity: { fontSize: 14, color: colors.greyLight },
   formRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
