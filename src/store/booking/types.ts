@@ -37,7 +37,9 @@ export interface BookingVo {
   city?: string;
   userAddress?: string;
   orderNo?: string;
-  doctorId?: number | string;
+  doctorId?: number | string | null;
+  /** the visit time the booking asked for, milliseconds since the epoch */
+  time?: number | string;
   [key: string]: unknown;
 }
 
