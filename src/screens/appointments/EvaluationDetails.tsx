@@ -58,8 +58,12 @@ function Evaluation({ entry, index }: { entry: CommentVo; index: number }) {
       {pictures.length > 0 ? (
         <View style={styles.pictures}>
           {pictures.map((p, j) => (
-            <View key={`${p.id}-${j}`} style={styles.tile} testID="evaluation-picture">
-              <Image source={{ uri: p.url }} style={styles.tilePicture} />
+            <View key={`${p.id}-${j}`} style={styles.tile}>
+              <Image
+                source={{ uri: p.url }}
+                style={styles.tilePicture}
+                testID="evaluation-picture"
+              />
             </View>
           ))}
         </View>

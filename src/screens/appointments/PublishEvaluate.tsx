@@ -97,7 +97,11 @@ export function PublishEvaluate({ id = '000' }: SceneProps) {
                     hitSlop={4}
                     testID={`star-${p}`}
                   >
-                    <Image source={lit ? img.lit : img.grey} style={styles.star} />
+                    <Image
+                      source={lit ? img.lit : img.grey}
+                      style={styles.star}
+                      testID={`star-${p}-picture`}
+                    />
                   </Pressable>
                 );
               })}
