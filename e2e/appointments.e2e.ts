@@ -5,31 +5,12 @@
 // through the demo API's own route.
 import { placeholderPng } from '../dev/png';
 import { DEMO_USER } from '../dev/seed';
-import { openApp, startDemo, type App, type DemoServer } from './harness';
+import { openApp, roadSteps, shanghaiTime, startDemo, type App, type DemoServer } from './harness';
 
 const EVALUATION_TEXT = '护士很准时，打针一点都不疼。';
 
 /** yuan text of whole fen, as the screens show it */
 const yuan = (fen: number) => (fen / 100).toFixed(2);
-
-/** "YYYY-MM-DD HH:mm:ss" of a time in the browser's time zone (the context runs in Shanghai) */
-function shanghaiSeconds(ms: number): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: 'Asia/Shanghai',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(new Date(ms))
-      .map((p) => [p.type, p.value]),
-  );
-  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
-}
 
 let demo: DemoServer;
 
@@ -48,21 +29,7 @@ describe('the road of appointments after a booking', () => {
     cancelledId?: number;
   } = {};
 
-  let brokeAt: string | undefined;
-  let steps = 0;
-  function step(name: string, run: () => Promise<void>) {
-    const n = ++steps;
-    it(name, async () => {
-      if (brokeAt) throw new Error(`not walked: the road broke at "${brokeAt}"`);
-      try {
-        await run();
-      } catch (e) {
-        brokeAt = name;
-        await app.screenshot(`appointments-broke-at-step-${n}`).catch(() => undefined);
-        throw e;
-      }
-    });
-  }
+  const step = roadSteps('appointments', () => app);
 
   /** the row of one appointment on the list in front */
   const row = (id: number) =>
@@ -218,7 +185,7 @@ describe('the road of appointments after a booking', () => {
     });
     await app.waitForText('上门服务已预约');
     // the visit time the booking form sent, in the state card and the information card
-    const time = shanghaiSeconds(road.visitTime!);
+    const time = shanghaiTime(road.visitTime!, { seconds: true });
     await app.waitForText(`将在${time}上门服务`);
     expect(await app.shown(time).count()).toBeGreaterThanOrEqual(1);
     await app.waitForText(demo.state.bookings.get(road.bookingId!).orderNo, { exact: false });

@@ -414,3 +414,52 @@ export class App {
     this.check();
   }
 }
+
+/** "YYYY-MM-DD HH:mm" (with `seconds`, "YYYY-MM-DD HH:mm:ss") of a time as the page shows it:
+ *  every browser context runs in Shanghai time. */
+export function shanghaiTime(ms: number, { seconds = false }: { seconds?: boolean } = {}): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Asia/Shanghai',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      ...(seconds ? { second: '2-digit' as const } : {}),
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(ms))
+      .map((p) => [p.type, p.value]),
+  );
+  const time = `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}`;
+  return seconds ? `${time}:${parts.second}` : time;
+}
+
+/**
+ * The steps of one road, each a test walked in turn: once a step fails it leaves a screenshot
+ * `<name>-broke-at-step-<n>` of where it stopped, and every later step fails at once instead of
+ * waiting out its texts.
+ */
+export function roadSteps(
+  name: string,
+  app: () => App | undefined,
+): (step: string, run: () => Promise<void>) => void {
+  let brokeAt: string | undefined;
+  let steps = 0;
+  return (step, run) => {
+    const n = ++steps;
+    it(step, async () => {
+      if (brokeAt) throw new Error(`not walked: the road broke at "${brokeAt}"`);
+      try {
+        await run();
+      } catch (e) {
+        brokeAt = step;
+        await app()
+          ?.screenshot(`${name}-broke-at-step-${n}`)
+          .catch(() => undefined);
+        throw e;
+      }
+    });
+  };
+}

@@ -34,6 +34,17 @@ beforeEach(async () => {
 });
 afterEach(stopEffects);
 
+/** the store holding this page of appointments of a status, as a list load leaves it */
+async function holdPage(status: string, held: ReturnType<typeof page>) {
+  env.api
+    .onGet(`${API}/booking/bookingMessage/list/${status}?pageNum=1&pageSize=100`)
+    .reply(200, held);
+  env.store.dispatch(
+    booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: status, selectedTab: status }),
+  );
+  await settle();
+}
+
 describe('booking a visit', () => {
   const bookingMessage = {
     tool: 0,
@@ -135,13 +146,7 @@ describe('cancelling an appointment', () => {
   });
 
   it('a cancelled appointment leaves the held page (total kept); a refused one stays', async () => {
-    env.api
-      .onGet(`${API}/booking/bookingMessage/list/1?pageNum=1&pageSize=100`)
-      .reply(200, page(6, 7, 8));
-    env.store.dispatch(
-      booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '1', selectedTab: '1' }),
-    );
-    await settle();
+    await holdPage('1', page(6, 7, 8));
     env.api.onPut(`${API}/booking/bookingMessage/Status`).replyOnce(400, {}).onPut().reply(200, {});
     env.store.dispatch(booking.bookingCancel.pend(cancelInfo));
     await settle();
@@ -175,15 +180,7 @@ describe('cancelling an appointment', () => {
 });
 
 describe('confirming a finished visit', () => {
-  async function withPage() {
-    env.api
-      .onGet(`${API}/booking/bookingMessage/list/2?pageNum=1&pageSize=100`)
-      .reply(200, page(1, 2, 3));
-    env.store.dispatch(
-      booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '2', selectedTab: '2' }),
-    );
-    await settle();
-  }
+  const withPage = () => holdPage('2', page(1, 2, 3));
 
   it('on 200 opens the result, shows the success toast and drops the appointment (total kept)', async () => {
     await withPage();

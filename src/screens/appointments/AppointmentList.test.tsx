@@ -9,6 +9,7 @@ import type { BookingVo } from '../../store/booking/types';
 import { API, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
+import { pillTexts, sentOf } from './testAppointments';
 import { AppointmentList } from './AppointmentList';
 
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -41,18 +42,6 @@ function openList(list: BookingVo[], selectedTab = '0') {
   first.unmount();
   return renderScreen(<AppointmentList />, { store: first.store });
 }
-
-const buttonsOf = (id: number) => {
-  const bar = screen.queryByTestId(`appointment-${id}-buttons`);
-  return bar
-    ? within(bar)
-        .getAllByRole('button')
-        .map((b) => within(b).getByText(/.+/).props.children)
-    : [];
-};
-
-const sent = (dispatched: { type: string }[], type: string) =>
-  dispatched.filter((a) => a.type === type);
 
 const openPenalty = (store: AppStore, money: number | string, b: BookingVo) =>
   act(() => {
@@ -116,7 +105,7 @@ describe('AppointmentList, screen', () => {
     for (const text of ['预约中', '已预约', '服务中', '已完成']) {
       expect(within(row).queryByText(text) !== null).toBe(text === label);
     }
-    expect(buttonsOf(1)).toEqual(buttons);
+    expect(pillTexts('appointment-1-buttons')).toEqual(buttons);
   });
 
   it('shows the time, the badge, the name and the price of each row', () => {
@@ -199,7 +188,7 @@ describe('AppointmentList, cancel dialog', () => {
     );
     fireEvent.press(screen.getByTestId('cancel-dialog-confirm'));
     fireEvent.press(screen.getByTestId('cancel-dialog-confirm'));
-    expect(sent(dispatched, booking.bookingCancel.pend.type)).toEqual([
+    expect(sentOf(dispatched, booking.bookingCancel.pend.type)).toEqual([
       booking.bookingCancel.pend({ bookingId: 2, breakPrice: 5000 }),
     ]);
     // the dialog stays, busy, while the request runs
@@ -213,7 +202,7 @@ describe('AppointmentList, cancel dialog', () => {
     const { store, dispatched } = openList([b]);
     openPenalty(store, 100, b);
     fireEvent.press(screen.getByText('取消'));
-    expect(sent(dispatched, booking.bookingCancel.pend.type)).toEqual([]);
+    expect(sentOf(dispatched, booking.bookingCancel.pend.type)).toEqual([]);
     expect(dispatched.at(-1)).toEqual(booking.setModalQx.pend());
     expect(screen.queryByText('确认取消本次服务吗？')).toBeNull();
   });
@@ -245,7 +234,7 @@ describe('AppointmentList, completion dialog', () => {
     expect(screen.getByText('确认上门服务已经完成吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('确认上门服务已经完成吗？')).toBeNull();
-    expect(sent(dispatched, booking.serviceEnd.pend.type)).toEqual([]);
+    expect(sentOf(dispatched, booking.serviceEnd.pend.type)).toEqual([]);
   });
 
   it('"确定" closes the dialog and sends the completion of that booking, one until answered', () => {
@@ -260,7 +249,7 @@ describe('AppointmentList, completion dialog', () => {
     // a second confirmation before the answer sends nothing
     fireEvent.press(within(screen.getByTestId('appointment-3')).getByText('确认完成'));
     fireEvent.press(screen.getByTestId('completion-dialog-confirm'));
-    expect(sent(dispatched, booking.serviceEnd.pend.type)).toEqual([
+    expect(sentOf(dispatched, booking.serviceEnd.pend.type)).toEqual([
       booking.serviceEnd.pend({ id: 4 }),
     ]);
   });

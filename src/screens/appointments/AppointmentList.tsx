@@ -126,15 +126,7 @@ function AppointmentRow({
         style={buttons.length > 0 && styles.rule}
         testID={`appointment-${String(item.id)}-body`}
       >
-        <BookedProduct
-          productUrl={item.productUrl}
-          productType={item.productType}
-          productName={item.productName}
-          productPrice={item.productPrice}
-          codes={BADGE_SETS.lists}
-          sign="￥"
-          withTag
-        />
+        <BookedProduct b={item} codes={BADGE_SETS.lists} sign="￥" withTag />
       </Pressable>
       {buttons.length > 0 ? (
         <PillBar testID={`appointment-${String(item.id)}-buttons`}>

@@ -10,6 +10,7 @@ import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../store/booking/types';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
+import { pillTexts, sentOf } from './testAppointments';
 import { VisitingDetail } from './VisitingDetail';
 
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -63,18 +64,6 @@ function openDetails(held: BookingVo | null, id = '9') {
   return renderScreen(<VisitingDetail id={id} />, { store: first.store });
 }
 
-const barButtons = () => {
-  const bar = screen.queryByTestId('detail-buttons');
-  return bar
-    ? within(bar)
-        .getAllByRole('button')
-        .map((b) => within(b).getByText(/.+/).props.children)
-    : [];
-};
-
-const sent = (dispatched: { type: string }[], type: string) =>
-  dispatched.filter((a) => a.type === type);
-
 beforeEach(() => {
   holdRequests();
   jest.mocked(open).mockClear();
@@ -100,12 +89,12 @@ describe('VisitingDetail, loading', () => {
     expect(screen.getByText('上回看的')).toBeTruthy();
     expect(screen.getByTestId('detail-取消预约')).toHaveProp('accessibilityState', { busy: true });
     fireEvent.press(screen.getByText('取消预约'));
-    expect(sent(dispatched, booking.bookingMoney.pend.type)).toEqual([]);
+    expect(sentOf(dispatched, booking.bookingMoney.pend.type)).toEqual([]);
 
     holdDetails(store, visit({ productPrice: 4200 }));
     expect(screen.getByText('上门打针输液')).toBeTruthy();
     fireEvent.press(screen.getByText('取消预约'));
-    expect(sent(dispatched, booking.bookingMoney.pend.type)).toEqual([
+    expect(sentOf(dispatched, booking.bookingMoney.pend.type)).toEqual([
       booking.bookingMoney.pend({ bookingId: 9, breakPrice: 4200 }),
     ]);
   });
@@ -113,7 +102,7 @@ describe('VisitingDetail, loading', () => {
   it('takes the booking of its id as text as its own', () => {
     const { dispatched } = openDetails(visit({ id: '9' }), '9');
     fireEvent.press(screen.getByText('取消预约'));
-    expect(sent(dispatched, booking.bookingMoney.pend.type)).toHaveLength(1);
+    expect(sentOf(dispatched, booking.bookingMoney.pend.type)).toHaveLength(1);
   });
 });
 
@@ -126,7 +115,7 @@ describe('VisitingDetail, cards', () => {
   ])('status %p shows "%s" and the buttons %j', (status, heading, buttons) => {
     openDetails(visit({ status }));
     expect(within(screen.getByTestId('state-card')).getByText(heading)).toBeTruthy();
-    expect(barButtons()).toEqual(buttons);
+    expect(pillTexts('detail-buttons')).toEqual(buttons);
   });
 
   it('shows the state pictures by status, and an empty state card and no bar outside 0 to 3', () => {
@@ -268,7 +257,7 @@ describe('VisitingDetail, actions', () => {
     expect(screen.getByText('￥10.00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cancel-dialog-confirm'));
     fireEvent.press(screen.getByTestId('cancel-dialog-confirm'));
-    expect(sent(dispatched, booking.bookingCancel.pend.type)).toEqual([
+    expect(sentOf(dispatched, booking.bookingCancel.pend.type)).toEqual([
       booking.bookingCancel.pend({ bookingId: 9, breakPrice: 5000 }),
     ]);
     fireEvent.press(screen.getByText('查看违约规则'));

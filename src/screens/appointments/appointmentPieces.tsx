@@ -12,6 +12,7 @@ import {
   type BadgeCode,
 } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
+import type { BookingVo } from '../../store/booking/types';
 import { sameCode } from './bookingStatus';
 
 /** the kit's back picture on the appointment and evaluation screens */
@@ -58,10 +59,7 @@ export function PillBar({ children, testID }: { children: ReactNode; testID?: st
 }
 
 export interface BookedProductProps {
-  productUrl?: string;
-  productType?: number | string;
-  productName?: string;
-  productPrice?: number | string;
+  b: Pick<BookingVo, 'productUrl' | 'productType' | 'productName' | 'productPrice'>;
   codes: readonly BadgeCode[];
   /** the yuan sign before the price: "￥" in the list, "¥" on the details */
   sign: '￥' | '¥';
@@ -73,10 +71,7 @@ export interface BookedProductProps {
 }
 
 export function BookedProduct({
-  productUrl,
-  productType,
-  productName,
-  productPrice,
+  b: { productUrl, productType, productName, productPrice },
   codes,
   sign,
   withTag = false,

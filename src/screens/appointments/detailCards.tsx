@@ -146,10 +146,7 @@ export function ServiceCard({ b }: { b: BookingVo }) {
     <Card testID="service-card">
       <Heading text="服务项目" />
       <BookedProduct
-        productUrl={b.productUrl}
-        productType={b.productType}
-        productName={b.productName}
-        productPrice={b.productPrice}
+        b={b}
         codes={BADGE_SETS.visitingDetail}
         sign="¥"
         above={
