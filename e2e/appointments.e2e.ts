@@ -126,6 +126,15 @@ describe('the road of appointments after a booking', () => {
       const penalty = Math.round(booked.productPrice * 0.2);
       expect(penalty).toBeGreaterThan(0);
 
+      // the dialog's link to the penalty rules closes it on the way
+      await row(booked.id).getByText('取消预约', { exact: true }).click();
+      await app.clickText('查看违约规则');
+      await app.waitForScene('defaultRules');
+      await app.waitForText('违约规则详情');
+      await app.tapBack('关闭');
+      await app.waitForScene('appointmentList');
+      await app.waitForNoText('确认取消本次服务吗？', { timeout: 3000 });
+
       await row(booked.id).getByText('取消预约', { exact: true }).click();
       await app.waitForRequest({
         method: 'GET',
@@ -156,6 +165,13 @@ describe('the road of appointments after a booking', () => {
       await app.waitForText(`违约金¥${yuan(penalty)}`);
       await app.settle();
       await app.screenshot('cancellation-result');
+
+      // the penalty rules, and back to the result
+      await app.clickText('违约规则');
+      await app.waitForScene('defaultRules');
+      await app.waitForText('违约规则详情');
+      await app.tapBack('关闭');
+      await app.waitForScene('cancellationSuccessful');
     },
   );
 
