@@ -452,7 +452,7 @@ function addBooking(state, p) {
     userId: p.userId,
     status: 0,
     createTime: dateTime(p.createTime),
-    bookingTime: p.time,
+    time: p.time,
     productUrl: p.line.resourceUrl,
     productId: p.line.productId,
     productType: p.line.productType,

@@ -451,3 +451,24 @@ export class App {
     this.check();
   }
 }
+
+/** "YYYY-MM-DD HH:mm" (with `seconds`, "YYYY-MM-DD HH:mm:ss") of a time as the page shows it:
+ *  every browser context runs in Shanghai time. */
+export function shanghaiTime(ms: number, { seconds = false }: { seconds?: boolean } = {}): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Asia/Shanghai',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      ...(seconds ? { second: '2-digit' as const } : {}),
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(ms))
+      .map((p) => [p.type, p.value]),
+  );
+  const time = `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}`;
+  return seconds ? `${time}:${parts.second}` : time;
+}

@@ -1,7 +1,7 @@
 // The main road, as a user walks it against the demo API: sign in, find a nurse visit on
 // the home tab, order it for a patient, pay, add a visit address and book the visit.
 import { DEMO_USER } from '../dev/seed';
-import { openApp, roadSteps, startDemo, type App, type DemoServer } from './harness';
+import { openApp, roadSteps, shanghaiTime, startDemo, type App, type DemoServer } from './harness';
 
 const PRODUCT = '上门打针输液';
 const PATIENT = {
@@ -16,24 +16,6 @@ const ADDRESS = {
   detail: '望京街道10号院2号楼301',
 };
 const HOUR = 3600 * 1000;
-
-/** "YYYY-MM-DD HH:mm" of a time in the browser's time zone (the context runs in Shanghai). */
-function shanghaiMinutes(ms: number): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: 'Asia/Shanghai',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(new Date(ms))
-      .map((p) => [p.type, p.value]),
-  );
-  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}`;
-}
 
 let demo: DemoServer;
 
@@ -276,7 +258,7 @@ describe('the main road from the home tab to a booked visit', () => {
     expect(time % 1000).toBe(0);
     expect(time).toBeGreaterThanOrEqual(Math.floor(road.bookingOpenedAt! / 1000) * 1000 + 3 * HOUR);
     expect(time).toBeLessThanOrEqual(started + 3 * HOUR);
-    expect(shown).toBe(shanghaiMinutes(time));
+    expect(shown).toBe(shanghaiTime(time));
 
     await app.waitForScene('bokkingSuccess');
     await app.waitForText('预约信息提交成功');

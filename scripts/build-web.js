@@ -1,6 +1,7 @@
 // Builds the web bundle into dist/ (or the folder given as the first argument).
 // The build settings come from the environment; see README "Settings".
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 /**
@@ -8,6 +9,11 @@ const path = require('node:path');
  * output is shown, or with `quiet` kept back unless the build fails.
  */
 function exportBundle(platform, outDir, env = process.env, { quiet = false, cwd } = {}) {
+  const project = cwd ?? path.join(__dirname, '..');
+  // Metro keeps its cache under the temp folder; one of the project's own keeps two checkouts
+  // built at the same time from sharing a cache and baking in each other's settings
+  const tmp = path.join(project, '.expo', 'tmp');
+  fs.mkdirSync(tmp, { recursive: true });
   const r = spawnSync(
     process.execPath,
     [
@@ -20,11 +26,11 @@ function exportBundle(platform, outDir, env = process.env, { quiet = false, cwd 
       '--clear',
     ],
     {
-      cwd: cwd ?? path.join(__dirname, '..'),
+      cwd: project,
       stdio: quiet ? 'pipe' : 'inherit',
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      env: { ...env, CI: '1' },
+      env: { ...env, CI: '1', TMPDIR: tmp },
     },
   );
   if (r.status !== 0) {

@@ -88,13 +88,18 @@ describe('booking a paid order', () => {
 
   it('takes the first line of the order, lists the booking as waiting and uses the order up', async () => {
     const { order, line } = paidLine();
-    const r = await post('/booking/bookingMessage/booking', bookingOf(line.id));
+    const sent = bookingOf(line.id);
+    const r = await post('/booking/bookingMessage/booking', sent);
     expect(r.status).toBe(200);
     expect(r.json).toMatchObject({
       status: 0,
       orderNo: order.orderNo,
       productName: line.productName,
+      // the visit time as the booking form sent it
+      time: sent.time,
     });
+    const details = await get(`/booking/bookingMessage/${r.json.id}`);
+    expect(details.json.time).toBe(sent.time);
     const waiting = await listOf(0);
     expect(waiting.json.list[0].id).toBe(r.json.id);
     const again = await post('/booking/bookingMessage/booking', bookingOf(line.id));

@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    // room for a detail line with an amount on one line ("…违约费￥35.20元")
+    paddingHorizontal: 12,
   },
   title: { textAlign: 'center' },
   spreadTitle: { fontSize: 20, color: '#323232' },

@@ -34,6 +34,17 @@ beforeEach(async () => {
 });
 afterEach(stopEffects);
 
+/** the store holding this page of appointments of a status, as a list load leaves it */
+async function holdPage(status: string, held: ReturnType<typeof page>) {
+  env.api
+    .onGet(`${API}/booking/bookingMessage/list/${status}?pageNum=1&pageSize=100`)
+    .reply(200, held);
+  env.store.dispatch(
+    booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: status, selectedTab: status }),
+  );
+  await settle();
+}
+
 describe('booking a visit', () => {
   const bookingMessage = {
     tool: 0,
@@ -134,6 +145,30 @@ describe('cancelling an appointment', () => {
     expect(toasts()).toEqual(['服务已开始']);
   });
 
+  it('a cancelled appointment leaves the held page (total kept); a refused one stays', async () => {
+    await holdPage('1', page(6, 7, 8));
+    env.api.onPut(`${API}/booking/bookingMessage/Status`).replyOnce(400, {}).onPut().reply(200, {});
+    env.store.dispatch(booking.bookingCancel.pend(cancelInfo));
+    await settle();
+    expect(env.store.getState().Booking.bookings).toEqual(page(6, 7, 8));
+    env.store.dispatch(booking.bookingCancel.pend({ ...cancelInfo, bookingId: '7' }));
+    await settle();
+    expect(env.store.getState().Booking.bookings).toEqual({ ...page(6, 8), total: 3 });
+  });
+
+  it('counts a cancellation as running until its answer has arrived', async () => {
+    let answer: (r: [number, unknown]) => void = () => {};
+    env.api
+      .onPut(`${API}/booking/bookingMessage/Status`)
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    env.store.dispatch(booking.bookingCancel.pend(cancelInfo));
+    await settle();
+    expect(env.store.running.isRunning(booking.bookingCancel.pend.type)).toBe(true);
+    answer([500, {}]);
+    await settle();
+    expect(env.store.running.isRunning(booking.bookingCancel.pend.type)).toBe(false);
+  });
+
   it('the dialog closes on request', async () => {
     env.api.onGet(/bookingBreak\/money/).reply(200, { breakPreak: 1 });
     env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
@@ -145,15 +180,7 @@ describe('cancelling an appointment', () => {
 });
 
 describe('confirming a finished visit', () => {
-  async function withPage() {
-    env.api
-      .onGet(`${API}/booking/bookingMessage/list/2?pageNum=1&pageSize=100`)
-      .reply(200, page(1, 2, 3));
-    env.store.dispatch(
-      booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '2', selectedTab: '2' }),
-    );
-    await settle();
-  }
+  const withPage = () => holdPage('2', page(1, 2, 3));
 
   it('on 200 opens the result, shows the success toast and drops the appointment (total kept)', async () => {
     await withPage();
@@ -163,6 +190,17 @@ describe('confirming a finished visit', () => {
     expect(open).toHaveBeenCalledWith('bokkingSuccess');
     expect(toasts('success')).toEqual(['确认完成服务成功']);
     expect(env.store.getState().Booking.bookings).toEqual({ ...page(1, 3), total: 3 });
+  });
+
+  it('counts a completion as running until its answer has arrived', async () => {
+    let answer: (r: [number, unknown]) => void = () => {};
+    env.api.onPut(/user\/finish/).reply(() => new Promise((resolve) => (answer = resolve)));
+    env.store.dispatch(booking.serviceEnd.pend({ id: 2 }));
+    await settle();
+    expect(env.store.running.isRunning(booking.serviceEnd.pend.type)).toBe(true);
+    answer([200, {}]);
+    await settle();
+    expect(env.store.running.isRunning(booking.serviceEnd.pend.type)).toBe(false);
   });
 
   it.each([500, 201])('a refusal with %i leaves the list and shows no success', async (status) => {

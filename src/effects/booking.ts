@@ -12,8 +12,8 @@ import logger from '../services/logger';
 import { isPage } from '../services/types';
 import { objectUrl, uploadService } from '../services/upload';
 import type { RootState } from '../store';
-import { tracked } from '../store/running';
 import { booking } from '../store/booking/actions';
+import { tracked } from '../store/running';
 import type { PageQuery } from '../store/pageQuery';
 import type {
   BookingBreak,
@@ -25,11 +25,28 @@ import type {
 } from '../store/booking/types';
 import { GENERAL_FAILURE } from '../services/withLoading';
 
+/** the held page without the appointment of that id (`pageNum`, `total`, `pageSize` kept) */
+export function withoutBooking(held: BookingPage, id: number | string): BookingPage {
+  return {
+    list: (held.list ?? []).filter((b) => String(b.id) !== String(id)),
+    pageNum: held.pageNum,
+    total: held.total,
+    pageSize: held.pageSize,
+  };
+}
+
+/** a cancelled appointment leaves the held page, as a confirmed one does */
 export function* cancelWorker({ payload }: PayloadAction<CancelInfo>) {
   try {
     const res: AxiosResponse<unknown> = yield call(bookingService.bookingCancel, payload);
     if (res.status !== 200) return;
-    yield put(booking.bookingCancel.success({ modalQx: false }));
+    const held: BookingPage = yield select((s: RootState) => s.Booking.bookings);
+    yield put(
+      booking.bookingCancel.success({
+        modalQx: false,
+        bookings: withoutBooking(held, payload.bookingId),
+      }),
+    );
     yield call(open, 'cancellationSuccessful', { cancelInfo: payload });
   } catch (e) {
     logger.warn('booking cancel failed', e);
@@ -70,13 +87,7 @@ export function* completionWorker({ payload }: PayloadAction<{ id: number | stri
     if (res.status !== 200) return;
     yield call(Toast.success, '确认完成服务成功');
     const held: BookingPage = yield select((s: RootState) => s.Booking.bookings);
-    const bookings: BookingPage = {
-      list: (held.list ?? []).filter((b) => String(b.id) !== String(payload.id)),
-      pageNum: held.pageNum,
-      total: held.total,
-      pageSize: held.pageSize,
-    };
-    yield put(booking.serviceEnd.success({ bookings }));
+    yield put(booking.serviceEnd.success({ bookings: withoutBooking(held, payload.id) }));
   } catch (e) {
     logger.warn('service completion failed', e);
   }
@@ -143,9 +154,10 @@ export function* bookingWorker({ payload }: PayloadAction<{ bookingMessage: Book
 
 export function* bookingEffects() {
   yield all([
-    takeEvery(booking.bookingCancel.pend.type, cancelWorker),
+    // one request per tap: the screens read these as running until they have ended
+    takeEvery(booking.bookingCancel.pend.type, tracked(cancelWorker)),
     takeEvery(booking.bookingMoney.pend.type, penaltyWorker),
-    takeEvery(booking.serviceEnd.pend.type, completionWorker),
+    takeEvery(booking.serviceEnd.pend.type, tracked(completionWorker)),
     takeEvery(booking.setModalQx.pend.type, dialogCloseWorker),
     takeEvery(booking.query.pend.type, listWorker),
     takeEvery(booking.getOrderDetails.pend.type, detailsWorker),

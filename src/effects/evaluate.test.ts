@@ -62,6 +62,17 @@ describe('publishing an evaluation', () => {
     },
   );
 
+  it('counts as running until its answer has arrived', async () => {
+    let answer: (r: [number, unknown]) => void = () => {};
+    env.api.onPost(`${API}/booking/comment`).reply(() => new Promise((r) => (answer = r)));
+    env.store.dispatch(evaluate.evaluateAdd({ evaluateAddInfo }));
+    await settle();
+    expect(env.store.running.isRunning(evaluate.evaluateAdd.type)).toBe(true);
+    answer([400, { error_description: '已评价' }]);
+    await settle();
+    expect(env.store.running.isRunning(evaluate.evaluateAdd.type)).toBe(false);
+  });
+
   it('without a reply: the loading toast goes, the pictures stay', async () => {
     env.api.onPost(`${API}/booking/comment`).networkError();
     env.store.dispatch(evaluate.evaluateAdd({ evaluateAddInfo }));

@@ -6,6 +6,7 @@ import { evaluateService } from '../services/evaluate';
 import logger from '../services/logger';
 import { app } from '../store/app/actions';
 import { evaluate } from '../store/evaluate/actions';
+import { tracked } from '../store/running';
 import type { CommentVo } from '../store/evaluate/types';
 
 export function* addEvaluation({ payload }: ReturnType<typeof evaluate.evaluateAdd>) {
@@ -47,7 +48,8 @@ export function* loadEvaluations({ payload }: ReturnType<typeof evaluate.evaluat
 
 export function* evaluateEffects() {
   yield all([
-    takeEvery(evaluate.evaluateAdd.type, addEvaluation),
+    // one request per tap: the form reads it as running until it has ended
+    takeEvery(evaluate.evaluateAdd.type, tracked(addEvaluation)),
     takeEvery(evaluate.evaluateDetails.pend.type, loadEvaluations),
   ]);
 }

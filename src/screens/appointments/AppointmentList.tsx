@@ -1,7 +1,169 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { open } from '../../app/router';
+import type { SceneProps } from '../../app/sceneProps';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { EmptyState } from '../../components/EmptyState';
+import { FixWidthView } from '../../components/FixWidthView';
+import { formatTime } from '../../components/formatTime';
+import { PageHeader } from '../../components/PageHeader';
+import { BADGE_SETS } from '../../components/ProductTypeBadge';
+import { StatusTabBar } from '../../components/StatusTabBar';
+import { colors } from '../../components/theme';
+import { callMerchant } from '../../platform/dial';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { booking } from '../../store/booking/actions';
+import type { BookingVo, StatusTab } from '../../store/booking/types';
+import type { PageQuery } from '../../store/pageQuery';
+import { useRunning, useSendOnce } from '../../store/running';
+import { ActionPill, BACK_ICON, BookedProduct, GREEN, PillBar } from './appointmentPieces';
+import { cancelInfoOf, listButtons, sameCode, statusLabel, type ListButton } from './bookingStatus';
+import { CancelDialog } from './CancelDialog';
+
+type Id = number | string;
+
+/** The user's home-visit appointments, one status at a time, with what each status allows. */
 export function AppointmentList(_props: SceneProps) {
-  return <ScenePlaceholder title="预约列表" />;
+  const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
+  const { tabs, bookings, selectedTab } = useAppSelector((s) => s.Booking);
+  const telePhone = useAppSelector((s) => s.App.telePhone);
+  const completing = useRunning(booking.serviceEnd.pend.type);
+  const [modalTishi, setModalTishi] = useState(false);
+  const [bookingsId, setBookingsId] = useState<Id | undefined>(undefined);
+
+  const list = bookings?.list ?? [];
+
+  const act = (b: BookingVo, button: ListButton) => {
+    switch (button) {
+      case '取消预约':
+        dispatch(booking.bookingMoney.pend(cancelInfoOf(b)));
+        break;
+      case '联系平台':
+        void callMerchant(telePhone);
+        break;
+      case '确认完成':
+        setBookingsId(b.id);
+        setModalTishi(true);
+        break;
+      case '发表评价':
+        open('publishEvaluate', { id: b.id });
+        break;
+      case '查看评价':
+        open('evaluationDetails', { id: b.id });
+        break;
+    }
+  };
+
+  return (
+    <FixWidthView testID="appointment-list">
+      <PageHeader title="预约列表" back="gray" backIcon={BACK_ICON} />
+      <StatusTabBar
+        tabs={tabs}
+        selectedTab={selectedTab}
+        page={bookings}
+        accent={GREEN}
+        query={(q: PageQuery) => dispatch(booking.query.pend(q))}
+      />
+      {list.length > 0 ? (
+        // one page of at most 100 rows: the list loads no further pages
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          {list.map((item, i) => (
+            <AppointmentRow
+              key={`${String(item.id)}-${i}`}
+              item={item}
+              tabs={tabs}
+              onAction={(button) => act(item, button)}
+              completing={completing && bookingsId !== undefined && sameCode(item.id, bookingsId)}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.page}>
+          <EmptyState text="暂无相关订单～" />
+        </View>
+      )}
+      <CancelDialog />
+      <ConfirmDialog
+        visible={modalTishi}
+        layout="centred"
+        title="确认上门服务已经完成吗？"
+        onCancel={() => setModalTishi(false)}
+        onConfirm={() => {
+          if (bookingsId !== undefined) sendOnce(booking.serviceEnd.pend({ id: bookingsId }));
+          setModalTishi(false);
+        }}
+        testID="completion-dialog"
+      />
+    </FixWidthView>
+  );
 }
+
+/** One appointment: its time and status, the booked product, and the status's buttons. */
+function AppointmentRow({
+  item,
+  tabs,
+  onAction,
+  completing,
+}: {
+  item: BookingVo;
+  tabs: readonly StatusTab[];
+  onAction: (button: ListButton) => void;
+  completing: boolean;
+}) {
+  const buttons = listButtons(item);
+  const label = statusLabel(tabs, item.status);
+  return (
+    <View style={styles.card} testID={`appointment-${String(item.id)}`}>
+      <View style={[styles.head, styles.rule]}>
+        <Text style={styles.time}>{formatTime(item.createTime)}</Text>
+        {label ? <Text style={styles.status}>{label}</Text> : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => open('visitingDetail', { id: item.id })}
+        style={buttons.length > 0 && styles.rule}
+        testID={`appointment-${String(item.id)}-body`}
+      >
+        <BookedProduct b={item} codes={BADGE_SETS.lists} sign="￥" withTag />
+      </Pressable>
+      {buttons.length > 0 ? (
+        <PillBar testID={`appointment-${String(item.id)}-buttons`}>
+          {buttons.map((button) => (
+            <ActionPill
+              key={button}
+              text={button}
+              filled={button === '确认完成'}
+              waiting={button === '确认完成' && completing}
+              onPress={() => onAction(button)}
+            />
+          ))}
+        </PillBar>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingTop: 10, paddingBottom: 20 },
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 10,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
+  head: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  time: { fontSize: 13, color: colors.greyLight },
+  status: { fontSize: 14, color: GREEN },
+});
+
 export default AppointmentList;

@@ -1,7 +1,99 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function EvaluationDetails(_props: SceneProps) {
-  return <ScenePlaceholder title="评价详情" />;
+import type { SceneProps } from '../../app/sceneProps';
+import { EmptyState } from '../../components/EmptyState';
+import { FixWidthView } from '../../components/FixWidthView';
+import { DATE, formatTime } from '../../components/formatTime';
+import { PageHeader } from '../../components/PageHeader';
+import { colors } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { CommentVo } from '../../store/evaluate/types';
+import { evaluate } from '../../store/evaluate/actions';
+import { BACK_ICON } from './appointmentPieces';
+
+const AVATAR = require('../../assets/img/appointmentList/touxiang.png');
+
+/** the evaluations carry no author: every entry shows the same avatar and masked number */
+const MASKED_PHONE = '138****0000';
+
+/** The evaluations the server holds for one appointment: date, text and pictures. */
+export function EvaluationDetails({ id = '000' }: SceneProps) {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => s.Evaluate.evaluateDetailsData);
+
+  useEffect(() => {
+    dispatch(evaluate.evaluateDetails.pend({ id }));
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const entries: CommentVo[] = Array.isArray(data) ? data : [];
+  return (
+    <FixWidthView testID="evaluation-details">
+      <PageHeader title="评价详情" backIcon={BACK_ICON} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {entries.length > 0 ? (
+          entries.map((entry, i) => <Evaluation key={i} entry={entry} index={i} />)
+        ) : (
+          <EmptyState text="暂无相关评价～" />
+        )}
+      </ScrollView>
+    </FixWidthView>
+  );
 }
+
+function Evaluation({ entry, index }: { entry: CommentVo; index: number }) {
+  const pictures = Array.isArray(entry.commentPicture) ? entry.commentPicture : [];
+  return (
+    <View style={styles.block} testID={`evaluation-${index}`}>
+      <View style={styles.author}>
+        <Image source={AVATAR} style={styles.avatar} />
+        <View style={styles.authorLines}>
+          <Text style={styles.phone}>{MASKED_PHONE}</Text>
+          <Text style={styles.date}>{formatTime(entry.time, DATE)}</Text>
+        </View>
+      </View>
+      <Text style={styles.text}>{entry.massage ?? ''}</Text>
+      {pictures.length > 0 ? (
+        <View style={styles.pictures}>
+          {pictures.map((p, j) => (
+            <View key={`${p.id}-${j}`} style={styles.tile}>
+              <Image
+                source={{ uri: p.url }}
+                style={styles.tilePicture}
+                testID="evaluation-picture"
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const TILE = 78;
+const GAP = 8;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingBottom: 20 },
+  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 14, backgroundColor: '#fff' },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  authorLines: { marginLeft: 10 },
+  phone: { fontSize: 14, color: colors.title },
+  date: { marginTop: 2, fontSize: 12, color: colors.greyLight },
+  text: { marginTop: 10, marginLeft: 46, fontSize: 14, lineHeight: 20, color: colors.text },
+  pictures: { marginTop: 10, marginLeft: 46, flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#f0f0f0',
+  },
+  tilePicture: { width: TILE, height: TILE },
+});
+
 export default EvaluationDetails;

@@ -1,7 +1,182 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export function PublishEvaluate(_props: SceneProps) {
-  return <ScenePlaceholder title="评价晒单" />;
+import { back } from '../../app/router';
+import type { SceneProps } from '../../app/sceneProps';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { FixWidthView } from '../../components/FixWidthView';
+import { PageHeader } from '../../components/PageHeader';
+import { PictureGrid } from '../../components/PictureGrid';
+import { colors } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { app } from '../../store/app/actions';
+import { booking } from '../../store/booking/actions';
+import type { BookingVo } from '../../store/booking/types';
+import { evaluate } from '../../store/evaluate/actions';
+import { useRunning, useSendOnce } from '../../store/running';
+import { holds } from '../ordering/heldRecord';
+import { BACK_ICON } from './appointmentPieces';
+import { buildEvaluateAddInfo, isLit, STAR_COUNT } from './evaluationForm';
+
+const img = {
+  lit: require('../../assets/img/appointmentList/icon_pjxj.png'),
+  grey: require('../../assets/img/appointmentList/icon_pjxj_hui.png'),
+};
+
+const POSITIONS = Array.from({ length: STAR_COUNT }, (_v, i) => i);
+
+/** Rating a finished visit with stars, a text and up to six pictures. */
+export function PublishEvaluate({ id = '000' }: SceneProps) {
+  const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
+  const orderDetails = useAppSelector((s) => s.Booking.orderDetails) as BookingVo;
+  const assistList = useAppSelector((s) => s.App.assistList);
+  const sending = useRunning(evaluate.evaluateAdd.type);
+  const [modalfail, setModalfail] = useState(false);
+  const [modalSubmit, setModalSubmit] = useState(false);
+  const [satiInfo, setSatiInfo] = useState<number | undefined>(undefined);
+  // undefined while nothing was typed: the record then carries no text
+  const [context, setContext] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    // a new evaluation starts without the pictures of a form given up earlier
+    dispatch(app.clear({ assist: [] }));
+    dispatch(booking.getOrderDetails.pend({ id }));
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // the record names the appointment of this form, never one loaded earlier
+  const ready = holds(orderDetails, id);
+
+  const submit = () => {
+    if (!ready) return;
+    const evaluateAddInfo = buildEvaluateAddInfo({
+      appointment: orderDetails,
+      massage: context,
+      sati: satiInfo,
+      pictures: assistList,
+    });
+    // the pictures go once the server has accepted the evaluation
+    if (sendOnce(evaluate.evaluateAdd({ evaluateAddInfo }))) setModalSubmit(false);
+  };
+
+  return (
+    <FixWidthView testID="publish-evaluate">
+      <PageHeader
+        title="评价晒单"
+        backIcon={BACK_ICON}
+        onBack={() => setModalfail(true)}
+        rightText="提交"
+        rightTextStyle={styles.submit}
+        onRightPress={() => setModalSubmit(true)}
+      />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={styles.rating}>
+            {orderDetails.productUrl ? (
+              <Image
+                source={{ uri: orderDetails.productUrl }}
+                style={styles.picture}
+                testID="evaluated-picture"
+              />
+            ) : (
+              <View style={[styles.picture, styles.noPicture]} />
+            )}
+            <Text style={styles.ratingLabel}>满意度评价</Text>
+            <View style={styles.stars} testID="stars">
+              {POSITIONS.map((p) => {
+                const lit = isLit(p, satiInfo);
+                return (
+                  <Pressable
+                    key={p}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${p + 1}星`}
+                    accessibilityState={{ selected: lit }}
+                    onPress={() => setSatiInfo(p + 1)}
+                    hitSlop={4}
+                    testID={`star-${p}`}
+                  >
+                    <Image
+                      source={lit ? img.lit : img.grey}
+                      style={styles.star}
+                      testID={`star-${p}-picture`}
+                    />
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+          <TextInput
+            style={styles.input}
+            multiline
+            maxLength={200}
+            placeholder="请输入您的评价内容，分享您的体验心得～"
+            placeholderTextColor={colors.greyLight}
+            value={context ?? ''}
+            onChangeText={setContext}
+            textAlignVertical="top"
+          />
+          <PictureGrid
+            list={assistList}
+            limit={6}
+            tileSize={78}
+            perRow={4}
+            deleteAssist={(pictureId) => dispatch(app.create.deleteAssist({ id: pictureId }))}
+            uploadAssistList={(arg) => dispatch(app.create.uploadAssistList.pend(arg))}
+          />
+        </View>
+      </ScrollView>
+      <ConfirmDialog
+        visible={modalfail}
+        layout="centred"
+        title="确认放弃评价吗？"
+        onCancel={() => setModalfail(false)}
+        onConfirm={() => {
+          setModalfail(false);
+          back();
+        }}
+        testID="give-up-dialog"
+      />
+      <ConfirmDialog
+        visible={modalSubmit}
+        layout="centred"
+        title="确认提交评价吗？"
+        message="评价提交后将无法修改"
+        onCancel={() => setModalSubmit(false)}
+        onConfirm={submit}
+        confirmBusy={!ready || sending}
+        testID="submit-dialog"
+      />
+    </FixWidthView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  submit: { fontWeight: 'bold', color: colors.orange },
+  card: {
+    margin: 12,
+    padding: 6,
+    paddingTop: 12,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  rating: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  picture: { width: 44, height: 44, borderRadius: 4 },
+  noPicture: { backgroundColor: colors.page },
+  ratingLabel: { marginLeft: 10, fontSize: 14, color: colors.title },
+  stars: { flexDirection: 'row', marginLeft: 10 },
+  star: { width: 22, height: 22, marginRight: 6 },
+  input: {
+    height: 120,
+    marginTop: 12,
+    marginHorizontal: 6,
+    padding: 0,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.text,
+  },
+});
+
 export default PublishEvaluate;

@@ -1,7 +1,148 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { useEffect, useState } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function VisitingDetail(_props: SceneProps) {
-  return <ScenePlaceholder title="上门服务预约详情" />;
+import type { SceneProps } from '../../app/sceneProps';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { FixWidthView } from '../../components/FixWidthView';
+import { PageHeader } from '../../components/PageHeader';
+import { colors } from '../../components/theme';
+import { copyText } from '../../platform/clipboard';
+import { callMerchant } from '../../platform/dial';
+import { Toast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { booking } from '../../store/booking/actions';
+import type { BookingVo } from '../../store/booking/types';
+import { holds } from '../ordering/heldRecord';
+import { ActionPill, BACK_ICON, PillBar } from './appointmentPieces';
+import { cancelInfoOf, detailButtons, sameCode, type DetailButton } from './bookingStatus';
+import { CancelDialog } from './CancelDialog';
+import {
+  AppointmentInfoCard,
+  AuxiliaryCard,
+  NumberCard,
+  ServiceCard,
+  StateCard,
+} from './detailCards';
+
+const TICK = require('../../assets/img/appointmentList/icon_duihao.png');
+
+/** how long the completion notice stays before it and its dialog close */
+const NOTICE_MS = 1500;
+
+/** the status that shows the auxiliary-materials card (no booking status has it) */
+const AUXILIARY_STATUS = 111;
+
+/** One home-visit appointment, with its cancellation and the confirmation of a finished visit. */
+export function VisitingDetail({ id = '000' }: SceneProps) {
+  const dispatch = useAppDispatch();
+  const orderDetails = useAppSelector((s) => s.Booking.orderDetails) as BookingVo;
+  const telePhone = useAppSelector((s) => s.App.telePhone);
+  const [modalTishi, setModalTishi] = useState(false);
+  const [modalceshi, setModalceshi] = useState(false);
+
+  useEffect(() => {
+    dispatch(booking.getOrderDetails.pend({ id }));
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // the notice shows for a moment, then it and the dialog under it close
+  useEffect(() => {
+    if (!modalceshi) return undefined;
+    const timer = setTimeout(() => {
+      setModalceshi(false);
+      setModalTishi(false);
+    }, NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [modalceshi]);
+
+  // the slice keeps the appointment loaded last: cancel and confirm wait for this one
+  const ready = holds(orderDetails, id);
+  const shown = orderDetails?.id !== undefined && orderDetails.id !== null;
+
+  const copy = async () => {
+    if (await copyText(String(orderDetails.orderNo ?? ''))) Toast.info('复制成功', 2);
+    else Toast.fail('复制失败', 2);
+  };
+
+  const act = (button: DetailButton) => {
+    if (button === '取消预约') dispatch(booking.bookingMoney.pend(cancelInfoOf(orderDetails)));
+    else if (button === '联系平台') void callMerchant(telePhone);
+    else setModalTishi(true);
+  };
+
+  const buttons = shown ? detailButtons(orderDetails) : [];
+  return (
+    <FixWidthView testID="visiting-detail">
+      <PageHeader title="预约详情" backIcon={BACK_ICON} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {shown ? (
+          <>
+            <StateCard b={orderDetails} />
+            {sameCode(orderDetails.status, AUXILIARY_STATUS) ? <AuxiliaryCard /> : null}
+            <AppointmentInfoCard b={orderDetails} />
+            <ServiceCard b={orderDetails} />
+            <NumberCard b={orderDetails} onCopy={() => void copy()} />
+          </>
+        ) : null}
+      </ScrollView>
+      {buttons.length > 0 ? (
+        <View style={styles.bar}>
+          <PillBar testID="detail-buttons">
+            {buttons.map((button) => (
+              <ActionPill
+                key={button}
+                text={button}
+                filled={button === '确认完成'}
+                waiting={button !== '联系平台' && !ready}
+                onPress={() => act(button)}
+                testID={`detail-${button}`}
+              />
+            ))}
+          </PillBar>
+        </View>
+      ) : null}
+      <CancelDialog />
+      <ConfirmDialog
+        visible={modalTishi}
+        layout="centred"
+        title="确认上门服务已经完成吗？"
+        onCancel={() => setModalTishi(false)}
+        onConfirm={() => setModalceshi(true)}
+        testID="completion-dialog"
+      />
+      <Modal transparent visible={modalceshi} animationType="fade" onRequestClose={() => {}}>
+        <View style={styles.noticeLayer}>
+          <View style={styles.notice} testID="completion-notice">
+            <Image source={TICK} style={styles.tick} />
+            <Text style={styles.noticeText}>服务确认完成！</Text>
+          </View>
+        </View>
+      </Modal>
+    </FixWidthView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingBottom: 20 },
+  bar: {
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.rule,
+  },
+  noticeLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: {
+    width: 140,
+    height: 120,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.69)',
+  },
+  tick: { width: 40, height: 40 },
+  noticeText: { marginTop: 12, fontSize: 14, color: '#fff' },
+});
+
 export default VisitingDetail;

@@ -5,7 +5,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { EmptyState } from '../../components/EmptyState';
 import { FixWidthView } from '../../components/FixWidthView';
-import { formatDate } from '../../components/formatDate';
+import { DATE_TIME, formatTime } from '../../components/formatTime';
 import { formatPrice } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
@@ -92,7 +92,7 @@ function OrderRow({
   return (
     <Card style={styles.card} testID={`order-${item.id}`}>
       <View style={styles.top}>
-        <Text style={styles.date}>{formatDate(item.createDate, 'YYYY-MM-DD HH:mm:ss')}</Text>
+        <Text style={styles.date}>{formatTime(item.createDate, DATE_TIME)}</Text>
         <Text style={styles.status}>{label}</Text>
       </View>
       <Rule />

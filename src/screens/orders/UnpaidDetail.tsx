@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { formatDate } from '../../components/formatDate';
+import { DATE, formatTime } from '../../components/formatTime';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
@@ -124,7 +124,7 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
             patient={{
               name: textOf(patientInfo.name),
               sex: textOf(patientInfo.sex),
-              birthday: formatDate(patientInfo.birthday, 'YYYY-MM-DD'),
+              birthday: formatTime(patientInfo.birthday, DATE),
               idCard: `${textOf(patientInfo.cardType)} ${SAMPLE_ID_NUMBER}`,
               description: textOf(patientInfo.description),
             }}
@@ -134,7 +134,7 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
           orderNo={held.orderNo ?? ''}
           onCopy={() => void copy()}
           copyWaiting={waiting}
-          rows={[['下单时间', formatDate(held.createDate, 'YYYY-MM-DD')]]}
+          rows={[['下单时间', formatTime(held.createDate, DATE)]]}
         />
       </ScrollView>
       {status === 0 ? (

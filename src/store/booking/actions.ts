@@ -31,9 +31,12 @@ export const booking = {
   },
   bookingCancel: {
     pend: createAction<CancelInfo>('BOOKING/BOOKING_CANCEL/PEND'),
-    success: createAction('BOOKING/BOOKING_CANCEL/SUCCESS', (a: { modalQx: boolean }) => ({
-      payload: { modalQx: a.modalQx },
-    })),
+    success: createAction(
+      'BOOKING/BOOKING_CANCEL/SUCCESS',
+      (a: { modalQx: boolean; bookings?: BookingPage }) => ({
+        payload: { modalQx: a.modalQx, bookings: a.bookings },
+      }),
+    ),
   },
   setModalQx: {
     pend: createAction<Record<string, unknown> | undefined>('BOOKING/SET_MODAL_QX/PEND'),

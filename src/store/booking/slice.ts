@@ -81,6 +81,7 @@ export const bookingSlice = createReducer(initialBookingState, (b) => {
     .addCase(booking.bookingCancel.success, (s, { payload }) => ({
       ...s,
       modalQx: payload.modalQx,
+      bookings: payload.bookings ?? s.bookings,
     }))
     .addCase(booking.setModalQx.success, (s) => ({ ...s, modalQx: false }))
     .addCase(booking.restore, (s) => ({ ...s, modalQx: false }))

@@ -22,22 +22,25 @@ export interface BookingPatientEntry {
   description?: string;
 }
 
+/** codes may come as numbers or as their decimal text */
 export interface BookingVo {
   id: number | string;
-  status?: number;
+  status?: number | string;
   createTime?: string | number;
   productUrl?: string;
-  productType?: number;
+  productType?: number | string;
   productName?: string;
   productPrice?: number;
-  isFinish?: number;
-  isComment?: number;
+  isFinish?: number | string;
+  isComment?: number | string;
   bookingPatients?: BookingPatientEntry[];
   province?: string;
   city?: string;
   userAddress?: string;
   orderNo?: string;
-  doctorId?: number | string;
+  doctorId?: number | string | null;
+  /** the visit time the booking asked for, milliseconds since the epoch */
+  time?: number | string;
   [key: string]: unknown;
 }
 

@@ -1,0 +1,67 @@
+// The cancel dialog that the appointment list and the appointment details share. It stands on
+// the Booking slice's `modalQx`, `money` and `cancelInfo`: the penalty answer opens it, "确定"
+// sends the cancellation it was opened for and stays open (busy) until the answer, and a
+// refusal leaves it open with the same penalty. Only the scene on view draws it, so a list
+// left under the details never shows a second copy; closing the screen closes it.
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { StyleSheet, Text } from 'react-native';
+
+import { open } from '../../app/router';
+import { useSceneFocused } from '../../app/sceneFocus';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { formatPrice } from '../../components/formatPrice';
+import { colors } from '../../components/theme';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { booking } from '../../store/booking/actions';
+import type { CancelInfo } from '../../store/booking/types';
+import { useRunning, useSendOnce } from '../../store/running';
+
+export function CancelDialog() {
+  const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
+  const { money, modalQx, cancelInfo } = useAppSelector((s) => s.Booking);
+  const cancelling = useRunning(booking.bookingCancel.pend.type);
+  const focused = useSceneFocused();
+
+  const store = useStore<RootState>();
+  useEffect(
+    () => () => {
+      if (store.getState().Booking.modalQx) dispatch(booking.setModalQx.pend());
+    },
+    [store, dispatch],
+  );
+
+  const close = () => dispatch(booking.setModalQx.pend());
+  return (
+    <ConfirmDialog
+      visible={modalQx && focused}
+      layout="centred"
+      title="确认取消本次服务吗？"
+      message={
+        <Text style={styles.line}>
+          取消本次预约需另外支付违约费
+          <Text style={styles.amount}>{`￥${formatPrice(money)}`}</Text>元
+        </Text>
+      }
+      link={{
+        text: '查看违约规则',
+        onPress: () => {
+          open('defaultRules');
+          close();
+        },
+      }}
+      onCancel={close}
+      onConfirm={() => sendOnce(booking.bookingCancel.pend(cancelInfo as CancelInfo))}
+      confirmBusy={cancelling}
+      testID="cancel-dialog"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 14, color: colors.grey, textAlign: 'center' },
+  amount: { color: colors.orange },
+});
+
+export default CancelDialog;

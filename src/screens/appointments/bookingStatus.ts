@@ -1,0 +1,43 @@
+// What an appointment's status gives its screens: the label, the buttons of a list row and
+// of the details' bar. The server sends codes as numbers or as their decimal text, so every
+// comparison reads them by value (1 and "1" are the same code).
+import type { BookingVo, CancelInfo, StatusTab } from '../../store/booking/types';
+
+type Code = number | string | null | undefined;
+
+/** the same code, a number and its decimal text alike; a missing code matches nothing */
+export function sameCode(a: Code, b: number | string): boolean {
+  if (a === null || a === undefined || String(a).trim() === '') return false;
+  return String(a).trim() === String(b);
+}
+
+/** the label of the tab at the position the status gives, or none */
+export function statusLabel(tabs: readonly StatusTab[], status: Code): string | undefined {
+  return tabs.find((_tab, position) => sameCode(status, position))?.label;
+}
+
+export type ListButton = '取消预约' | '联系平台' | '确认完成' | '发表评价' | '查看评价';
+
+/** the buttons of a list row, left to right; none for a status outside 0 to 3 */
+export function listButtons(b: Pick<BookingVo, 'status' | 'isFinish' | 'isComment'>): ListButton[] {
+  if (sameCode(b.status, 0) || sameCode(b.status, 1)) return ['取消预约', '联系平台'];
+  if (sameCode(b.status, 2))
+    return sameCode(b.isFinish, 1) ? ['联系平台', '确认完成'] : ['联系平台'];
+  if (sameCode(b.status, 3)) return [sameCode(b.isComment, 0) ? '发表评价' : '查看评价'];
+  return [];
+}
+
+export type DetailButton = '取消预约' | '联系平台' | '确认完成';
+
+/** the buttons of the details' bar, left to right; none (no bar) outside 0 to 3 */
+export function detailButtons(b: Pick<BookingVo, 'status'>): DetailButton[] {
+  if (sameCode(b.status, 0) || sameCode(b.status, 1)) return ['取消预约', '联系平台'];
+  if (sameCode(b.status, 2)) return ['联系平台'];
+  if (sameCode(b.status, 3)) return ['确认完成'];
+  return [];
+}
+
+/** what a cancel button asks about and sends: the booking and its price, whatever the penalty */
+export function cancelInfoOf(b: Pick<BookingVo, 'id' | 'productPrice'>): CancelInfo {
+  return { bookingId: b.id, breakPrice: b.productPrice };
+}

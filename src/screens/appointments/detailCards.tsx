@@ -1,0 +1,354 @@
+// The cards of the appointment details, top to bottom: state, auxiliary materials, appointment
+// information, the booked service, and the number with the time the booking was made.
+import { useState, type ReactNode } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formatTime } from '../../components/formatTime';
+import { BADGE_SETS } from '../../components/ProductTypeBadge';
+import { colors } from '../../components/theme';
+import type { BookingVo } from '../../store/booking/types';
+import { BookedProduct } from './appointmentPieces';
+import { sameCode } from './bookingStatus';
+
+const img = {
+  waiting: require('../../assets/img/appointmentList/icon_yuyuezhong.png'),
+  booked: require('../../assets/img/appointmentList/icon_yiyuyue.png'),
+  serving: require('../../assets/img/appointmentList/icon_fuwuzhong.png'),
+  done: require('../../assets/img/appointmentList/icon_yiwancheng.png'),
+  staff: require('../../assets/img/appointmentList/icon_yihutouxiang.png'),
+  arrow: require('../../assets/img/service/icon_jiantou.png'),
+  close: require('../../assets/img/minePay/icon_close.png'),
+};
+
+const VISIT_ORANGE = '#ff5f1f';
+
+/** the visit time the booking asked for; nothing while the record carries none */
+export function visitTime(b: Pick<BookingVo, 'time'>): string {
+  return formatTime(b.time);
+}
+
+function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return <Text style={styles.heading}>{text}</Text>;
+}
+
+const STATES = [
+  { picture: img.waiting, heading: '上门服务预约中' },
+  { picture: img.booked, heading: '上门服务已预约' },
+  { picture: img.serving, heading: '服务中' },
+  { picture: img.done, heading: '上门服务已完成' },
+];
+
+function Staff({ children }: { children: ReactNode }) {
+  return (
+    <View style={[styles.staffRow, styles.ruleAbove]}>
+      <Image source={img.staff} style={styles.staffPicture} />
+      <View style={styles.staffBody}>
+        <Text style={styles.staffName}>医护服务人员</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export function StateCard({ b }: { b: BookingVo }) {
+  const state = STATES.find((_s, code) => sameCode(b.status, code));
+  return (
+    <Card testID="state-card">
+      {state ? (
+        <View style={styles.stateRow}>
+          <Image source={state.picture} style={styles.statePicture} testID="state-picture" />
+          <Text style={styles.stateHeading} numberOfLines={1}>
+            {state.heading}
+          </Text>
+        </View>
+      ) : null}
+      {sameCode(b.status, 1) ? (
+        <Staff>
+          <Text style={styles.staffLine}>
+            将在<Text style={styles.visitTime}>{visitTime(b)}</Text>上门服务
+          </Text>
+        </Staff>
+      ) : null}
+      {sameCode(b.status, 2) ? (
+        <Staff>
+          <Text style={styles.staffLine}>正在为您进行诊疗服务</Text>
+        </Staff>
+      ) : null}
+    </Card>
+  );
+}
+
+function InfoRow({
+  label,
+  children,
+  last,
+}: {
+  label: string;
+  children: ReactNode;
+  last?: boolean;
+}) {
+  return (
+    <View style={[styles.infoRow, !last && styles.ruleBelow]}>
+      <Text style={styles.infoLabel}>{label}</Text>
+      <View style={styles.infoValue}>{children}</View>
+    </View>
+  );
+}
+
+const orNone = (text: string | undefined) => (text ? text : '无');
+
+export function AppointmentInfoCard({ b }: { b: BookingVo }) {
+  const patient = b.bookingPatients?.[0];
+  if (!patient) return null;
+  return (
+    <Card testID="appointment-info">
+      <Heading text="预约信息" />
+      <InfoRow label="患者姓名及与本人关系">
+        <Text style={styles.value}>{patient.name ?? ''}</Text>
+        <View style={styles.relation}>
+          <Text style={styles.relationText}>{patient.relation ? patient.relation : '其他'}</Text>
+        </View>
+      </InfoRow>
+      <InfoRow label="上门时间">
+        <Text style={styles.value}>{visitTime(b)}</Text>
+      </InfoRow>
+      <InfoRow label="服务地址">
+        <Text
+          style={styles.value}
+        >{`${b.province ?? ''}${b.city ?? ''}${b.userAddress ?? ''}`}</Text>
+      </InfoRow>
+      <InfoRow label="预留电话">
+        <Text style={styles.value}>{orNone(patient.phone)}</Text>
+      </InfoRow>
+      <InfoRow label="备注信息" last>
+        <Text style={styles.value}>{orNone(patient.description)}</Text>
+      </InfoRow>
+    </Card>
+  );
+}
+
+/** sample content: the booking record carries no card number or package summary */
+const SAMPLE_CARD_NUMBER = 'TC2019082100016';
+const PACKAGE_SUMMARY =
+  '医生上门服务1次  |  全身经络疏通调理经络疏通通调理经络疏通调理经络疏通调理经络疏';
+
+export function ServiceCard({ b }: { b: BookingVo }) {
+  const card = sameCode(b.productType, 5);
+  return (
+    <Card testID="service-card">
+      <Heading text="服务项目" />
+      <BookedProduct
+        b={b}
+        codes={BADGE_SETS.visitingDetail}
+        sign="¥"
+        above={
+          card ? <Text style={styles.cardNumber}>{`套餐卡号：${SAMPLE_CARD_NUMBER}`}</Text> : null
+        }
+        below={
+          card ? (
+            <View style={styles.summary}>
+              <Text style={styles.summaryText} numberOfLines={1}>
+                {PACKAGE_SUMMARY}
+              </Text>
+            </View>
+          ) : null
+        }
+      />
+    </Card>
+  );
+}
+
+export function NumberCard({ b, onCopy }: { b: BookingVo; onCopy: () => void }) {
+  return (
+    <Card testID="number-card">
+      <View style={styles.numberRow}>
+        <Text style={styles.numberText} numberOfLines={1}>
+          {`预约编号  ${b.orderNo ?? ''}`}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onCopy} style={styles.copy} hitSlop={6}>
+          <Text style={styles.copyText}>复制</Text>
+        </Pressable>
+      </View>
+      <View style={styles.numberRow}>
+        <Text style={styles.numberText}>{`发起时间  ${formatTime(b.createTime)}`}</Text>
+      </View>
+    </Card>
+  );
+}
+
+/** sample consumables of the auxiliary-materials sheet */
+const CONSUMABLES = [
+  { name: '一次性输液器', price: '¥12.00', count: 2 },
+  { name: '医用棉签', price: '¥3.50', count: 1 },
+  { name: '医用胶带', price: '¥5.00', count: 1 },
+];
+
+/** The auxiliary-materials card, all of it sample content, with its consumables sheet. */
+export function AuxiliaryCard() {
+  const [sheet, setSheet] = useState(false);
+  return (
+    <Card testID="auxiliary-card">
+      <View style={styles.auxHead}>
+        <View style={styles.auxTitle}>
+          <Heading text="辅料信息" />
+          <View style={styles.refunded}>
+            <Text style={styles.refundedText}>押金已退还</Text>
+          </View>
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => setSheet(true)} style={styles.auxLink}>
+          <Text style={styles.auxLinkText}>辅料清单</Text>
+          <Image source={img.arrow} style={styles.arrow} />
+        </Pressable>
+      </View>
+      <Text style={styles.auxLine}>医护上门时配带辅料</Text>
+      <Text style={styles.auxLabel}>医护所在门诊地址</Text>
+      <Text style={styles.auxLine}>颐康桥社区门诊部</Text>
+      <Text style={styles.auxLine}>北京市朝阳区建国路88号院1号楼</Text>
+      <Text style={styles.auxNotice}>
+        您已支付辅料押金，服务结束后请到以上门诊缴纳辅料费用，缴费后押金将退还至您的账户。
+      </Text>
+      <View style={styles.auxTotal}>
+        <Text style={styles.auxLine}>
+          辅料费用总计<Text style={styles.auxAmount}> ¥32.50</Text>
+        </Text>
+        <Text style={styles.auxDate}>请于2019-08-28前到门诊缴费</Text>
+      </View>
+      <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => {}}>
+        <View style={styles.sheetBackdrop} testID="consumables-sheet">
+          <View style={styles.sheet}>
+            <View style={styles.sheetHead}>
+              <View style={styles.sheetSlot} />
+              <Text style={styles.sheetTitle}>辅料清单</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                onPress={() => setSheet(false)}
+                hitSlop={10}
+                style={styles.sheetSlot}
+              >
+                <Image source={img.close} style={styles.close} />
+              </Pressable>
+            </View>
+            <ScrollView>
+              {CONSUMABLES.map((c) => (
+                <View key={c.name} style={[styles.consumable, styles.ruleBelow]}>
+                  <Text style={styles.value}>{c.name}</Text>
+                  <Text style={styles.value}>{`${c.price}  x${c.count}`}</Text>
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  heading: {
+    paddingVertical: 10,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.teal,
+  },
+  ruleAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
+  ruleBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
+  stateRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  statePicture: { width: 44, height: 44 },
+  stateHeading: { flex: 1, marginLeft: 12, fontSize: 17, fontWeight: 'bold', color: colors.title },
+  staffRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  staffPicture: { width: 40, height: 40, borderRadius: 20 },
+  staffBody: { flex: 1, marginLeft: 12 },
+  staffName: { fontSize: 14, color: colors.title },
+  staffLine: { marginTop: 4, fontSize: 13, color: colors.grey },
+  visitTime: { color: VISIT_ORANGE },
+  infoRow: { paddingVertical: 10 },
+  infoLabel: { fontSize: 13, color: colors.greyLight },
+  infoValue: { marginTop: 6, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  value: { fontSize: 14, color: colors.grey },
+  relation: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    borderWidth: 1,
+    borderColor: colors.orange,
+    borderRadius: 2,
+  },
+  relationText: { fontSize: 12, color: colors.orange },
+  cardNumber: { marginBottom: 6, fontSize: 13, color: colors.text },
+  summary: {
+    marginTop: 6,
+    paddingHorizontal: 4,
+    borderWidth: 1,
+    borderColor: '#7FBE26',
+    borderRadius: 2,
+  },
+  summaryText: { fontSize: 12, color: '#7FBE26' },
+  numberRow: {
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  numberText: { flex: 1, fontSize: 14, color: colors.grey },
+  copy: {
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+  },
+  copyText: { fontSize: 12, color: colors.text },
+  auxHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  auxTitle: { flexDirection: 'row', alignItems: 'center' },
+  refunded: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    borderRadius: 2,
+    backgroundColor: '#F6FFEA',
+  },
+  refundedText: { fontSize: 12, color: '#7FBE26' },
+  auxLink: { flexDirection: 'row', alignItems: 'center' },
+  auxLinkText: { fontSize: 13, color: colors.grey },
+  arrow: { width: 12, height: 12, marginLeft: 4 },
+  auxLabel: { marginTop: 10, fontSize: 13, color: colors.greyLight },
+  auxLine: { marginTop: 4, fontSize: 14, color: colors.text },
+  auxNotice: { marginTop: 10, fontSize: 13, lineHeight: 19, color: colors.orange },
+  auxTotal: { marginVertical: 10 },
+  auxAmount: { color: colors.orange },
+  auxDate: { marginTop: 4, fontSize: 12, color: colors.greyLight },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  sheet: { maxHeight: 360, backgroundColor: '#fff', paddingBottom: 20 },
+  sheetHead: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  sheetSlot: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: colors.title },
+  close: { width: 18, height: 18 },
+  consumable: {
+    height: 44,
+    marginHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});
