@@ -157,16 +157,26 @@ describe('saving the form', () => {
 });
 
 describe('other address requests', () => {
-  it('asks for the default address and stores it as the choice', async () => {
-    env.api.onGet(`${API}/user/userAdress/getDefault`).reply(200, row(6, true));
+  it.each([
+    ['an address', row(6, true), row(6, true)],
+    [
+      'a record without an id',
+      { consignee: '王五', detail: '1号院' },
+      { consignee: '王五', detail: '1号院' },
+    ],
+    ['the empty record of no default address', {}, {}],
+    ['no body at all', null, {}],
+    ['a text', 'none', {}],
+  ])('a 200 reply with %s is stored as the choice', async (_w, body, stored) => {
+    env.api.onGet(`${API}/user/userAdress/getDefault`).reply(200, body);
     env.store.dispatch(address.getDefaultAddress.pend());
     await settle();
-    expect((env.store.getState().Address.selected as AddressRow).id).toBe(6);
+    expect(env.store.getState().Address.selected).toEqual(stored);
   });
 
   it.each([
     ['a refusal', 401, { error: 'unauthorized', error_description: '请先登录' }],
-    ['no default address', 200, null],
+    ['a server failure', 500, { error: 'server_error' }],
   ])('%s leaves the choice unset, so the booking form asks again', async (_w, status, body) => {
     env.api.onGet(`${API}/user/userAdress/getDefault`).reply(status, body);
     env.store.dispatch(address.getDefaultAddress.pend());

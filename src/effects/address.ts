@@ -121,15 +121,23 @@ export function* oneAddressWorker({ payload }: PayloadAction<{ id: Id }>) {
   }
 }
 
+/** the record a 200 reply holds; a reply without one (no default address) gives an empty
+ *  record, so the booking form shows its empty box instead of asking again */
+export function receivedAddress(body: unknown): AddressRow {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as AddressRow)
+    : {};
+}
+
 export function* defaultWorker() {
   try {
-    const body: AddressRow = yield call(addressService.getDefaultAddress);
-    if (!isAddress(body)) {
-      // no default address, or a refusal: the choice stays as it was
-      logger.warn('default address reply is not an address', body);
+    const res: AxiosResponse<unknown> = yield call(addressService.getDefaultAddress);
+    if (res.status !== 200) {
+      // a refusal (signed out, say): the choice stays as it was
+      logger.warn('default address refused', res.status);
       return;
     }
-    yield put(address.getDefaultAddress.success({ address: body }));
+    yield put(address.getDefaultAddress.success({ address: receivedAddress(res.data) }));
   } catch (e) {
     logger.warn('default address failed', e);
   }

@@ -4,7 +4,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiConfig } from '../config';
-import type { AddressInfo, AddressPage, AddressRow, District } from '../store/address/types';
+import type { AddressInfo, AddressPage, District } from '../store/address/types';
 import { path, query } from './encode';
 import { request } from './http';
 import logger from './logger';
@@ -39,7 +39,9 @@ export const addressService = {
   /** the districts under the given one */
   getPCC: (a: { id: Id }): Promise<District[]> => body('GET', path`/user/userDistrict/pid/${a.id}`),
 
-  getDefaultAddress: (): Promise<AddressRow> => body('GET', '/user/userAdress/getDefault'),
+  /** the whole reply: a refusal is told from an answer by its status */
+  getDefaultAddress: (): Promise<AxiosResponse<unknown>> =>
+    request({ method: 'GET', url: url('/user/userAdress/getDefault') }),
 };
 
 export const { getPCC } = addressService;

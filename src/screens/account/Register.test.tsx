@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TouchableHighlight } from 'react-native';
+import { Linking, TouchableHighlight } from 'react-native';
 
 import { back, open } from '../../app/router';
 import { auth } from '../../store/auth/actions';
@@ -90,6 +90,33 @@ describe('the three modes', () => {
     renderScreen(<Register pageType="register" />, { store: env.store });
     expect(screen.getByPlaceholderText('请输入验证码').props.secureTextEntry).toBe(true);
     expect(screen.getByPlaceholderText('请输入手机号码').props.secureTextEntry).toBeFalsy();
+  });
+});
+
+describe('"无法收到验证码？"', () => {
+  it('opens the help dialog of the phone-binding screen, in every mode', () => {
+    for (const pageType of ['register', 'password', 'codeLogin']) {
+      const { unmount } = renderScreen(<Register pageType={pageType} />, { store: env.store });
+      expect(screen.queryByText('收不到验证码？')).toBeNull();
+      fireEvent.press(screen.getByText('无法收到验证码？'));
+      expect(screen.getByTestId('code-help-dialog')).toBeTruthy();
+      expect(screen.getByText('收不到验证码？')).toBeTruthy();
+      fireEvent.press(screen.getByText('取消'));
+      expect(screen.queryByText('收不到验证码？')).toBeNull();
+      unmount();
+    }
+  });
+
+  it('"联系客服" closes the dialog and dials the customer-service number; nothing is sent', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { dispatched } = renderScreen(<Register pageType="register" />, { store: env.store });
+    fireEvent.press(screen.getByText('无法收到验证码？'));
+    fireEvent.press(screen.getByText('联系客服'));
+    await act(async () => {});
+    expect(screen.queryByText('收不到验证码？')).toBeNull();
+    expect(dial).toHaveBeenCalledWith(`tel:${env.store.getState().App.telePhone}`);
+    expect(dispatched).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@
 // forgot password ask the server to check the SMS code (a valid one leads to the
 // set-password screen), SMS-code login signs in with it. The count-down of the code lives
 // in the Auth slice, so it carries on when the screen closes and blocks a new request
-// until it ends.
+// until it ends. "无法收到验证码？" opens the same help dialog as the phone-binding screen.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,11 +14,14 @@ import { colors } from '../../components/theme';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { auth } from '../../store/auth/actions';
+import { CodeHelpDialog } from '../mine/CodeHelpDialog';
 import { CodePill, FieldRow, MainButton, PILL_PALE } from './FormPieces';
 
 export function Register(props: SceneProps<{ pageType: string }>) {
   const dispatch = useAppDispatch();
   const { codeSecond, codeSecondRunning, pageTypeList } = useAppSelector((s) => s.Auth);
+  const { telePhone } = useAppSelector((s) => s.App);
+  const [helpVisible, setHelpVisible] = useState(false);
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   // the mode is read once, when the screen opens
@@ -85,9 +88,16 @@ export function Register(props: SceneProps<{ pageType: string }>) {
               </Text>
             </View>
           )}
-          <Text style={styles.help}>无法收到验证码？</Text>
+          <Text style={styles.help} onPress={() => setHelpVisible(true)}>
+            无法收到验证码？
+          </Text>
         </View>
       </View>
+      <CodeHelpDialog
+        visible={helpVisible}
+        telePhone={telePhone}
+        onClose={() => setHelpVisible(false)}
+      />
     </FixWidthView>
   );
 }

@@ -7,6 +7,7 @@ import type { AddressRow } from '../../store/address/types';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import type { OrderVo } from '../../store/order/types';
+import { API, settle, startEffects, stopEffects } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
 import { BookingInfo } from './BookingInfo';
@@ -141,6 +142,45 @@ describe('BookingInfo, address box', () => {
     openForm({ chosen: {} });
     expect(screen.queryByText('选择上门服务地址')).toBeNull();
     expect(screen.getByTestId('address-chosen')).toBeTruthy();
+  });
+});
+
+describe('BookingInfo, the default address from the server', () => {
+  let env: Awaited<ReturnType<typeof startEffects>>;
+  beforeEach(async () => {
+    releaseRequests();
+    jest.useRealTimers();
+    env = await startEffects();
+  });
+  afterEach(stopEffects);
+
+  it.each([
+    ['a record without an id', { consignee: '王五', mobile: '13900000000' }, '王五  13900000000'],
+    ['no default address (an empty record)', {}, undefined],
+  ])(
+    'a 200 reply with %s is kept: the box shows it and the next opening asks no more',
+    async (_case, body, firstLine) => {
+      env.api.onGet(`${API}/user/userAdress/getDefault`).reply(200, body);
+      const first = renderScreen(<BookingInfo orderId={42} />, { store: env.store });
+      await act(() => settle());
+      expect(screen.queryByText('选择上门服务地址')).toBeNull();
+      expect(screen.getByTestId('address-chosen')).toBeTruthy();
+      if (firstLine) expect(screen.getByText(firstLine)).toBeTruthy();
+      first.unmount();
+
+      const again = renderScreen(<BookingInfo orderId={42} />, { store: env.store });
+      expect(again.dispatched).toEqual([order.getOrderDetails.pend({ id: 42 })]);
+    },
+  );
+
+  it('a refused reply keeps the invitation, and the next opening asks again', async () => {
+    env.api.onGet(`${API}/user/userAdress/getDefault`).reply(401, { error: 'unauthorized' });
+    const first = renderScreen(<BookingInfo orderId={42} />, { store: env.store });
+    await act(() => settle());
+    expect(screen.getByText('选择上门服务地址')).toBeTruthy();
+    first.unmount();
+    const again = renderScreen(<BookingInfo orderId={42} />, { store: env.store });
+    expect(again.dispatched).toContainEqual(address.getDefaultAddress.pend());
   });
 });
 
