@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { DateTimePicker, wheelPlan } from './dateTimePicker';
+import { DateTimePicker, nextStep, wheelPlan } from './dateTimePicker';
 
 function renderPicker(date: string | undefined, onDateChange = jest.fn()) {
   render(
@@ -20,13 +20,28 @@ function renderPicker(date: string | undefined, onDateChange = jest.fn()) {
 }
 
 describe('DateTimePicker', () => {
-  it('shows the value without seconds and opens on it, minutes rounded down to the step', () => {
-    const onDateChange = renderPicker('2024-05-07 01:15:42');
-    expect(screen.getByText('2024-05-07 01:15')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('date-time-picker'));
-    fireEvent.press(screen.getByText('确定'));
-    expect(onDateChange).toHaveBeenCalledWith('2024-05-07 01:10', new Date(2024, 4, 7, 1, 10));
-  });
+  it.each([
+    ['between two steps', '2024-05-07 01:15:42', '2024-05-07 01:15', new Date(2024, 4, 7, 1, 20)],
+    ['on a step', '2024-05-07 01:10:42', '2024-05-07 01:10', new Date(2024, 4, 7, 1, 10)],
+    [
+      'after the last step of the year',
+      '2024-12-31 23:51',
+      '2024-12-31 23:51',
+      new Date(2025, 0, 1),
+    ],
+  ])(
+    'opens on the next step, never before the time shown (%s)',
+    (_case, value, shown, confirmed) => {
+      const onDateChange = renderPicker(value);
+      expect(screen.getByText(shown)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('date-time-picker'));
+      fireEvent.press(screen.getByText('确定'));
+      expect(onDateChange).toHaveBeenCalledWith(
+        dayjs(confirmed).format('YYYY-MM-DD HH:mm'),
+        confirmed,
+      );
+    },
+  );
 
   it('confirms the entries chosen on the wheels, with 0 seconds', () => {
     const onDateChange = renderPicker('2024-05-07 01:15');
@@ -68,6 +83,25 @@ describe('wheel plan', () => {
     const years = plan.source.column(0, []);
     expect(years[0]).toBe('2000年');
     expect(years[years.length - 1]).toBe('2030年');
-    expect(plan.selection).toEqual(['2024年', '02月', '10日', '09时', '00分']);
+    expect(plan.selection).toEqual(['2024年', '02月', '10日', '09时', '10分']);
+  });
+});
+
+describe('nextStep', () => {
+  const at = (text: string) => dayjs(text, 'YYYY-MM-DD HH:mm:ss');
+  it.each([
+    ['2024-02-10 09:00:59', 10, true, '2024-02-10 09:00'],
+    ['2024-02-10 09:01:00', 10, true, '2024-02-10 09:10'],
+    ['2024-02-10 09:55:00', 10, true, '2024-02-10 10:00'],
+    ['2024-02-29 23:59:00', 10, true, '2024-03-01 00:00'],
+    // a step that does not divide the hour: the wheel offers 00, 07, ... 56
+    ['2024-02-10 09:57:00', 7, true, '2024-02-10 10:00'],
+    ['2024-02-10 09:50:00', 7, true, '2024-02-10 09:56'],
+    // no date wheel: the day cannot move on, so the last entry of the day it is
+    ['2024-02-10 23:55:00', 10, false, '2024-02-10 23:50'],
+  ])('%s with steps of %d (date wheel %s) opens on %s', (value, step, withDate, expected) => {
+    expect(nextStep(at(value), step, withDate).format('YYYY-MM-DD HH:mm:ss')).toBe(
+      `${expected}:00`,
+    );
   });
 });

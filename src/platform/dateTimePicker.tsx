@@ -55,6 +55,18 @@ function parse(text: string | undefined, format: string): dayjs.Dayjs | undefine
   return d.isValid() ? d : undefined;
 }
 
+/** The first entry of the minute wheel at or after the minute `value` shows, so the panel
+ *  never opens on a time before the one in the field: 01:15 opens on 01:20, 01:10 stays, and
+ *  23:55 moves on to 00:00 of the next day. Without a date wheel the day cannot change, so
+ *  the last entry of the day is the one taken then. */
+export function nextStep(value: dayjs.Dayjs, step: number, withDate = true): dayjs.Dayjs {
+  const shown = value.startOf('minute');
+  const up = Math.ceil(shown.minute() / step) * step;
+  const next = up < 60 ? shown.minute(up) : shown.startOf('hour').add(1, 'hour');
+  if (withDate || next.isSame(shown, 'day')) return next;
+  return shown.minute(Math.floor(59 / step) * step);
+}
+
 export interface WheelPlan {
   source: WheelSource;
   selection: string[];
@@ -103,16 +115,16 @@ export function wheelPlan(
       () => minuteLabels,
     );
 
-  const minute = Math.floor(value.minute() / step) * step;
+  const start = withTime ? nextStep(value, step, withDate) : value;
   const selection = [
     ...(withDate
       ? [
-          `${value.year()}${YEAR}`,
-          `${pad(value.month() + 1)}${MONTH}`,
-          `${pad(value.date())}${DAY}`,
+          `${start.year()}${YEAR}`,
+          `${pad(start.month() + 1)}${MONTH}`,
+          `${pad(start.date())}${DAY}`,
         ]
       : []),
-    ...(withTime ? [`${pad(value.hour())}${HOUR}`, `${pad(minute)}${MINUTE}`] : []),
+    ...(withTime ? [`${pad(start.hour())}${HOUR}`, `${pad(start.minute())}${MINUTE}`] : []),
   ];
   return {
     source: { depth: columns.length, column: (level, chosen) => columns[level]?.(chosen) ?? [] },

@@ -244,6 +244,16 @@ describe('BookingInfo, submission', () => {
     expect(lastBooking(dispatched).time).toBe(new Date(2023, 4, 7, 1, 40, 0).getTime());
   });
 
+  it('confirming the panel untouched books the next 10-minute step, never before the time shown', () => {
+    const { dispatched } = openForm();
+    expect(screen.getByText('2024-05-07 01:15')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('visit-time'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByText('2024-05-07 01:20')).toBeTruthy();
+    fireEvent.press(screen.getByText('立即预约'));
+    expect(lastBooking(dispatched).time).toBe(new Date(2024, 4, 7, 1, 20, 0).getTime());
+  });
+
   it('waits while the slice holds another order, then books the first line of its own', () => {
     const { store, dispatched } = openForm({ held: { ...paid, id: 41 } });
     expect(screen.getByTestId('submit-booking')).toHaveProp('accessibilityState', { busy: true });
