@@ -1,6 +1,7 @@
 // What the catalogue lists read of a product: its first SKU's prices and picture, shown on
 // the service cards with the price line "¥<discount>/次 " and the struck "¥<price>/次".
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { open } from '../../app/router';
 import { formatPrice } from '../../components/formatPrice';
@@ -27,13 +28,60 @@ export function openDetails(booking: ProductVo) {
   open('detailsService', { booking });
 }
 
+/** How much a line `natural` wide must shrink to show in full in `room`: 1 while it fits,
+ *  else the fraction, rounded down to a hundredth so the shrunk line fits for sure. */
+export function fitScale(natural: number, room: number): number {
+  if (!(room > 0) || !(natural > room)) return 1;
+  return Math.floor((room / natural) * 100) / 100;
+}
+
+const DISCOUNT_SIZE = 14;
+const PRICE_SIZE = 11;
+
+/**
+ * Both prices in full on one line: at their own sizes while they fit the card, else both
+ * shrunk alike until they do (a four-digit price on a two-column card, a wide font). The
+ * texts are laid out on a row wide enough never to cut them, so their widths are what
+ * they need; the line itself clips to the card.
+ */
 export function PriceLine({ product }: { product: ProductVo }) {
   const sku = firstSku(product);
+  const discount = `¥${formatPrice(sku?.discountPrice)}/次 `;
+  const price = `¥${formatPrice(sku?.price)}/次`;
+  const texts = discount + price;
+  const [fit, setFit] = useState({ texts, scale: 1 });
+  const scale = fit.texts === texts ? fit.scale : 1;
+  // the room, and the texts' widths at full size (each measured at the size it was drawn at)
+  const widths = useRef({ texts, room: 0, discount: 0, price: 0 });
+
+  const take = (part: 'room' | 'discount' | 'price', e: LayoutChangeEvent) => {
+    const w = widths.current;
+    if (w.texts !== texts) Object.assign(w, { texts, discount: 0, price: 0 });
+    const { width } = e.nativeEvent.layout;
+    w[part] = part === 'room' ? width : width / scale;
+    if (!w.room || !w.discount || !w.price) return;
+    const next = fitScale(w.discount + w.price, w.room);
+    // only ever smaller for the same prices, so a rounding in the font cannot make it swing
+    if (next < scale) setFit({ texts, scale: next });
+  };
+
   return (
-    <Text numberOfLines={1} style={styles.priceLine}>
-      <Text style={styles.discount}>{`¥${formatPrice(sku?.discountPrice)}/次 `}</Text>
-      <Text style={styles.price}>{`¥${formatPrice(sku?.price)}/次`}</Text>
-    </Text>
+    <View style={styles.priceLine} onLayout={(e) => take('room', e)} testID="price-line">
+      <View style={styles.priceRow}>
+        <Text
+          onLayout={(e) => take('discount', e)}
+          style={[styles.discount, { fontSize: DISCOUNT_SIZE * scale }]}
+        >
+          {discount}
+        </Text>
+        <Text
+          onLayout={(e) => take('price', e)}
+          style={[styles.price, { fontSize: PRICE_SIZE * scale }]}
+        >
+          {price}
+        </Text>
+      </View>
+    </View>
   );
 }
 
@@ -93,9 +141,23 @@ export function RowCard({ product }: { product: ProductVo }) {
 }
 
 const styles = StyleSheet.create({
-  priceLine: { marginTop: 8 },
-  discount: { fontSize: 14, color: colors.orange, fontWeight: 'bold' },
-  price: { fontSize: 11, color: colors.greyLight, textDecorationLine: 'line-through' },
+  priceLine: { marginTop: 8, height: 20, overflow: 'hidden' },
+  // wide enough for any price: the texts are never cut, the line clips instead
+  priceRow: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 1000,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+  },
+  discount: { flexShrink: 0, color: colors.orange, fontWeight: 'bold' },
+  price: {
+    flexShrink: 0,
+    color: colors.greyLight,
+    textDecorationLine: 'line-through',
+  },
   gridCard: {
     width: 171,
     height: 152,
