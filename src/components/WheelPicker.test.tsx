@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { holdSlides } from '../../test/slides';
 import { regionList } from '../platform/regions';
 import { dateLabelsToTime, dateWheelData, daysInMonth, regionWheelData } from './wheelData';
 import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
@@ -99,6 +100,46 @@ describe('WheelPicker, one wheel', () => {
     expect(callBackValue).toHaveBeenCalledWith(['女']);
     fireEvent.press(screen.getByText('确认'));
     expect(callBackValue).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('WheelPicker, sliding', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const drawn = () => screen.queryByTestId('wheel-panel', { includeHiddenElements: true });
+
+  it.each([
+    ['confirm', () => fireEvent.press(screen.getByText('确认'))],
+    ['cancel', () => fireEvent.press(screen.getByText('取消'))],
+    ['the back key', () => act(() => void pressBack())],
+  ])('slides in over 300 ms and, after %s, out over 200 ms', (_how, close) => {
+    const slides = holdSlides();
+    const { ref } = setup();
+    act(() => ref.current!.showPicked(['男'], ['男', '女']));
+    expect(slides.current()).toEqual({ toValue: 1, duration: 300, linear: true });
+    slides.finish();
+
+    close();
+    expect(slides.current()).toEqual({ toValue: 0, duration: 200, linear: true });
+    // closed at once: gone for taps and for assistive technology, still drawn while it slides
+    expect(screen.queryByTestId('wheel-panel')).toBeNull();
+    expect(drawn()).toHaveProp('pointerEvents', 'none');
+    expect(pressBack()).toBe(false);
+    slides.finish();
+    expect(drawn()).toBeNull();
+  });
+
+  it('a new opening while it slides out slides a fresh panel in', () => {
+    const slides = holdSlides();
+    const { ref, callBackValue } = setup();
+    act(() => ref.current!.showPicked(['男'], ['男', '女']));
+    slides.finish();
+    fireEvent.press(screen.getByText('确认'));
+    expect(callBackValue).toHaveBeenLastCalledWith(['男']);
+    act(() => ref.current!.showPicked(['女'], ['男', '女']));
+    expect(slides.current()).toEqual({ toValue: 1, duration: 300, linear: true });
+    expect(screen.getAllByTestId('wheel-panel', { includeHiddenElements: true })).toHaveLength(1);
+    fireEvent.press(screen.getByText('确认'));
+    expect(callBackValue).toHaveBeenLastCalledWith(['女']);
   });
 });
 

@@ -82,6 +82,8 @@ export function WheelPicker({
   ...overrides
 }: WheelPickerProps) {
   const [kind, setKind] = useState<Kind | null>(null);
+  // the kind last opened: a closed panel slides out with the wheels it showed
+  const [shownKind, setShownKind] = useState<Kind | null>(null);
   const [selectedValue, setSelectedValue] = useState<readonly string[]>([]);
   const [pickerData, setPickerData] = useState<readonly string[]>([]);
   const isShow = useRef(false);
@@ -108,6 +110,7 @@ export function WheelPicker({
     openHide = hide;
     setSelectedValue(selection ?? []);
     setKind(next);
+    setShownKind(next);
   };
 
   const confirmAddressValue = (value: string[]) => callBackAddressValue?.(value);
@@ -137,20 +140,20 @@ export function WheelPicker({
     confirmValue,
   }));
 
-  if (kind === null) return null;
+  if (shownKind === null) return null;
   const data: WheelCascade =
-    kind === 'address' ? regionData() : kind === 'date' ? dates : pickerData;
-  const onDone = confirmOf(kind);
+    shownKind === 'address' ? regionData() : shownKind === 'date' ? dates : pickerData;
+  const onDone = confirmOf(shownKind);
   return (
     <WheelPanel
-      visible
+      visible={kind !== null}
       data={data}
       selectedValue={selectedValue}
       title={title}
       cancelText={cancel}
       confirmText={confirm}
       pickerBg={pickerBg}
-      textColor={kind === 'address' ? undefined : BLACK}
+      textColor={shownKind === 'address' ? undefined : BLACK}
       onConfirm={(value) => {
         onDone(value);
         hide();

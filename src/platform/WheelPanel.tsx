@@ -2,7 +2,9 @@
 // that scroll and snap to one entry each. The phone has no native panel we can use, so
 // this one stands in for it on Android and on the web alike: a column settles when its
 // momentum ends (phone), when scrolling pauses (web, mouse wheel included), after a mouse
-// drag, or when an entry is tapped. While it is open the Android back key cancels it.
+// drag, or when an entry is tapped. While it is open the Android back key cancels it. It
+// slides in over 300 ms and, once closed, out over 200 ms: while it slides out it takes no
+// touch and is gone for assistive technology.
 //
 // Column data is either a cascade, where each entry maps a label to the entries of the
 // next column ([{ '2010年': [{ '1月': ['1日', ...] }] }] or a plain ['男', '女']), or a
@@ -113,14 +115,35 @@ export interface WheelPanelProps {
   onCancel: () => void;
   /** every settled movement of a wheel, with the whole selection */
   onSelect?: (values: string[]) => void;
+  /** the panel has slid out after `visible` turned false */
+  onHidden?: () => void;
   itemHeight?: number;
   visibleItems?: number;
   testID?: string;
 }
 
+export const SLIDE_IN_MS = 300;
+export const SLIDE_OUT_MS = 200;
+
 export function WheelPanel(props: WheelPanelProps) {
-  if (!props.visible) return null;
-  return <PanelSheet {...props} />;
+  const { visible, onHidden } = props;
+  // drawn from opening until it has slid out; each opening starts a fresh sheet
+  const [drawn, setDrawn] = useState(visible);
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setDrawn(true);
+      setOpening((n) => n + 1);
+    }
+  }
+  const slidOut = useCallback(() => {
+    setDrawn(false);
+    onHidden?.();
+  }, [onHidden]);
+  if (!drawn) return null;
+  return <PanelSheet key={opening} {...props} closing={!visible} onSlidOut={slidOut} />;
 }
 
 function PanelSheet({
@@ -137,31 +160,40 @@ function PanelSheet({
   itemHeight = 40,
   visibleItems = 5,
   testID = 'wheel-panel',
-}: WheelPanelProps) {
+  closing,
+  onSlidOut,
+}: WheelPanelProps & { closing: boolean; onSlidOut: () => void }) {
   const source = useMemo(() => asSource(data), [data]);
   const [values, setValues] = useState(() => resolveSelection(source, selectedValue));
   // the latest selection for the handlers: two columns can settle before the next render
   const valuesRef = useRef(values);
 
-  // while the panel is open the back key cancels it and goes no further
+  // while the panel is open the back key cancels it and goes no further; once it is closing
+  // the key goes on to the rest of the app
   const onBackKey = useEffectEvent(() => onCancel());
   useEffect(() => {
+    if (closing) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       onBackKey();
       return true;
     });
     return () => sub.remove();
-  }, []);
+  }, [closing]);
 
   const [x] = useState(() => new Animated.Value(0));
+  const slidOut = useEffectEvent(onSlidOut);
   useEffect(() => {
-    Animated.timing(x, {
-      toValue: 1,
-      duration: 300,
+    const slide = Animated.timing(x, {
+      toValue: closing ? 0 : 1,
+      duration: closing ? SLIDE_OUT_MS : SLIDE_IN_MS,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [x]);
+    });
+    slide.start(({ finished }) => {
+      if (finished && closing) slidOut();
+    });
+    return () => slide.stop();
+  }, [x, closing]);
 
   const change = useCallback(
     (level: number, label: string) => {
@@ -185,9 +217,20 @@ function PanelSheet({
   const columns = Array.from({ length: source.depth }, (_, level) => source.column(level, values));
 
   return (
-    <View style={styles.layer} testID={testID}>
-      <View style={styles.backdrop} onStartShouldSetResponder={() => true} />
+    <View
+      style={styles.layer}
+      testID={testID}
+      pointerEvents={closing ? 'none' : 'auto'}
+      aria-hidden={closing || undefined}
+      accessibilityElementsHidden={closing}
+      importantForAccessibility={closing ? 'no-hide-descendants' : 'auto'}
+    >
       <Animated.View
+        style={[styles.backdrop, { opacity: x }]}
+        onStartShouldSetResponder={() => true}
+      />
+      <Animated.View
+        testID={`${testID}-sheet`}
         style={[
           styles.sheet,
           { height: sheetHeight, backgroundColor: rgba(pickerBg, '#fff') },

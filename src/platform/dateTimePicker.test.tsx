@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { Modal } from 'react-native';
+
+import { holdSlides } from '../../test/slides';
 import { DateTimePicker, nextStep, wheelPlan } from './dateTimePicker';
 
 function renderPicker(date: string | undefined, onDateChange = jest.fn()) {
@@ -58,6 +61,24 @@ describe('DateTimePicker', () => {
     fireEvent.press(screen.getByText('取消'));
     expect(onDateChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('date-time-picker-panel')).toBeNull();
+  });
+
+  it('keeps its modal up while the panel slides out, then takes it down', () => {
+    const slides = holdSlides();
+    const onDateChange = renderPicker('2024-05-07 01:15');
+    const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible;
+    expect(modalShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('date-time-picker'));
+    expect(modalShown()).toBe(true);
+    slides.finish();
+    fireEvent.press(screen.getByText('确定'));
+    expect(onDateChange).toHaveBeenCalledTimes(1);
+    expect(slides.current()).toEqual({ toValue: 0, duration: 200, linear: true });
+    expect(screen.queryByTestId('date-time-picker-panel')).toBeNull();
+    expect(modalShown()).toBe(true);
+    slides.finish();
+    expect(modalShown()).toBe(false);
+    jest.restoreAllMocks();
   });
 
   it('shows the placeholder without a value', () => {

@@ -162,6 +162,8 @@ export function DateTimePicker({
   testID = 'date-time-picker',
 }: DateTimePickerProps) {
   const [open, setOpen] = useState(false);
+  // the modal stays up until the panel has slid out
+  const [shown, setShown] = useState(false);
   const value = parse(date, format);
 
   const plan = useMemo(() => {
@@ -191,7 +193,10 @@ export function DateTimePicker({
     <>
       <Pressable
         accessibilityRole="button"
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpen(true);
+          setShown(true);
+        }}
         style={[styles.field, style]}
         testID={testID}
       >
@@ -201,7 +206,7 @@ export function DateTimePicker({
           <Text style={[styles.placeholder, placeholderStyle]}>{placeholder}</Text>
         )}
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={shown} animationType="none" onRequestClose={() => setOpen(false)}>
         <WheelPanel
           visible={open}
           data={plan.source}
@@ -212,6 +217,7 @@ export function DateTimePicker({
           textColor={[0, 0, 0, 1]}
           onConfirm={confirm}
           onCancel={() => setOpen(false)}
+          onHidden={() => setShown(false)}
           testID={`${testID}-panel`}
         />
       </Modal>
