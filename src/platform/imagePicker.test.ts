@@ -1,8 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import type { MemoryFileSystem } from '../../test/memoryFileSystem';
 import logger from '../services/logger';
 import { Dialogs } from './dialogs';
 import { choosePic, pickedFileName } from './imagePicker';
+
+jest.mock('expo-file-system', () => jest.requireActual('../../test/memoryFileSystem'));
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -11,6 +14,17 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const picker = jest.mocked(ImagePicker);
+const { files: disk } = jest.requireMock<MemoryFileSystem>('expo-file-system');
+const PICKED = 'file:///cache/ImagePicker/IMG_0001.jpg';
+
+/** the picker hands over one photo it left in its cache */
+function pickerGives(launcher: 'launchCameraAsync' | 'launchImageLibraryAsync', uri = PICKED) {
+  disk.set(uri, 'the photo');
+  picker[launcher].mockResolvedValue({
+    canceled: false,
+    assets: [{ uri, fileName: 'IMG_0001.jpg', width: 1, height: 1 }],
+  } as never);
+}
 
 /** waits until the picker shows a dialog, then presses its button `label` */
 async function answer(label: string) {
@@ -42,23 +56,55 @@ describe('choosePic', () => {
   it.each([
     ['拍照', 'launchCameraAsync'],
     ['相册图片', 'launchImageLibraryAsync'],
-  ] as const)('hands a photo from %s to the upload as fileData', async (label, launcher) => {
-    picker[launcher].mockResolvedValue({
-      canceled: false,
-      assets: [
-        { uri: 'file:///cache/IMG_0001.jpg', fileName: 'IMG_0001.jpg', width: 1, height: 1 },
-      ],
-    } as never);
+  ] as const)(
+    "keeps a photo from %s in the app's picture folder and uploads that copy",
+    async (label, launcher) => {
+      pickerGives(launcher);
+      const upload = jest.fn();
+      const done = choosePic(upload);
+      await answer(label);
+      await done;
+      expect(picker[launcher]).toHaveBeenCalledWith(
+        expect.objectContaining({ mediaTypes: ['images'] }),
+      );
+      expect(upload).toHaveBeenCalledTimes(1);
+      const { uri, fileName } = upload.mock.calls[0][0].fileData;
+      expect(fileName).toBe('IMG_0001.jpg');
+      expect(uri).toMatch(/^file:\/\/\/app\/files\/images\/\d+-\d+-IMG_0001\.jpg$/);
+      expect(disk.get(uri)).toBe('the photo');
+    },
+  );
+
+  it('keeps two photos of the same name apart', async () => {
+    const upload = jest.fn();
+    for (let i = 0; i < 2; i += 1) {
+      pickerGives('launchImageLibraryAsync');
+      const done = choosePic(upload);
+      await answer('相册图片');
+      await done;
+    }
+    const [first, second] = upload.mock.calls.map((c) => c[0].fileData.uri);
+    expect(first).not.toBe(second);
+    expect(disk.get(first)).toBe('the photo');
+    expect(disk.get(second)).toBe('the photo');
+  });
+
+  it('uploads nothing and says so when the photo cannot be kept', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    pickerGives('launchImageLibraryAsync');
+    disk.delete(PICKED);
     const upload = jest.fn();
     const done = choosePic(upload);
-    await answer(label);
+    await answer('相册图片');
+    for (let i = 0; i < 20 && Dialogs.current().length === 0; i += 1) await Promise.resolve();
+    expect(Dialogs.current()[0].title).toMatch(/^ImagePicker发生错误：no file/);
+    await answer('确定');
     await done;
-    expect(picker[launcher]).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaTypes: ['images'] }),
-    );
-    expect(upload).toHaveBeenCalledWith({
-      fileData: { uri: 'file:///cache/IMG_0001.jpg', fileName: 'IMG_0001.jpg' },
-    });
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it("keeps the app's data out of the phone's backups", () => {
+    expect(require('../../app.json').expo.android.allowBackup).toBe(false);
   });
 
   it('does nothing but log when the sheet or the picker is cancelled', async () => {

@@ -1,11 +1,13 @@
 // Choosing a picture for an upload. The phone's camera and album come through
 // expo-image-picker (on the web, the browser's file chooser); the source sheet is our own
-// (platform/dialogs), so it looks and behaves the same everywhere.
+// (platform/dialogs), so it looks and behaves the same everywhere. A chosen photo is copied
+// into the app's own picture folder before it goes to the upload (platform/pictureFolder).
 import * as ImagePicker from 'expo-image-picker';
 
 import logger from '../services/logger';
 import type { FileData } from '../services/types';
 import { Dialogs } from './dialogs';
+import { keepPicture } from './pictureFolder';
 
 export const imagePickerOptions = {
   title: '请选择图片来源',
@@ -73,7 +75,9 @@ export async function choosePic(uploadAssistList: UploadAssistList): Promise<voi
       logger.info('用户取消了选择！');
       return;
     }
-    uploadAssistList({ fileData: { uri: asset.uri, fileName: pickedFileName(asset) } });
+    const fileName = pickedFileName(asset);
+    const uri = await keepPicture(asset.uri, fileName);
+    uploadAssistList({ fileData: { uri, fileName } });
   } catch (e) {
     const text = e instanceof Error ? e.message : String(e);
     logger.warn('ImagePicker error', text);

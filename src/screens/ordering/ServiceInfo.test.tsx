@@ -7,18 +7,23 @@ import { Toast } from '../../platform/toast';
 import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
+import { Dialogs } from '../../platform/dialogs';
 import { product } from '../../store/product/actions';
 import type { ProductDetails, ProductVo } from '../../store/product/types';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
+import type { MemoryFileSystem } from '../../../test/memoryFileSystem';
 import { renderScreen } from '../../../test/renderScreen';
 import { ServiceInfo } from './ServiceInfo';
 
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({
-  choosePic: jest.fn(async (upload: (a: { fileData: object }) => void) =>
-    upload({ fileData: { uri: 'file:///p.jpg', fileName: 'p.jpg' } }),
-  ),
+jest.mock('expo-file-system', () => jest.requireActual('../../../test/memoryFileSystem'));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/ImagePicker/p.jpg', fileName: 'p.jpg', width: 1, height: 1 }],
+  })),
 }));
+const { files } = jest.requireMock<MemoryFileSystem>('expo-file-system');
 
 const nursing: ProductDetails = {
   id: 12,
@@ -333,20 +338,28 @@ describe('ServiceInfo, tags and pictures', () => {
     expect(screen.getByText('8/1')).toBeTruthy();
   });
 
-  it('hands a picked photo to the upload', async () => {
+  it("hands a photo from the album to the upload, kept in the app's picture folder", async () => {
     // the upload worker runs against no storage here; its failure is only logged
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    files.set('file:///cache/ImagePicker/p.jpg', 'the photo');
     const { dispatched } = openForm();
     expect(screen.getByText('0/9')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('picture-add'));
+    const [sheet] = Dialogs.current();
+    expect(sheet.title).toBe('请选择图片来源');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('picture-add'));
+      Dialogs.press(
+        sheet.key,
+        sheet.buttons.findIndex((b) => b.text === '相册图片'),
+      );
     });
-    expect(dispatched).toEqual([
-      booking.create.uploadAssistList.pend({
-        fileData: { uri: 'file:///p.jpg', fileName: 'p.jpg' },
-      }),
-    ]);
     await act(async () => {});
+    expect(dispatched).toHaveLength(1);
+    const { fileData } = (dispatched[0] as ReturnType<typeof booking.create.uploadAssistList.pend>)
+      .payload;
+    expect(fileData.fileName).toBe('p.jpg');
+    expect(fileData.uri).toMatch(/^file:\/\/\/app\/files\/images\/.+-p\.jpg$/);
+    expect(files.get(fileData.uri)).toBe('the photo');
     warn.mockRestore();
   });
 
