@@ -1,7 +1,8 @@
 // The app's one navigation structure: a root stack holding the tab frame (home, service,
-// personal centre) beside every stack scene of the scene table, with the toast host and
-// the dialog host above every scene and the status bar hidden. Screens never use the
-// navigation library themselves: they open scenes through ./router.
+// personal centre; chosen by a tap on the tab bar or by swiping across the scenes) beside
+// every stack scene of the scene table, with the toast host and the dialog host above every
+// scene and the status bar hidden. Screens never use the navigation library themselves: they
+// open scenes through ./router.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   DefaultTheme,
@@ -20,6 +21,7 @@ import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import { DialogHost } from '../components/DialogHost';
 import { CoveredBottom } from '../components/FixWidthView';
 import { ToastHost } from '../components/ToastHost';
+import { installPageStyles } from '../platform/pageStyles';
 import { colors } from '../components/theme';
 import type { SceneProps } from './sceneProps';
 import { back, flushPending, installDemoHook, navigationRef, type SceneParams } from './router';
@@ -34,8 +36,10 @@ import {
 } from './scenes';
 import { screenRegistry } from './screenRegistry';
 import { TabIconHome } from './TabIconHome';
+import { TabSwipe } from './TabSwipe';
 
 installDemoHook();
+installPageStyles();
 
 const READS_ID = new Set<string>(SCREENS_READING_ID);
 
@@ -47,16 +51,27 @@ export function sceneProps(screen: string, params: SceneParams | undefined): Sce
 }
 
 type RouteLike = { route: { params?: object } };
+type TabRouteLike = RouteLike & {
+  navigation: {
+    getState(): { routes: { name: string; params?: object }[] };
+    navigate(name: string, params?: object): void;
+  };
+};
 
 /** the tab bar's height: a tab scene's content ends above it */
 const TAB_BAR_HEIGHT = 58;
 
-function sceneComponent(entry: SceneEntry, coveredBottom = 0): (props: RouteLike) => ReactElement {
+function screenOf(entry: SceneEntry) {
   const Screen = screenRegistry[entry.screen];
   if (!Screen) throw new Error(`no screen ${entry.screen} for scene ${entry.key}`);
+  return Screen;
+}
+
+function sceneComponent(entry: SceneEntry): (props: RouteLike) => ReactElement {
+  const Screen = screenOf(entry);
   function Scene({ route }: RouteLike) {
     return (
-      <CoveredBottom.Provider value={coveredBottom}>
+      <CoveredBottom.Provider value={0}>
         <Screen {...sceneProps(entry.screen, route.params as SceneParams | undefined)} />
       </CoveredBottom.Provider>
     );
@@ -65,10 +80,31 @@ function sceneComponent(entry: SceneEntry, coveredBottom = 0): (props: RouteLike
   return Scene;
 }
 
+/** A tab scene: above the tab bar, and swiped across to reach its neighbours. A swipe shows
+ *  a tab as a tap on it does, with the parameters that tab holds. */
+function tabComponent(entry: SceneEntry, index: number): (props: TabRouteLike) => ReactElement {
+  const Screen = screenOf(entry);
+  function Tab({ route, navigation }: TabRouteLike) {
+    const swipeTo = (to: number) => {
+      const target = navigation.getState().routes[to];
+      if (target) navigation.navigate(target.name, target.params);
+    };
+    return (
+      <CoveredBottom.Provider value={TAB_BAR_HEIGHT}>
+        <TabSwipe index={index} count={TAB_SCENES.length} onSwipeTo={swipeTo}>
+          <Screen {...sceneProps(entry.screen, route.params as SceneParams | undefined)} />
+        </TabSwipe>
+      </CoveredBottom.Provider>
+    );
+  }
+  Tab.displayName = `Scene(${entry.key})`;
+  return Tab;
+}
+
 const STACK_COMPONENTS = STACK_SCENES.map((entry) => ({ entry, component: sceneComponent(entry) }));
-const TAB_COMPONENTS = TAB_SCENES.map((entry) => ({
+const TAB_COMPONENTS = TAB_SCENES.map((entry, index) => ({
   entry,
-  component: sceneComponent(entry, TAB_BAR_HEIGHT),
+  component: tabComponent(entry, index),
 }));
 
 const Stack = createNativeStackNavigator();

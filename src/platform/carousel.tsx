@@ -1,9 +1,10 @@
-// The control kit's carousel: slides side by side in a paging horizontal ScrollView, which
-// both the phone and react-native-web provide. It can play by itself, wrapping from the last
-// slide to the first, and draws a row of dots for the current slide.
+// The control kit's carousel: slides side by side in a paging sideways row, which follows a
+// finger on the phone and a mouse drag in a browser (components/SideScrollView). It can play
+// by itself, wrapping from the last slide to the first, and draws a row of dots for the
+// current slide.
 import { Children, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -11,6 +12,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { SideScrollView } from '../components/SideScrollView';
 
 export const DEFAULT_AUTOPLAY_INTERVAL = 3000;
 
@@ -111,16 +114,13 @@ export function Carousel({
 
   return (
     <View style={[{ width, height }, style]} testID={testID}>
-      <ScrollView
+      <SideScrollView
         ref={scrollRef}
-        horizontal
         pagingEnabled
-        showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         contentOffset={{ x: index * width, y: 0 }}
         onScroll={onScroll}
-        onScrollBeginDrag={() => setDragging(true)}
-        onScrollEndDrag={() => setDragging(false)}
+        onDragChange={setDragging}
         style={{ width, height }}
       >
         {slides.map((slide, i) => (
@@ -128,7 +128,7 @@ export function Carousel({
             {slide}
           </View>
         ))}
-      </ScrollView>
+      </SideScrollView>
       {dots && count > 1 ? (
         <View style={styles.dots} pointerEvents="none">
           {slides.map((_, i) => (

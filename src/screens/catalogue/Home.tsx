@@ -15,6 +15,7 @@ import {
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
+import { SideScrollView } from '../../components/SideScrollView';
 import { colors } from '../../components/theme';
 import { Carousel } from '../../platform/carousel';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -155,12 +156,7 @@ export function Home(_props: SceneProps) {
           <Text style={styles.sectionTitle}>精品推荐</Text>
           <Text style={styles.sectionSub}>面向所有用户的优质服务</Text>
         </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.cards}
-          testID="recommend-row"
-        >
+        <SideScrollView contentContainerStyle={styles.cards} testID="recommend-row">
           {recommended.map((p, i) => {
             const picture = firstPicture(p);
             return (
@@ -189,7 +185,7 @@ export function Home(_props: SceneProps) {
               </Pressable>
             );
           })}
-        </ScrollView>
+        </SideScrollView>
         <View style={styles.bottomSpace} />
       </ScrollView>
 
