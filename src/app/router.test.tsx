@@ -1,7 +1,8 @@
 // The router against the real navigator, with every screen replaced by a stub that shows
 // the properties it was given.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { drag } from '../../test/swipe';
 import logger from '../services/logger';
 import { AppRouter } from './AppRouter';
 import { back, current, installDemoHook, open } from './router';
@@ -110,6 +111,45 @@ describe('AppRouter', () => {
     expect(current()).toBe('serviceNurse');
     expect(propsOf('ServiceNurse')).toEqual({ bookingType: 'homeBookings' });
     expect(mounts.ServiceNurse).toBe(1);
+  });
+
+  it('swipes across the tab scenes in tab order, each tab keeping its fields', async () => {
+    render(<AppRouter />);
+    await go('serviceNurse', { bookingType: 'physiotherapyBookings' });
+    await go('home');
+    const screens: Record<string, string> = {
+      home: 'Home',
+      serviceNurse: 'ServiceNurse',
+      gray: 'Mine',
+    };
+    const swipe = async (from: number, to: number) => {
+      const scene = screen
+        .getAllByTestId('tab-swipe', { includeHiddenElements: true })
+        .find((s) =>
+          within(s).queryByTestId(`screen-${screens[current()!]}`, { includeHiddenElements: true }),
+        )!;
+      await act(async () => void drag(scene, scene, [from, 300], [to, 300]));
+    };
+    await swipe(320, 40);
+    expect(current()).toBe('serviceNurse');
+    // as a tap on its tab would: the service tab kept its list, and was not made anew
+    expect(propsOf('ServiceNurse')).toEqual({ bookingType: 'physiotherapyBookings' });
+    expect(mounts.ServiceNurse).toBe(1);
+    expect(screen.getByTestId('tab-icon-服务-chosen')).toBeTruthy();
+
+    const visits: string[] = [];
+    for (const [from, to] of [
+      [320, 40],
+      [320, 40],
+      [40, 320],
+      [40, 320],
+      [40, 320],
+    ]) {
+      await swipe(from, to);
+      visits.push(current()!);
+    }
+    expect(visits).toEqual(['gray', 'gray', 'serviceNurse', 'home', 'home']);
+    expect(screen.getByTestId('tab-icon-首页-chosen')).toBeTruthy();
   });
 
   it('shows the router bar with a back control on login only', async () => {
