@@ -114,6 +114,8 @@ function injectGlobals(html) {
  * @property {number} [productPageSize]  every product list page holds up to this many
  *   products, whatever size the request asks for (the benchmark's long service list);
  *   the request's own size by default
+ * @property {string[]} [allowOrigins]  page origins other than the server's own that may call
+ *   the API and the token service (the live-reload page of `npm run dev`); none by default
  * @property {boolean} [quiet]  print nothing (the SMS codes are still readable through the handle)
  * @property {(line: string) => void} [print]
  * @property {string} [clientSecret]
@@ -137,6 +139,7 @@ async function createDemoServer(options = {}) {
     throw new Error(`no web build in ${distDir} (index.html is missing)`);
   }
 
+  const allowOrigins = new Set(options.allowOrigins ?? []);
   /** @type {RequestLogEntry[]} */
   let requestLog = [];
   const handleBucket = createBucketHandler({
@@ -312,6 +315,22 @@ async function createDemoServer(options = {}) {
       if (requestLog.length > REQUEST_LOG_LIMIT)
         requestLog.splice(0, requestLog.length - REQUEST_LOG_LIMIT);
     };
+
+    // A page served from another origin (the live-reload page of `npm run dev`) that the
+    // server was told to trust may call the API; the bucket answers such calls by itself.
+    const pageOrigin = String(req.headers.origin ?? '');
+    if (allowOrigins.has(pageOrigin) && !hostName.endsWith('.localhost')) {
+      res.setHeader('access-control-allow-origin', pageOrigin);
+      res.setHeader('vary', 'Origin');
+      if (method === 'OPTIONS') {
+        send(res, 204, {
+          'access-control-allow-methods': 'GET, POST, PUT, DELETE',
+          'access-control-allow-headers': 'authorization, content-type',
+          'access-control-max-age': '600',
+        });
+        return;
+      }
+    }
 
     // The bucket host: <bucket>.localhost
     if (hostName.endsWith('.localhost')) {

@@ -26,6 +26,41 @@ afterAll(async () => {
 });
 beforeEach(() => server.reset());
 
+describe('calls from the live-reload page', () => {
+  const PAGE = 'http://localhost:8081';
+  let live: DemoServer;
+  beforeAll(async () => {
+    live = await createDemoServer({ port: 0, quiet: true, allowOrigins: [PAGE] });
+  });
+  afterAll(() => live.close());
+
+  it('answers the page origin it trusts, preflight included', async () => {
+    const pre = await call(live, 'OPTIONS', '/user/user/userinfo', {
+      headers: {
+        origin: PAGE,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(pre.status).toBe(204);
+    expect(pre.headers['access-control-allow-origin']).toBe(PAGE);
+    expect(pre.headers['access-control-allow-headers']).toContain('authorization');
+    const token = await call(live, 'POST', '/oauth/token', { headers: { origin: PAGE } });
+    expect(token.headers['access-control-allow-origin']).toBe(PAGE);
+  });
+
+  it.each([
+    ['another origin, on the live server', 'http://evil.test', true],
+    ['any origin, on a server told to trust none', PAGE, false],
+  ])('lets %s read nothing', async (_case, origin, onLive) => {
+    const r = await call(onLive ? live : server, 'GET', '/ec/product/list?pageNum=1&pageSize=10', {
+      headers: { origin },
+    });
+    expect(r.status).toBe(200);
+    expect(r.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
 describe('the web build', () => {
   it('sets the API and token hosts to the page origin before any bundle script', async () => {
     const r = await call(server, 'GET', '/', { headers: { accept: 'text/html' } });
