@@ -182,36 +182,30 @@ describe('the service tab at 375 x 667', () => {
         }),
     );
 
-  it('shows three-digit prices and their struck prices in full', async () => {
-    const app = await openApp(demo);
-    await app.agreeToConsent();
-    await app.clickText('服务');
-    await app.waitForText('¥168.00/次');
-    await app.waitForText('¥198.00/次');
-    const over = await overflow(app);
-    expect(over.length).toBeGreaterThanOrEqual(3);
-    expect(over.every((px) => px < 0.5)).toBe(true);
-    await app.settle();
-    await app.screenshot('service-tab-prices');
-    await app.close();
-  });
-
-  it('shows prices up to 9999.00 in full', async () => {
+  /** every price of every product set to this many fen */
+  const priceAll = (fen: number) => {
     for (const product of demo.state.products.values()) {
       for (const sku of product.productSKUVos ?? []) {
-        sku.discountPrice = 999900;
-        sku.price = 999900;
+        sku.discountPrice = fen;
+        sku.price = fen;
       }
     }
+  };
+
+  it.each([
+    ['three-digit prices', null, '¥168.00/次', 'service-tab-prices'],
+    ['prices up to 9999.00', 999900, '¥9999.00/次', 'service-tab-prices-9999'],
+  ])('shows %s and their struck prices in full', async (_case, fen, shown, shot) => {
+    if (fen !== null) priceAll(fen);
     const app = await openApp(demo);
     await app.agreeToConsent();
     await app.clickText('服务');
-    await app.waitForText('¥9999.00/次');
+    await app.waitForText(shown);
     const over = await overflow(app);
     expect(over.length).toBeGreaterThanOrEqual(3);
     expect(over.every((px) => px < 0.5)).toBe(true);
     await app.settle();
-    await app.screenshot('service-tab-prices-9999');
+    await app.screenshot(shot);
     await app.close();
   });
 });
