@@ -255,27 +255,58 @@ describe('a refused or unanswered login, either kind', () => {
       refusals.map(([status, text]) => [kind, status, text, url, attempt] as const),
     ),
   )(
-    '%s login: a %i reply shows its toast, then "登录失败", and still lands on home with the earlier token',
+    '%s login: a %i reply shows its toast, then "登录失败", and stays on the sign-in screen with the earlier token',
     async (_kind, status, text, url, attempt) => {
       saveUserToken({ access_token: 'earlier' });
       env.api.onPost(url).reply(status, { error_description: 'Bad credentials' });
       env.store.dispatch(attempt());
       await flush();
       expect(toasts()).toEqual([text, '登录失败']);
-      expect(open).toHaveBeenCalledWith('home');
-      expect(profileAuth()).toEqual(['Bearer earlier']);
+      expect(open).not.toHaveBeenCalled();
+      // nothing changed, so no profile reload (whose refusal would read as an ended session)
+      expect(profileAuth()).toEqual([]);
+      await expect(getToken()).resolves.toBe('earlier');
     },
   );
 
   it.each(logins)(
-    '%s login without a reply says so, logs the failure, removes the loading toast and opens nothing',
+    '%s login without a reply says so, then "登录失败", logs the failure, removes the loading toast and opens nothing',
     async (_kind, url, attempt) => {
       env.api.onPost(url).networkError();
       env.store.dispatch(attempt());
       await flush();
-      expect(toasts()).toEqual(['抱歉，出错啦～']);
+      expect(toasts()).toEqual(['抱歉，出错啦～', '登录失败']);
+      expect(Toast.current().map((t) => t.kind)).not.toContain('loading');
       expect(open).not.toHaveBeenCalled();
       expect(jest.spyOn(console, 'error')).toHaveBeenCalled();
+    },
+  );
+
+  it('a sign-in the server does not answer ends after 20 s, and its late answer changes nothing', async () => {
+    let answer!: (r: [number, unknown]) => void;
+    env.api
+      .onPost(authConfig.tokenUrl)
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'p' }));
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(toasts()).toEqual(['正在登录']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(toasts()).toEqual(['抱歉，出错啦～', '登录失败']);
+    answer([200, { access_token: 'late' }]);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(open).not.toHaveBeenCalled();
+    await expect(getToken()).rejects.toThrow();
+  });
+
+  it.each(logins)(
+    '%s login counts as running until its answer, so the sign-in control sends one per tap',
+    async (_kind, url, attempt) => {
+      env.api.onPost(url).reply(401, {});
+      const action = attempt();
+      env.store.dispatch(action);
+      expect(env.store.running.isRunning(action.type)).toBe(true);
+      await flush();
+      expect(env.store.running.isRunning(action.type)).toBe(false);
     },
   );
 });
@@ -348,6 +379,41 @@ describe('the session across login, logout and a second login', () => {
     env.store.dispatch(auth.login.password({ mobile: '13900139000', password: 'b' }));
     await flush();
     expect(profileAuth()).toEqual(['Bearer token-A', undefined, 'Bearer token-B']);
+  });
+});
+
+describe('a sign-in over a session the server ended', () => {
+  it('starts from the same cleared per-user state as a logout, before the new profile loads', async () => {
+    // the first user's token no longer counts (the server ended the session); nobody logged out
+    saveUserToken({ access_token: 'ended' });
+    const pic = { id: 'k', url: 'u' };
+    const page = { list: [{ id: 1, isDefault: true }], pageNum: 1, total: 1, pageSize: 100 };
+    env.store.dispatch(app.create.uploadAssistList.success({ assist: pic }));
+    env.store.dispatch(booking.create.uploadAssistList.success({ assist: pic }));
+    env.store.dispatch(booking.query.success({ bookings: page, selectedTab: '0' }));
+    env.store.dispatch(order.query.success({ orders: page, selectedTab: '-1' }));
+    env.store.dispatch(order.getOrderDetails.success({ orderDetails: { id: 7, orderNo: 'A7' } }));
+    env.store.dispatch(address.getAddresses.success({ addresses: page }));
+    env.store.dispatch(address.inputValue({ name: 'mobile', value: '13700000000' }));
+
+    let seenAtProfile: ReturnType<typeof state> | undefined;
+    env.api.onGet(PROFILE_URL).reply(() => {
+      seenAtProfile = state();
+      return [200, { displayName: '李四' }];
+    });
+    env.api.onPost(authConfig.tokenUrl).reply(200, { access_token: 'token-B' });
+    env.store.dispatch(auth.login.password({ mobile: '13900139000', password: 'b' }));
+    await flush();
+
+    expect(open).toHaveBeenCalledWith('home');
+    for (const s of [seenAtProfile!, state()]) {
+      expect(s.App.assistList).toEqual([]);
+      expect(s.Booking).toMatchObject({ assistList: [], bookings: { list: [] } });
+      expect(s.Order).toMatchObject({ orders: { list: [] }, orderDetails: {} });
+      expect(s.Address).toMatchObject({ selected: '', mobile: '' });
+      expect(s.Address.addresses).toBeUndefined();
+    }
+    expect(state().User.userInfo).toEqual({ displayName: '李四' });
   });
 });
 

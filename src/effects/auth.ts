@@ -1,6 +1,7 @@
 // Sign-in workers: SMS code with its 60-second count-down, code check, SMS-code login,
 // password login, logout and registration. The four sign-in workers start a handler at
-// most once every 500 ms, keeping only the latest action that arrived in between.
+// most once every 500 ms, keeping only the latest action that arrived in between; the two
+// logins count as running while they wait, so the sign-in controls send one per tap.
 import { all, call, delay, put, race, spawn, take, takeEvery, throttle } from 'redux-saga/effects';
 
 import { open } from '../app/router';
@@ -11,6 +12,7 @@ import logger from '../services/logger';
 import { clearToken, saveUserToken } from '../services/tokenStore';
 import type { TokenInfo } from '../services/types';
 import { auth } from '../store/auth/actions';
+import { tracked } from '../store/running';
 import { user } from '../store/user/actions';
 
 export const THROTTLE_MS = 500;
@@ -82,15 +84,40 @@ export function* checkCode({ payload }: Payload<typeof auth.validateMobileCode>)
 const hasToken = (t: TokenInfo | undefined): t is TokenInfo =>
   typeof t?.access_token === 'string' && t.access_token !== '';
 
-/** after either login attempt: a fresh session, the profile and the home tab */
-function* afterLogin() {
+/**
+ * After a sign-in that succeeded, with the token kept: the previous user's data goes, as at
+ * logout, before a fresh session loads the new user's profile and opens the home tab.
+ */
+function* signedIn() {
+  yield put(auth.sessionCleared());
   yield call(httpSetup.init);
   yield put(user.getUserInfo.pend());
   yield call(open, 'home');
 }
 
+/**
+ * One sign-in attempt under the loading toast "正在登录": the token, or undefined when the
+ * server refused it or never answered (the operation has said which).
+ */
+function* askForToken(
+  label: string,
+  seconds: number | undefined,
+  ask: () => Promise<TokenInfo | undefined>,
+) {
+  const loading: number = yield call(Toast.loading, '正在登录', seconds);
+  try {
+    const tokenInfo: TokenInfo | undefined = yield call(ask);
+    return hasToken(tokenInfo) ? tokenInfo : undefined;
+  } catch (e) {
+    logger.error(label, e);
+    return undefined;
+  } finally {
+    yield call(Toast.remove, loading);
+  }
+}
+
+/** A refused or unanswered sign-in leaves the user where they were, with the messages. */
 export function* mobileLogin({ payload }: Payload<typeof auth.login.mobile>) {
-  let loading: number | undefined;
   try {
     if (!MOBILE_RULE.test(payload.mobile ?? '')) {
       yield call(Toast.fail, '手机号格式不正确');
@@ -100,49 +127,42 @@ export function* mobileLogin({ payload }: Payload<typeof auth.login.mobile>) {
       yield call(Toast.fail, '验证码格式不正确');
       return;
     }
-    loading = yield call(Toast.loading, '正在登录');
-    const tokenInfo: TokenInfo | undefined = yield call(authService.mobileLogin, {
-      mobile: payload.mobile,
-      code: payload.code,
-    });
-    if (hasToken(tokenInfo)) {
-      yield call(saveUserToken, tokenInfo);
-      yield put(auth.codeStopRun());
-      yield call(Toast.success, '登录成功！', 1);
-    } else {
+    const tokenInfo: TokenInfo | undefined = yield* askForToken(
+      'mobile login failed',
+      undefined,
+      () => authService.mobileLogin({ mobile: payload.mobile, code: payload.code }),
+    );
+    if (!tokenInfo) {
       yield call(Toast.fail, '登录失败', 1);
+      return;
     }
-    yield call(afterLogin);
+    yield call(saveUserToken, tokenInfo);
+    yield put(auth.codeStopRun());
+    yield call(Toast.success, '登录成功！', 1);
+    yield* signedIn();
   } catch (e) {
     logger.error('mobile login failed', e);
-  } finally {
-    yield call(Toast.remove, loading);
   }
 }
 
 export function* passwordLogin({ payload }: Payload<typeof auth.login.password>) {
-  let loading: number | undefined;
   try {
     if (!MOBILE_RULE.test(payload.mobile ?? '')) {
       yield call(Toast.fail, '手机号格式不正确', 2);
       return;
     }
-    loading = yield call(Toast.loading, '正在登录', 2);
-    const tokenInfo: TokenInfo | undefined = yield call(authService.passwordLogin, {
-      mobile: payload.mobile,
-      password: payload.password,
-    });
-    if (hasToken(tokenInfo)) {
-      yield call(saveUserToken, tokenInfo);
-      yield call(Toast.success, '登录成功！', 1);
-    } else {
+    const tokenInfo: TokenInfo | undefined = yield* askForToken('password login failed', 2, () =>
+      authService.passwordLogin({ mobile: payload.mobile, password: payload.password }),
+    );
+    if (!tokenInfo) {
       yield call(Toast.fail, '登录失败', 1);
+      return;
     }
-    yield call(afterLogin);
+    yield call(saveUserToken, tokenInfo);
+    yield call(Toast.success, '登录成功！', 1);
+    yield* signedIn();
   } catch (e) {
     logger.error('password login failed', e);
-  } finally {
-    yield call(Toast.remove, loading);
   }
 }
 
@@ -178,9 +198,9 @@ export function* register({ payload }: Payload<typeof auth.register>) {
 export function* authEffects() {
   yield all([
     throttle(THROTTLE_MS, auth.sendMobileCode.type, sendCode),
-    throttle(THROTTLE_MS, auth.login.mobile.type, mobileLogin),
+    throttle(THROTTLE_MS, auth.login.mobile.type, tracked(mobileLogin)),
     takeEvery(auth.logout.type, logout),
-    throttle(THROTTLE_MS, auth.login.password.type, passwordLogin),
+    throttle(THROTTLE_MS, auth.login.password.type, tracked(passwordLogin)),
     throttle(THROTTLE_MS, auth.validateMobileCode.type, checkCode),
     takeEvery(auth.register.type, register),
   ]);

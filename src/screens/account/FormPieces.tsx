@@ -3,7 +3,6 @@
 // pill and the teal main button.
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -16,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PillButton } from '../../components/PillButton';
 import { colors } from '../../components/theme';
 
 /** the get-code pill's own colour */
@@ -96,19 +96,21 @@ export interface MainButtonProps {
   onPress: () => void;
   /** the button's place and size on its screen (full width, 44 high unless given) */
   style?: StyleProp<ViewStyle>;
+  /** its request is under way: busy, and a tap does nothing */
+  waiting?: boolean;
   testID?: string;
 }
 
-export function MainButton({ title, onPress, style, testID }: MainButtonProps) {
+export function MainButton({ title, onPress, style, waiting = false, testID }: MainButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.button, style]}
+    <PillButton
+      text={title}
       onPress={onPress}
+      waiting={waiting}
+      style={style}
+      textStyle={styles.buttonText}
       testID={testID}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -133,12 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { fontSize: 14, color: colors.teal },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   buttonText: { color: colors.white, fontSize: 18 },
 });

@@ -48,25 +48,33 @@ describe('signing in with a password', () => {
     ]);
   });
 
-  it('dispatches every rapid tap; the worker takes the first at once and the last after its pause', async () => {
-    jest.useFakeTimers();
-    try {
-      env.api.onPost(/oauth\/token/).reply(401, {});
-      env.api.onGet(`${API}/user/user/userinfo`).reply(401, {});
-      const { dispatched } = renderScreen(<Login />, { store: env.store });
-      for (const password of ['first', 'second', 'third']) {
-        fill('13800138000', password);
-        fireEvent.press(screen.getByText('登录'));
-      }
-      expect(dispatched).toHaveLength(3);
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(env.api.history.post).toHaveLength(1);
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      const sent = env.api.history.post.map((r) => new URLSearchParams(r.data).get('password'));
-      expect(sent).toEqual(['first', 'third']);
-    } finally {
-      jest.useRealTimers();
+  it('sends one sign-in per tap: busy until the answer, taps meanwhile send nothing', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    env.api
+      .onPost(/oauth\/token/)
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    env.api.onPost(/oauth\/token/).reply(401, {});
+    const { dispatched } = renderScreen(<Login />, { store: env.store });
+    fill('13800138000', 'first');
+    fireEvent.press(screen.getByText('登录'));
+    await settle();
+    expect(screen.getByTestId('login-button').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    for (const password of ['second', 'third']) {
+      fill('13800138000', password);
+      fireEvent.press(screen.getByText('登录'));
     }
+    expect(dispatched).toHaveLength(1);
+    await act(async () => answer([401, {}]));
+    await settle();
+    expect(screen.getByTestId('login-button').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+    fireEvent.press(screen.getByText('登录'));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    const sent = env.api.history.post.map((r) => new URLSearchParams(r.data).get('password'));
+    expect(sent).toEqual(['first', 'third']);
   });
 
   it('limits both fields to 12 characters and masks the password', () => {
@@ -86,15 +94,15 @@ describe('signing in with a password', () => {
     expect(env.api.history.post).toHaveLength(0);
   });
 
-  it('lands on home after a refused login, with the worker’s messages', async () => {
+  it('stays after a refused login, with the worker’s messages', async () => {
     env.api.onPost(/oauth\/token/).reply(401, { error_description: 'bad credentials' });
     env.api.onGet(`${API}/user/user/userinfo`).reply(401, { error_description: '请先登录' });
     renderScreen(<Login />, { store: env.store });
     fill('13800138000', 'wrong');
     fireEvent.press(screen.getByText('登录'));
     await settle();
-    expect(toasts('fail')).toEqual(expect.arrayContaining(['验证码错误', '登录失败']));
-    expect(open).toHaveBeenCalledWith('home');
+    expect(toasts('fail')).toEqual(['验证码错误', '登录失败']);
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

@@ -9,8 +9,8 @@ import type { SceneProps } from '../../app/sceneProps';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../components/theme';
-import { useAppDispatch } from '../../store';
 import { auth } from '../../store/auth/actions';
+import { useRunning, useSendOnce } from '../../store/running';
 import { FieldRow, MainButton } from './FormPieces';
 
 const img = {
@@ -25,13 +25,14 @@ export function mobileOf(typed: string): string {
 }
 
 export function Login(_props: SceneProps) {
-  const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
+  const signingIn = useRunning(auth.login.password.type);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [agreeItem, setAgreeItem] = useState(true);
 
   const _onPressButton = () => {
-    dispatch(auth.login.password({ mobile: mobileOf(userName), password }));
+    sendOnce(auth.login.password({ mobile: mobileOf(userName), password }));
   };
 
   return (
@@ -65,7 +66,13 @@ export function Login(_props: SceneProps) {
           secureTextEntry
         />
 
-        <MainButton title="登录" onPress={_onPressButton} style={styles.button} />
+        <MainButton
+          title="登录"
+          onPress={_onPressButton}
+          waiting={signingIn}
+          style={styles.button}
+          testID="login-button"
+        />
 
         <View style={styles.links}>
           <Text style={styles.register} onPress={() => open('register', { pageType: 'register' })}>
