@@ -1,3 +1,4 @@
+import type { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { http, init, request } from './http';
@@ -137,5 +138,70 @@ describe('replies', () => {
     const text = JSON.stringify(log.mock.calls);
     expect(text).toContain('POST https://account.test.local/oauth/token');
     for (const secret of ['secret-token', 'hunter2', '112233']) expect(text).not.toContain(secret);
+  });
+});
+
+describe('the time-out', () => {
+  beforeEach(async () => {
+    await init();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** a reply the test hands over when it likes; the signal the request went out with */
+  function heldReply() {
+    const held: { answer?: (r: [number, unknown]) => void; signal?: AbortSignal } = {};
+    api.onGet(URL).reply(
+      (cfg) =>
+        new Promise<[number, unknown]>((resolve) => {
+          held.signal = cfg.signal as AbortSignal;
+          held.answer = resolve;
+        }),
+    );
+    return held;
+  }
+
+  it.each([
+    ['the HTTP client', () => http.get(URL)],
+    ['the shared request function', () => request({ method: 'GET', url: URL })],
+  ])(
+    '%s: no reply within 20 s fails the request as one without a reply, and aborts it',
+    async (_via, send) => {
+      const held = heldReply();
+      let outcome: unknown = 'waiting';
+      send().then(
+        (r) => (outcome = r),
+        (e) => (outcome = e),
+      );
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(outcome).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({ code: 'ETIMEDOUT' });
+      expect((outcome as AxiosError).response).toBeUndefined();
+      expect(held.signal?.aborted).toBe(true);
+      expect(log.mock.calls.at(-1)?.slice(0, 2)).toEqual(['reply failed', `GET ${URL}`]);
+    },
+  );
+
+  it('an answer that comes after the time-out changes nothing', async () => {
+    const held = heldReply();
+    const results: unknown[] = [];
+    http.get(URL).then(
+      (r) => results.push(r.status),
+      (e) => results.push((e as AxiosError).code),
+    );
+    await jest.advanceTimersByTimeAsync(20_000);
+    held.answer?.([200, { late: true }]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(results).toEqual(['ETIMEDOUT']);
+  });
+
+  it('a reply within the time reaches the caller and leaves no timer behind', async () => {
+    const held = heldReply();
+    const sent = http.get(URL);
+    await jest.advanceTimersByTimeAsync(19_000);
+    held.answer?.([200, { ok: 1 }]);
+    await expect(sent).resolves.toMatchObject({ status: 200, data: { ok: 1 } });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

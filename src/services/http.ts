@@ -1,13 +1,60 @@
 // The HTTP session: one axios client pointed at the API host, whose authorisation hook
 // carries the stored token and whose reply hook decides how replies reach the server
-// operations. `init` replaces both hooks each time it runs.
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+// operations. `init` replaces both hooks each time it runs. Every request has 20 s to get
+// its reply; after that it counts as a request without a reply, and an answer that comes
+// later is dropped unread.
+import axios, {
+  AxiosError,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { apiConfig } from '../config';
 import logger from './logger';
 import { getToken } from './tokenStore';
 
 export const http = axios.create();
+
+/** how long a request waits for its reply */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+/**
+ * The adapter that sends the request, raced against the time-out. When the time runs out the
+ * transfer is aborted and the request fails as one without a reply, whatever comes later.
+ */
+function timed(send: AxiosAdapter): AxiosAdapter {
+  return (config) => {
+    const controller = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    outer?.addEventListener?.('abort', () => controller.abort());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(
+          new AxiosError(
+            `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+            AxiosError.ETIMEDOUT,
+            config as InternalAxiosRequestConfig,
+          ),
+        );
+      }, REQUEST_TIMEOUT_MS);
+    });
+    return Promise.race([send({ ...config, signal: controller.signal }), timeout]).finally(() =>
+      clearTimeout(timer),
+    );
+  };
+}
+
+// installed once and never taken away: every request of the session is timed, whichever
+// adapter sends it (the platform's, or a test's fake)
+http.interceptors.request.use((cfg) => {
+  cfg.adapter = timed(getAdapter(cfg.adapter ?? axios.defaults.adapter, cfg));
+  return cfg;
+});
 
 let requestHook: number | undefined;
 let responseHook: number | undefined;
