@@ -38,15 +38,26 @@ describe('paying an order through Alipay', () => {
     },
   );
 
-  it.each(['6001', '8000', '4000', 6002, '6004', '5000'])(
-    'result %p ends silently and the order can be paid again',
-    async (code) => {
+  it.each([
+    ['6001', []],
+    [
+      '8000',
+      ['正在处理中，支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态'],
+    ],
+    ['6004', ['支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态']],
+    ['4000', ['订单支付失败']],
+    [6002, ['网络连接出错']],
+    ['5000', ['重复请求']],
+    ['7777', []],
+  ])(
+    'result %p shows %j from the result table, stays, and the order can be paid again',
+    async (code, shown) => {
       env.api.onPost(STRING_URL).reply(200, ORDER_STRING);
-      pay.mockResolvedValueOnce({ resultStatus: code, result: '', memo: '用户中途取消' });
+      pay.mockResolvedValueOnce({ resultStatus: code, result: '', memo: '' });
       env.store.dispatch(payment.aliPay({ order }));
       await settle();
       expect(open).not.toHaveBeenCalled();
-      expect(toasts()).toEqual([]);
+      expect(toasts()).toEqual(shown);
 
       pay.mockResolvedValueOnce({ resultStatus: '9000', result: '', memo: '' });
       env.store.dispatch(payment.aliPay({ order }));
@@ -57,16 +68,58 @@ describe('paying an order through Alipay', () => {
   );
 
   it.each([
-    ['refused with 500', 500, { error_description: 'x' }],
-    ['a record, not an order string', 200, { code: 40004, msg: 'Business Failed' }],
-    ['empty', 200, ''],
-  ])('an order-string reply %s never reaches Alipay', async (_what, status, body) => {
-    env.api.onPost(STRING_URL).reply(status, body);
+    ['8000', 'info'],
+    ['6004', 'info'],
+    ['4000', 'fail'],
+  ])(
+    'result %p is told as %s: the payment may have gone through or it failed',
+    async (code, kind) => {
+      env.api.onPost(STRING_URL).reply(200, ORDER_STRING);
+      pay.mockResolvedValueOnce({ resultStatus: code, result: '', memo: '' });
+      env.store.dispatch(payment.aliPay({ order }));
+      await settle();
+      expect(toasts(kind as 'info' | 'fail')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'refused with 400 (the order is paid already)',
+      400,
+      { error_description: '订单已支付' },
+      '订单已支付',
+    ],
+    ['refused without a message', 500, {}, '抱歉，出错啦～'],
+    [
+      'a record, not an order string',
+      200,
+      { code: 40004, msg: 'Business Failed' },
+      '抱歉，出错啦～',
+    ],
+    ['empty', 200, '', '抱歉，出错啦～'],
+  ])(
+    'an order-string reply %s never reaches Alipay and says so',
+    async (_what, status, body, text) => {
+      env.api.onPost(STRING_URL).reply(status, body);
+      env.store.dispatch(payment.aliPay({ order }));
+      await settle();
+      expect(pay).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([text]);
+      expect(env.logs.warn).toHaveBeenCalled();
+    },
+  );
+
+  it('counts as running until Alipay is done, so the pay button can start one per tap', async () => {
+    env.api.onPost(STRING_URL).reply(200, ORDER_STRING);
+    let done!: (r: unknown) => void;
+    pay.mockReturnValueOnce(new Promise((r) => (done = r)));
     env.store.dispatch(payment.aliPay({ order }));
     await settle();
-    expect(pay).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
-    expect(env.logs.warn).toHaveBeenCalled();
+    expect(env.store.running.isRunning(payment.aliPay.type)).toBe(true);
+    done({ resultStatus: '6001', result: '', memo: '' });
+    await settle();
+    expect(env.store.running.isRunning(payment.aliPay.type)).toBe(false);
   });
 
   it('two quick presses make two requests and two payments', async () => {

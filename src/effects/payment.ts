@@ -1,15 +1,38 @@
 // The payment worker: the signed order string from the server, then the phone's Alipay
-// component; result 9000 (number or text) opens the payment-success screen. Every press
-// gets a run of its own; a failure is logged and the worker goes on taking actions.
+// component; result 9000 (number or text) opens the payment-success screen, 6001 (the user
+// left Alipay) ends quietly, and any other result shows its text from the Order slice's
+// table and stays. A payment counts as running until Alipay is done, so the pay button
+// starts one per tap; a failure is logged and the worker goes on taking actions.
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, select, takeEvery } from 'redux-saga/effects';
 
 import { open } from '../app/router';
 import { Alipay, isPaid, type AliPayResult } from '../platform/alipay';
+import { Toast } from '../platform/toast';
 import logger from '../services/logger';
 import { paymentService } from '../services/payment';
+import { GENERAL_FAILURE } from '../services/withLoading';
+import type { RootState } from '../store';
 import { payment } from '../store/payment/actions';
 import type { OrderVo } from '../store/order/types';
+import { tracked } from '../store/running';
+
+/** results after which the payment may still have gone through: told, not as a failure */
+const OUTCOME_UNKNOWN = new Set([8000, 6004]);
+const USER_CANCELLED = 6001;
+/** the result texts are long; they stay a little longer than a short message */
+const RESULT_SECONDS = 3;
+
+/** tells the user what a result other than paid or cancelled means */
+function* reportResult(resultStatus: unknown) {
+  const code = Number(resultStatus);
+  if (code === USER_CANCELLED) return;
+  const texts: Record<string, string> = yield select((s: RootState) => s.Order.aliPayStatus);
+  const text = Number.isFinite(code) ? texts[String(code)] : undefined;
+  if (!text) return;
+  if (OUTCOME_UNKNOWN.has(code)) yield call(Toast.info, text, RESULT_SECONDS);
+  else yield call(Toast.fail, text, RESULT_SECONDS);
+}
 
 export function* aliPayWorker({ payload }: PayloadAction<{ order: Partial<OrderVo> }>) {
   try {
@@ -27,6 +50,7 @@ export function* aliPayWorker({ payload }: PayloadAction<{ order: Partial<OrderV
     });
     if (typeof orderString !== 'string' || orderString === '') {
       logger.warn('order string reply is not a text');
+      yield call(Toast.fail, GENERAL_FAILURE);
       return;
     }
     const result: AliPayResult = yield call(Alipay.pay, orderString);
@@ -40,6 +64,8 @@ export function* aliPayWorker({ payload }: PayloadAction<{ order: Partial<OrderV
     );
     if (isPaid(result?.resultStatus)) {
       yield call(open, 'paymentSuccess', { price: order.orderAmountTotal, orderId: order.id });
+    } else {
+      yield* reportResult(result?.resultStatus);
     }
   } catch (e) {
     logger.warn('payment failed', e);
@@ -47,6 +73,6 @@ export function* aliPayWorker({ payload }: PayloadAction<{ order: Partial<OrderV
 }
 
 export function* paymentEffects() {
-  yield takeEvery(payment.aliPay.type, aliPayWorker);
+  yield takeEvery(payment.aliPay.type, tracked(aliPayWorker));
 }
 export default paymentEffects;

@@ -17,7 +17,7 @@ import { Toast } from '../platform/toast';
 import { path, query } from './encode';
 import { http } from './http';
 import { productService } from './product';
-import { errorDescription, GENERAL_FAILURE, withLoading } from './withLoading';
+import { errorDescription, failureText, GENERAL_FAILURE, withLoading } from './withLoading';
 
 type Id = number | string;
 
@@ -33,8 +33,7 @@ async function judged<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosRe
   try {
     res = await send();
   } catch (err) {
-    const body = (err as { response?: { data?: unknown } }).response?.data;
-    Toast.fail(errorDescription(body) ?? GENERAL_FAILURE);
+    Toast.fail(failureText(err));
     throw err;
   }
   if (res.status !== 200) Toast.fail(errorDescription(res.data) ?? GENERAL_FAILURE);

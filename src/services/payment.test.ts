@@ -19,11 +19,15 @@ describe('the signed order string', () => {
     expect(api.history.post[0].headers?.Authorization).toBe('Bearer tok-p');
   });
 
-  it.each([401, 500])('fails on a %i reply, without a message', async (status) => {
-    api.onPost(/alipayOrderApp/).reply(status, { error_description: 'x' });
+  it.each([
+    [400, { error_description: '订单已支付' }, '订单已支付'],
+    [401, { error_description: '请先登录' }, '请先登录'],
+    [500, {}, '抱歉，出错啦～'],
+  ])("fails on a %i reply, after showing the server's message", async (status, body, text) => {
+    api.onPost(/alipayOrderApp/).reply(status, body);
     await expect(paymentService.alipayOrderApp({ orderNo: 'N1' })).rejects.toMatchObject({
       response: { status },
     });
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([text]);
   });
 });

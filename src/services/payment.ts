@@ -1,16 +1,24 @@
 // The signed Alipay order string of an order, through the HTTP client (so with the
-// session's credential). A failure status or no reply makes the operation fail.
+// session's credential). A failure status or no reply makes the operation fail, after the
+// server's message (or the general one) has been shown.
 import { apiConfig } from '../config';
+import { Toast } from '../platform/toast';
 import { path } from './encode';
 import { http } from './http';
+import { failureText } from './withLoading';
 
 export const paymentService = {
   /** the reply's body is the signed order string itself, handed on unchanged */
   async alipayOrderApp(a: { orderNo: string }): Promise<string> {
-    const res = await http.post<string>(
-      apiConfig.baseURL + path`/ec/alipay/alipayOrderApp/${a.orderNo}`,
-    );
-    return res.data;
+    try {
+      const res = await http.post<string>(
+        apiConfig.baseURL + path`/ec/alipay/alipayOrderApp/${a.orderNo}`,
+      );
+      return res.data;
+    } catch (err) {
+      Toast.fail(failureText(err));
+      throw err;
+    }
   },
 };
 

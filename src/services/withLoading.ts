@@ -17,6 +17,13 @@ export function errorDescription(body: unknown): string | undefined {
   return undefined;
 }
 
+/** what a failed request shows: the server's `error_description`, else the general message */
+export function failureText(err: unknown): string {
+  return (
+    errorDescription((err as { response?: { data?: unknown } }).response?.data) ?? GENERAL_FAILURE
+  );
+}
+
 export interface LoadingOptions {
   /** show `error_description` for a success status other than 200 (default true) */
   judge?: boolean;
@@ -33,8 +40,7 @@ export async function withLoading<T>(
     res = await send();
   } catch (err) {
     Toast.remove(key);
-    const body = (err as { response?: { data?: unknown } }).response?.data;
-    Toast.fail(errorDescription(body) ?? GENERAL_FAILURE);
+    Toast.fail(failureText(err));
     throw err;
   }
   if (judge && res.status !== 200) {
