@@ -1,7 +1,8 @@
 // Screen tests that only look at what a screen dispatches and shows: every request the
 // effect workers send stays unanswered, so no worker changes a slice behind the test's back
 // and nothing reaches the network. The test seeds the slices with success actions itself.
-// The action logger's console lines are kept quiet meanwhile.
+// The action logger's and the workers' console lines are kept quiet meanwhile. A test may answer some
+// requests itself (`answer`), before every other one is held.
 import MockAdapter from 'axios-mock-adapter';
 
 import { http } from '../src/services/http';
@@ -9,13 +10,15 @@ import { http } from '../src/services/http';
 let held: MockAdapter | undefined;
 let quiet: jest.SpyInstance[] = [];
 
-export function holdRequests(): MockAdapter {
+export function holdRequests(answer?: (api: MockAdapter) => void): MockAdapter {
   releaseRequests();
   held = new MockAdapter(http);
+  answer?.(held);
   held.onAny().reply(() => new Promise(() => {}));
   quiet = [
     jest.spyOn(console, 'log').mockImplementation(() => {}),
     jest.spyOn(console, 'info').mockImplementation(() => {}),
+    jest.spyOn(console, 'warn').mockImplementation(() => {}),
   ];
   return held;
 }

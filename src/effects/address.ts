@@ -11,6 +11,7 @@ import logger from '../services/logger';
 import { isPage } from '../services/types';
 import { errorDescription, GENERAL_FAILURE } from '../services/withLoading';
 import { address } from '../store/address/actions';
+import { tracked } from '../store/running';
 import type {
   AddressInfo,
   AddressPage,
@@ -166,9 +167,10 @@ export function* addressEffects() {
     takeEvery(address.getAddresses.pend.type, pageWorker),
     takeEvery(address.goAddAddress.type, openFormWorker),
     takeEvery(address.getPcc.pend.type, districtWorker),
-    takeEvery(address.addAddress.type, addWorker),
-    takeEvery(address.editAddress.type, editWorker),
-    takeEvery(address.getAddress.pend.type, oneAddressWorker),
+    // a save and the edit form's load count as running, for the form's busy and reload states
+    takeEvery(address.addAddress.type, tracked(addWorker)),
+    takeEvery(address.editAddress.type, tracked(editWorker)),
+    takeEvery(address.getAddress.pend.type, tracked(oneAddressWorker)),
     takeEvery(address.getDefaultAddress.pend.type, defaultWorker),
     takeEvery(address.selectAddress.pend.type, selectWorker),
     takeEvery(address.urlData.pend.type, linkWorker),

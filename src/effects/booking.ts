@@ -162,7 +162,8 @@ export function* bookingEffects() {
     takeEvery(booking.query.pend.type, listWorker),
     takeEvery(booking.getOrderDetails.pend.type, detailsWorker),
     takeEvery(booking.create.uploadAssistList.pend.type, tracked(pictureWorker)),
-    takeEvery(booking.create.pend.type, bookingWorker),
+    // runs until the server has answered, so "立即预约" sends one booking per tap
+    takeEvery(booking.create.pend.type, tracked(bookingWorker)),
   ]);
 }
 export default bookingEffects;

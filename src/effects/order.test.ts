@@ -143,6 +143,85 @@ describe('creating an order', () => {
   });
 });
 
+describe('creating an order again after the chain stopped', () => {
+  const createUrl = `${API}/ec/order`;
+  const patientUrl = `${API}/booking/bookingPatient/booking`;
+
+  it('sends the patient record for the order already made instead of making another', async () => {
+    viewProduct();
+    env.api.onPost(createUrl).reply(200, { id: 41 });
+    env.api.onPost(patientUrl).replyOnce(400, { error_description: '年龄格式不正确' });
+    env.api.onPost(patientUrl).reply(200, {});
+    env.store.dispatch(order.createOrder.pend({ patientInfo: { ...patientInfo, age: 'abc' } }));
+    await settle();
+    expect(toasts('fail')).toEqual(['年龄格式不正确']);
+    expect(open).not.toHaveBeenCalled();
+
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await settle();
+    expect(sentUrls(env.api, 'post')).toEqual([createUrl, patientUrl, patientUrl]);
+    expect(sentBodies(env.api, 'post')[2]).toMatchObject({ orderId: 41, age: '66' });
+    expect(open).toHaveBeenCalledWith('orderPayment', { orderId: 41 });
+    expect(env.store.getState().Order.unfinishedOrder).toBeNull();
+
+    // the chain finished: the next submission is a new order
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await settle();
+    expect(sentUrls(env.api, 'post').filter((u) => u === createUrl)).toHaveLength(2);
+  });
+
+  it('makes a new order when the kit choice changed since the unfinished one', async () => {
+    viewProduct();
+    env.api.onPost(createUrl).replyOnce(200, { id: 41 });
+    env.api.onPost(createUrl).replyOnce(200, { id: 42 });
+    env.api.onPost(patientUrl).networkErrorOnce();
+    env.api.onPost(patientUrl).reply(200, {});
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await settle();
+    env.store.dispatch(product.selectFuliao());
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await settle();
+    expect(sentUrls(env.api, 'post')).toEqual([createUrl, patientUrl, createUrl, patientUrl]);
+    expect(open).toHaveBeenCalledWith('orderPayment', { orderId: 42 });
+  });
+
+  it('counts as running from the tap until the chain ends', async () => {
+    viewProduct();
+    env.api.onPost(createUrl).reply(200, { id: 41 });
+    env.api.onPost(patientUrl).reply(500, {});
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    expect(env.store.running.isRunning(order.createOrder.pend.type)).toBe(true);
+    await settle();
+    expect(env.store.running.isRunning(order.createOrder.pend.type)).toBe(false);
+  });
+});
+
+describe('an order creation the server never answers', () => {
+  it('ends after 20 s with the failure message and no loading toast; the late answer changes nothing', async () => {
+    viewProduct();
+    let answer!: (r: [number, unknown]) => void;
+    env.api
+      .onPost(`${API}/ec/order`)
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    env.api.onPost(`${API}/booking/bookingPatient/booking`).reply(200, {});
+    jest.useFakeTimers();
+    try {
+      env.store.dispatch(order.createOrder.pend({ patientInfo }));
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(toasts()).toEqual(['加载中...']);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(toasts()).toEqual(['抱歉，出错啦～']);
+      expect(env.store.running.isRunning(order.createOrder.pend.type)).toBe(false);
+      answer([200, { id: 9 }]);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(sentUrls(env.api, 'post')).toEqual([`${API}/ec/order`]);
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the order list', () => {
   const orders = (...ids: number[]) => ({
     list: ids.map((id) => ({ id })),

@@ -1,5 +1,6 @@
 // Workers of the Order slice. Each takes every action of its type; a handler catches its
-// own failure, logs it and ends, so no failure ends a watcher.
+// own failure, logs it and ends, so no failure ends a watcher. The order creation and the
+// order load count as running while they work, for the screens that wait on them.
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
@@ -23,6 +24,7 @@ import type {
   OrderVo,
   OrderXiaoDetails,
   PatientInfo,
+  UnfinishedOrder,
 } from '../store/order/types';
 
 type Id = number | string;
@@ -61,29 +63,47 @@ export function buildBookingPatient(p: PatientInfo, orderId: Id): BookingPatient
   };
 }
 
+/** the same order body: the SKU and the kit choice (the rest is fixed) */
+const sameOrder = (a: CreateOrderInfo, b: CreateOrderInfo) =>
+  String(a.skuId) === String(b.skuId) && a.isNotIngr === b.isNotIngr;
+
 /**
  * Creates the order, sends the patient record with the new order's id and opens the
  * payment screen. The chain stops at the first reply that is not 200 (the operation has
  * shown the server's message), so no patient record goes out without an order and the
- * payment screen opens only for an order the server created.
+ * payment screen opens only for an order the server created. An order made whose patient
+ * record did not go through is kept: the next creation of the same order sends the patient
+ * record for it instead of making another.
  */
 export function* createOrderWorker({ payload }: PayloadAction<{ patientInfo: PatientInfo }>) {
   try {
     const product: ChosenProduct = yield select((s: RootState) => s.Product as ChosenProduct);
-    const created: AxiosResponse<OrderVo> = yield call(orderService.createOrder, {
-      order: buildCreateOrderInfo(product),
-    });
-    if (created.status !== 200) return;
-    const orderId = created.data?.id;
-    if (orderId === undefined || orderId === null || orderId === '') {
-      yield call(Toast.fail, GENERAL_FAILURE);
-      logger.warn('created order without id', created.data);
-      return;
+    const body = buildCreateOrderInfo(product);
+    const unfinished: UnfinishedOrder | null = yield select(
+      (s: RootState) => s.Order.unfinishedOrder,
+    );
+    let orderId: Id;
+    if (unfinished && sameOrder(unfinished.order, body)) {
+      orderId = unfinished.id;
+    } else {
+      const created: AxiosResponse<OrderVo> = yield call(orderService.createOrder, {
+        order: body,
+      });
+      if (created.status !== 200) return;
+      const id = created.data?.id;
+      if (id === undefined || id === null || id === '') {
+        yield call(Toast.fail, GENERAL_FAILURE);
+        logger.warn('created order without id', created.data);
+        return;
+      }
+      orderId = id;
+      yield put(order.createOrder.unfinished({ unfinishedOrder: { order: body, id: orderId } }));
     }
     const sent: AxiosResponse<unknown> = yield call(bookingService.addPatient, {
       patient: buildBookingPatient(payload.patientInfo, orderId),
     });
     if (sent.status !== 200) return;
+    yield put(order.createOrder.unfinished({ unfinishedOrder: null }));
     yield call(open, 'orderPayment', { orderId });
   } catch (e) {
     logger.warn('order creation failed', e);
@@ -181,10 +201,10 @@ export function* orderEffects() {
     takeEvery(order.applyRefund.type, tracked(refundWorker)),
     takeEvery(order.getPatientInfo.pend.type, patientWorker),
     takeEvery(order.query.pend.type, listWorker),
-    takeEvery(order.getOrderDetails.pend.type, detailsWorker),
+    takeEvery(order.getOrderDetails.pend.type, tracked(detailsWorker)),
     takeEvery(order.deleteOrder.pend.type, listDeleteWorker),
     takeEvery(order.deleteOrderDetails.pend.type, detailDeleteWorker),
-    takeEvery(order.createOrder.pend.type, createOrderWorker),
+    takeEvery(order.createOrder.pend.type, tracked(createOrderWorker)),
   ]);
 }
 export default orderEffects;

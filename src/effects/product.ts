@@ -4,6 +4,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import logger from '../services/logger';
 import { productService } from '../services/product';
 import { product } from '../store/product/actions';
+import { tracked } from '../store/running';
 import type {
   BannerPicture,
   DescriptionBlock,
@@ -75,7 +76,8 @@ export function* loadDetails({ payload }: ReturnType<typeof product.productDetai
 export function* productEffects() {
   yield all([
     takeEvery(product.getList.pend.type, loadList),
-    takeEvery(product.productDetails.pend.type, loadDetails),
+    // counts as running while it loads, for the order form that waits on it
+    takeEvery(product.productDetails.pend.type, tracked(loadDetails)),
   ]);
 }
 export default productEffects;

@@ -150,4 +150,33 @@ describe('AddAddress, saving', () => {
       address.editAddress({ address: { ...saved, detail: '文三路2号' } }),
     ]);
   });
+
+  it.each([
+    ['add', {}],
+    ['edit', { id: 42 }],
+  ] as const)('in %s mode sends one save per tap: busy while it is under way', (mode, extra) => {
+    const { store, dispatched } = renderScreen(<AddAddress actionType={mode} {...extra} />);
+    fillFrom(store, saved);
+    fireEvent.press(screen.getByText('保存并使用'));
+    expect(screen.getByTestId('save-address')).toHaveProp('accessibilityState', { busy: true });
+    fireEvent.press(screen.getByText('保存并使用'));
+    fireEvent.press(screen.getByText('保存并使用'));
+    expect(saves(dispatched)).toHaveLength(1);
+  });
+
+  it('after the edited address failed to load, offers to load it again with a tap', async () => {
+    holdRequests((api) =>
+      api.onGet(/\/userAdress\/42$/).replyOnce(500, { error_description: '服务器开小差' }),
+    );
+    const { store, dispatched } = renderScreen(<AddAddress actionType="edit" id={42} />);
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.queryByTestId('save-address')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(dispatched).toEqual([
+      address.getAddress.pend({ id: 42 }),
+      address.getAddress.pend({ id: 42 }),
+    ]);
+    fillFrom(store, saved);
+    expect(screen.getByTestId('save-address')).toHaveProp('accessibilityState', { busy: false });
+  });
 });

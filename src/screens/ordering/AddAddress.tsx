@@ -12,7 +12,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { address, type AddressFormField } from '../../store/address/actions';
 import { buildAddressInfo, isValidMobile, MOBILE_FORMAT_ERROR } from '../../store/address/form';
 import { INITIAL_REGION } from '../../store/address/slice';
-import { waitsFor } from './heldRecord';
+import { useRunning, useSendOnce } from '../../store/running';
+import { RELOAD, useOwnRecord, waitsFor } from './heldRecord';
 import { PillButton } from '../../components/PillButton';
 
 const ARROW = require('../../assets/img/service/icon_jiantou.png');
@@ -28,17 +29,26 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
   const [region] = useState<readonly string[]>(INITIAL_REGION);
   const SelectAddressOrDate = useRef<WheelPickerHandle>(null);
 
-  const editing = actionType === 'edit';
-  useEffect(() => {
-    if (editing) dispatch(address.getAddress.pend({ id: id as number | string }));
-    else if (actionType === 'add') dispatch(address.clear());
-    // only when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const sendOnce = useSendOnce();
+  const adding = useRunning(address.addAddress.type);
+  const saving = useRunning(address.editAddress.type) || adding;
 
+  const editing = actionType === 'edit';
   // an edit is saved only once the address it was opened for has loaded, so it never
   // goes out with the id and fields of an address edited before
   const waiting = editing && waitsFor(form, id);
+  const { failed, reload } = useOwnRecord({
+    type: address.getAddress.pend.type,
+    ready: !waiting,
+    load: () => dispatch(address.getAddress.pend({ id: id as number | string })),
+    enabled: editing,
+    wanted: id,
+  });
+  useEffect(() => {
+    if (actionType === 'add') dispatch(address.clear());
+    // only when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const inputValue = (name: AddressFormField) => (value: string) =>
     dispatch(address.inputValue({ name, value }));
@@ -50,8 +60,9 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
     }
     const info = buildAddressInfo(form, actionType);
     logger.info('addressInfo ', info);
-    if (editing) dispatch(address.editAddress({ address: info }));
-    else dispatch(address.addAddress({ address: info }));
+    // one save per tap: taps while it is under way send nothing
+    if (editing) sendOnce(address.editAddress({ address: info }));
+    else sendOnce(address.addAddress({ address: info }));
   };
 
   return (
@@ -101,14 +112,24 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
             />
           </FieldRow>
         </View>
-        <PillButton
-          text="保存并使用"
-          waiting={waiting}
-          onPress={save}
-          style={styles.save}
-          textStyle={styles.saveText}
-          testID="save-address"
-        />
+        {failed ? (
+          <PillButton
+            text={RELOAD}
+            onPress={reload}
+            style={styles.save}
+            textStyle={styles.saveText}
+            testID="reload"
+          />
+        ) : (
+          <PillButton
+            text="保存并使用"
+            waiting={waiting || saving}
+            onPress={save}
+            style={styles.save}
+            textStyle={styles.saveText}
+            testID="save-address"
+          />
+        )}
       </View>
       <WheelPicker
         ref={SelectAddressOrDate}

@@ -69,6 +69,9 @@ function lastBooking(dispatched: { type: string; payload?: unknown }[]) {
   return (sent.at(-1)?.payload as { bookingMessage: Record<string, unknown> }).bookingMessage;
 }
 
+/** lets the fake API's answers and the workers run */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(10));
+
 beforeEach(() => {
   jest.useFakeTimers({ now: OPENED });
   holdRequests();
@@ -209,19 +212,49 @@ describe('BookingInfo, submission', () => {
     expect(lastBooking(dispatched)).not.toHaveProperty('addressId');
   });
 
-  it('leaves out notes never typed into, and sends notes typed then deleted as empty', () => {
+  it('leaves out notes never typed into, and sends notes typed then deleted as empty', async () => {
+    holdRequests((api) => api.onPost(/bookingMessage\/booking$/).reply(500, {}));
     const { dispatched } = openForm();
-    fireEvent.press(screen.getByText('立即预约'));
+    const book = async () => {
+      fireEvent.press(screen.getByText('立即预约'));
+      await flush();
+    };
+    await book();
     expect(lastBooking(dispatched)).not.toHaveProperty('description');
     const notes = screen.getByPlaceholderText('请填写病情描述…');
     fireEvent.changeText(notes, '请带血压计');
     expect(screen.getByText('5/200')).toBeTruthy();
-    fireEvent.press(screen.getByText('立即预约'));
+    await book();
     expect(lastBooking(dispatched).description).toBe('请带血压计');
     fireEvent.changeText(notes, '');
-    fireEvent.press(screen.getByText('立即预约'));
+    await book();
     expect(lastBooking(dispatched).description).toBe('');
     expect(dispatched.filter((a) => a.type === booking.create.pend.type)).toHaveLength(3);
+  });
+
+  it('sends one booking per tap: busy while it is under way', () => {
+    const { dispatched } = openForm();
+    fireEvent.press(screen.getByText('立即预约'));
+    expect(screen.getByTestId('submit-booking')).toHaveProp('accessibilityState', { busy: true });
+    fireEvent.press(screen.getByText('立即预约'));
+    fireEvent.press(screen.getByText('立即预约'));
+    expect(dispatched.filter((a) => a.type === booking.create.pend.type)).toHaveLength(1);
+  });
+
+  it('after its order failed to load, offers to load it again with a tap', async () => {
+    holdRequests((api) => api.onGet(/\/ec\/order\/42$/).replyOnce(500, {}));
+    const { store, dispatched } = openForm({ held: null, chosen: home });
+    await flush();
+    expect(screen.queryByTestId('submit-booking')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    const loads = dispatched.filter((a) => a.type === order.getOrderDetails.pend.type);
+    expect(loads).toEqual([
+      order.getOrderDetails.pend({ id: 42 }),
+      order.getOrderDetails.pend({ id: 42 }),
+    ]);
+    expect(screen.getByTestId('submit-booking')).toHaveProp('accessibilityState', { busy: true });
+    holdOrder(store, paid);
+    expect(screen.getByTestId('submit-booking')).toHaveProp('accessibilityState', { busy: false });
   });
 
   it('sends a time picked in the panel, with 0 seconds, even one in the past', () => {

@@ -14,8 +14,9 @@ import { address } from '../../store/address/actions';
 import type { AddressRow } from '../../store/address/types';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
+import { useRunning, useSendOnce } from '../../store/running';
 import { buildBookingMessage, initialVisitTime, PICKED_TIME_FORMAT } from './bookingForm';
-import { waitsFor } from './heldRecord';
+import { RELOAD, useOwnRecord, waitsFor } from './heldRecord';
 import { PillButton } from '../../components/PillButton';
 import { Block, ChosenItem, DescriptionInput } from './serviceInfoBlocks';
 
@@ -40,23 +41,32 @@ export function BookingInfo({ orderId }: BookingInfoProps) {
   const [intro, setIntro] = useState<string | undefined>(undefined);
   const [agreeItem, setAgreeItem] = useState(true);
 
-  const hasSelection = selected !== '';
-  useEffect(() => {
-    dispatch(order.getOrderDetails.pend({ id: orderId as number | string }));
-    if (!hasSelection) dispatch(address.getDefaultAddress.pend());
-    // only when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const sendOnce = useSendOnce();
+  const sending = useRunning(booking.create.pend.type);
 
   const line = orderDetails.orderDetailVos?.[0];
   // a booking names the first line of the order this form was opened for, never of an
   // order an earlier screen left in the slice
   const ready = !waitsFor(orderDetails, orderId) && line !== undefined;
+  const { failed, reload } = useOwnRecord({
+    type: order.getOrderDetails.pend.type,
+    ready,
+    load: () => dispatch(order.getOrderDetails.pend({ id: orderId as number | string })),
+    wanted: orderId,
+  });
+
+  const hasSelection = selected !== '';
+  useEffect(() => {
+    if (!hasSelection) dispatch(address.getDefaultAddress.pend());
+    // only when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const addBookingMessage = () => {
     const addressId = typeof selected === 'object' ? selected.id : undefined;
     const bookingMessage = buildBookingMessage({ date, intro, firstLineId: line?.id, addressId });
-    dispatch(booking.create.pend({ bookingMessage }));
+    // one booking per tap: taps while it is under way send nothing
+    sendOnce(booking.create.pend({ bookingMessage }));
   };
 
   return (
@@ -111,13 +121,22 @@ export function BookingInfo({ orderId }: BookingInfoProps) {
         />
       </View>
       <View style={styles.bottom}>
-        <PillButton
-          text="立即预约"
-          waiting={!ready}
-          onPress={addBookingMessage}
-          textStyle={styles.submitText}
-          testID="submit-booking"
-        />
+        {failed ? (
+          <PillButton
+            text={RELOAD}
+            onPress={reload}
+            textStyle={styles.submitText}
+            testID="reload"
+          />
+        ) : (
+          <PillButton
+            text="立即预约"
+            waiting={!ready || sending}
+            onPress={addBookingMessage}
+            textStyle={styles.submitText}
+            testID="submit-booking"
+          />
+        )}
       </View>
     </FixWidthView>
   );

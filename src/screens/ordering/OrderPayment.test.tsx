@@ -24,7 +24,10 @@ const amounts = () => [
   screen.getByText(/^支付¥/).props.children,
 ];
 
-beforeEach(holdRequests);
+/** lets the fake API's answers and the workers run */
+const flush = () => act(() => new Promise((r) => setTimeout(r, 10)));
+
+beforeEach(() => holdRequests());
 afterEach(releaseRequests);
 
 describe('OrderPayment', () => {
@@ -46,16 +49,39 @@ describe('OrderPayment', () => {
     expect(screen.getByTestId('method-ticked')).toHaveProp('source', TICKED);
   });
 
-  it('pays the whole order on every tap once it is the order asked for', () => {
+  it('pays the whole order once per tap: busy until the payment has ended', async () => {
+    holdRequests((api) =>
+      api.onPost(/alipayOrderApp/).reply(400, { error_description: '订单已支付' }),
+    );
     const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />);
     hold(store, order42);
     dispatched.length = 0;
     fireEvent.press(screen.getByTestId('pay-button'));
+    expect(screen.getByTestId('pay-button')).toHaveProp('accessibilityState', { busy: true });
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(dispatched).toEqual([payment.aliPay({ order: order42 })]);
+    await flush();
+    expect(screen.getByTestId('pay-button')).toHaveProp('accessibilityState', { busy: false });
     fireEvent.press(screen.getByTestId('pay-button'));
     expect(dispatched).toEqual([
       payment.aliPay({ order: order42 }),
       payment.aliPay({ order: order42 }),
     ]);
+  });
+
+  it('after its order failed to load, offers to load it again with a tap', async () => {
+    holdRequests((api) => api.onGet(/\/ec\/order\/42$/).replyOnce(500, {}));
+    const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />);
+    await flush();
+    expect(screen.queryByTestId('pay-button')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(dispatched).toEqual([
+      order.getOrderDetails.pend({ id: 42 }),
+      order.getOrderDetails.pend({ id: 42 }),
+    ]);
+    expect(screen.getByTestId('pay-button')).toHaveProp('accessibilityState', { busy: true });
+    hold(store, order42);
+    expect(screen.getByTestId('pay-button')).toHaveProp('accessibilityState', { busy: false });
   });
 
   it('waits while the slice holds an order loaded earlier, and pays none of it', () => {

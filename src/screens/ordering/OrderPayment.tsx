@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -18,7 +18,8 @@ import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { payment as paymentActions } from '../../store/payment/actions';
-import { waitsFor } from './heldRecord';
+import { useRunning, useSendOnce } from '../../store/running';
+import { RELOAD, useOwnRecord, waitsFor } from './heldRecord';
 import { PillButton } from '../../components/PillButton';
 
 interface PaymentMethod {
@@ -40,13 +41,18 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
   const [payment] = useState(METHODS);
   const [paymentValue, setPaymentValue] = useState(0);
 
-  useEffect(() => {
-    dispatch(order.getOrderDetails.pend({ id: orderId as number | string }));
-  }, [dispatch, orderId]);
+  const sendOnce = useSendOnce();
+  const paying = useRunning(paymentActions.aliPay.type);
 
   const amount = formatPrice(orderDetails.orderAmountTotal ?? 0);
   // the button pays only the order this screen was opened for, never one loaded earlier
   const waiting = waitsFor(orderDetails, orderId);
+  const { failed, reload } = useOwnRecord({
+    type: order.getOrderDetails.pend.type,
+    ready: !waiting,
+    load: () => dispatch(order.getOrderDetails.pend({ id: orderId as number | string })),
+    wanted: orderId,
+  });
 
   return (
     <FixWidthView testID="order-payment">
@@ -78,15 +84,27 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <PillButton
-          text={`支付¥${amount}`}
-          color={colors.orange}
-          waiting={waiting}
-          onPress={() => dispatch(paymentActions.aliPay({ order: orderDetails }))}
-          style={styles.pay}
-          textStyle={styles.payText}
-          testID="pay-button"
-        />
+        {failed ? (
+          <PillButton
+            text={RELOAD}
+            color={colors.orange}
+            onPress={reload}
+            style={styles.pay}
+            textStyle={styles.payText}
+            testID="reload"
+          />
+        ) : (
+          <PillButton
+            text={`支付¥${amount}`}
+            color={colors.orange}
+            // one payment per tap: busy from the tap until Alipay is done
+            waiting={waiting || paying}
+            onPress={() => sendOnce(paymentActions.aliPay({ order: orderDetails }))}
+            style={styles.pay}
+            textStyle={styles.payText}
+            testID="pay-button"
+          />
+        )}
       </View>
     </FixWidthView>
   );

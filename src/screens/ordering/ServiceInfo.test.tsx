@@ -58,6 +58,9 @@ function load(
   });
 }
 
+/** lets the fake API's answers and the workers run */
+const flush = () => act(() => new Promise((r) => setTimeout(r, 10)));
+
 function openForm(productId: number | undefined = 12, details: ProductDetails | null = nursing) {
   const view = renderScreen(<ServiceInfo productId={productId} />);
   if (details) load(view.store, details);
@@ -216,7 +219,8 @@ describe('ServiceInfo, submission', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it('sends the patient record on every tap, gender and ID type as chosen', () => {
+  it('sends the patient record, gender and ID type as chosen, one order per tap', async () => {
+    holdRequests((api) => api.onPost(/\/ec\/order$/).reply(500, { error_description: '库存不足' }));
     const { dispatched } = openForm();
     fill({ ...complete, name: ' ', age: '5' });
     fireEvent.press(screen.getByText('提交订单'));
@@ -229,6 +233,14 @@ describe('ServiceInfo, submission', () => {
       describe: complete.describe,
     };
     expect(dispatched).toEqual([order.createOrder.pend({ patientInfo: record })]);
+    // busy while the order is under way: more taps send nothing
+    expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: true });
+    fireEvent.press(screen.getByText('提交订单'));
+    fireEvent.press(screen.getByText('提交订单'));
+    expect(dispatched).toHaveLength(1);
+    await flush();
+    expect(failToasts()).toEqual(['库存不足']);
+    expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: false });
 
     fireEvent.press(screen.getByTestId('sex-row'));
     fireEvent.press(screen.getByText('女'));
@@ -242,7 +254,33 @@ describe('ServiceInfo, submission', () => {
         patientInfo: { ...record, patientGender: '女', cardType: ['护照'] },
       }),
     );
-    expect(failToasts()).toEqual([]);
+  });
+
+  it('keeps only the digits typed or pasted into the age field, on every platform', () => {
+    const { dispatched } = openForm();
+    const age = screen.getByPlaceholderText('请输患者年龄大于6小于100');
+    fireEvent.changeText(age, '6a6岁');
+    expect(screen.getByPlaceholderText('请输患者年龄大于6小于100')).toHaveProp('value', '66');
+    fill({ ...complete, age: 'abc' });
+    fireEvent.press(screen.getByText('提交订单'));
+    expect(failToasts()).toEqual(['患者生日不能为空']);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('after its product failed to load, offers to load it again with a tap', async () => {
+    holdRequests((api) => api.onGet(/\/ec\/product\/12$/).replyOnce(500, {}));
+    const view = renderScreen(<ServiceInfo productId={12} />);
+    expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: true });
+    await flush();
+    expect(screen.queryByTestId('submit-order')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(view.dispatched).toEqual([
+      product.productDetails.pend({ productId: 12 }),
+      product.productDetails.pend({ productId: 12 }),
+    ]);
+    expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: true });
+    load(view.store);
+    expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: false });
   });
 
   it('sends nothing while the slice holds another product, then goes ahead once it arrives', () => {

@@ -15,10 +15,12 @@ import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import { product } from '../../store/product/actions';
 import type { ProductDetails } from '../../store/product/types';
+import { useRunning, useSendOnce } from '../../store/running';
 import { chosenSku } from '../catalogue/DetailsService';
 import {
   AGE_NOTICE,
   ageNeedsNotice,
+  digitsOnly,
   buildPatientInfo,
   CARD_TYPE_OPTIONS,
   initialPatientForm,
@@ -28,7 +30,7 @@ import {
   SEX_OPTIONS,
   type PatientForm,
 } from './orderForm';
-import { isGiven, waitsFor } from './heldRecord';
+import { isGiven, RELOAD, useOwnRecord, waitsFor } from './heldRecord';
 import { PillButton } from '../../components/PillButton';
 import {
   Block,
@@ -62,16 +64,21 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
     dispatch(booking.create.clearAssist());
   }, [dispatch]);
 
-  const hasProductId = isGiven(productId);
-  useEffect(() => {
-    if (hasProductId) dispatch(product.productDetails.pend({ productId }));
-  }, [dispatch, hasProductId, productId]);
+  const sendOnce = useSendOnce();
+  const creating = useRunning(order.createOrder.pend.type);
+  // an order goes out only for the product this form was opened for
+  const waiting = waitsFor(productDetailsData, productId);
+  const { failed, reload } = useOwnRecord({
+    type: product.productDetails.pend.type,
+    ready: !waiting,
+    load: () => dispatch(product.productDetails.pend({ productId: productId as number | string })),
+    enabled: isGiven(productId),
+    wanted: productId,
+  });
 
   const details: Partial<ProductDetails> = productDetailsData || {};
   const sku = chosenSku(selectSKUVo);
   const payable = payableAmount(sku, ingrInfo, fuliao);
-  // an order goes out only for the product this form was opened for
-  const waiting = waitsFor(productDetailsData, productId);
 
   const set = <K extends keyof PatientForm>(key: K, value: PatientForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
@@ -82,7 +89,8 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
       Toast.fail(error);
       return;
     }
-    dispatch(order.createOrder.pend({ patientInfo: buildPatientInfo(form) }));
+    // one order per tap: taps while the order (and its patient record) is under way send nothing
+    sendOnce(order.createOrder.pend({ patientInfo: buildPatientInfo(form) }));
   };
 
   return (
@@ -129,7 +137,8 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
             value={form.age ?? ''}
             maxLength={3}
             numeric
-            onChangeText={(t) => set('age', t)}
+            // digits only, whatever keyboard the platform shows (a browser's takes letters)
+            onChangeText={(t) => set('age', digitsOnly(t))}
             onBlur={() => {
               if (ageNeedsNotice(form.age)) Toast.info(AGE_NOTICE, 2);
             }}
@@ -181,13 +190,17 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
         <Text style={styles.amount} testID="payable-bar">
           {sku ? yuan(payable) : ''}
         </Text>
-        <PillButton
-          text="提交订单"
-          onPress={createOrder}
-          waiting={waiting}
-          style={styles.submit}
-          testID="submit-order"
-        />
+        {failed ? (
+          <PillButton text={RELOAD} onPress={reload} style={styles.submit} testID="reload" />
+        ) : (
+          <PillButton
+            text="提交订单"
+            onPress={createOrder}
+            waiting={waiting || creating}
+            style={styles.submit}
+            testID="submit-order"
+          />
+        )}
       </View>
       <WheelPicker ref={sexPicker} callBackValue={(value) => set('sex', value)} />
       <WheelPicker ref={cardTypePicker} callBackValue={(value) => set('cardType', value)} />

@@ -56,6 +56,11 @@ export function patientFormError(form: PatientForm): string | null {
 
 export const AGE_NOTICE = '年龄不可小于6大于100';
 
+/** what the age field keeps of a typed or pasted text: its digits */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
 /** whether leaving the age field shows the notice; a field never typed into shows none */
 export function ageNeedsNotice(age: string | undefined): boolean {
   if (age === undefined) return false;

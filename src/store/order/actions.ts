@@ -11,6 +11,7 @@ import type {
   OrderVo,
   OrderXiaoDetails,
   PatientInfo,
+  UnfinishedOrder,
 } from './types';
 
 type OrderId = number | string;
@@ -67,6 +68,13 @@ export const order = {
     success: createAction('ORDER/CREATE_ORDER/SUCCESS', (a: { orders: OrderPage }) => ({
       payload: { orders: a.orders },
     })),
+    /** the order made by a creation whose patient record is still to go, or null once it went */
+    unfinished: createAction(
+      'ORDER/CREATE_ORDER/UNFINISHED',
+      (a: { unfinishedOrder: UnfinishedOrder | null }) => ({
+        payload: { unfinishedOrder: a.unfinishedOrder },
+      }),
+    ),
   },
 };
 

@@ -12,6 +12,7 @@ import type {
   OrderVo,
   OrderXiaoDetails,
   RefundReason,
+  UnfinishedOrder,
 } from './types';
 
 export interface OrderState {
@@ -26,6 +27,8 @@ export interface OrderState {
   refund: RefundReason[];
   afterSaleData: AfterSaleRow[];
   refundIndex: number;
+  /** an order made whose patient record did not go through: a retry finishes it */
+  unfinishedOrder: UnfinishedOrder | null;
 }
 
 export const emptyOrderPage = (): OrderPage => ({ list: [], pageNum: 1, total: 0, pageSize: 100 });
@@ -73,6 +76,7 @@ export const initialOrderState: OrderState = {
     { id: '7', label: '补货失败', url: AFTER_SALE, class: 'styles.hong' },
   ],
   refundIndex: 0,
+  unfinishedOrder: null,
 };
 
 /** what a signed-out session must not keep of the previous user */
@@ -83,6 +87,7 @@ export function clearOrderUserData(state: OrderState): OrderState {
     orderDetails: {},
     orderXiaoDetails: {},
     patientInfo: {},
+    unfinishedOrder: null,
   };
 }
 
@@ -106,6 +111,10 @@ export const orderSlice = createReducer(initialOrderState, (b) => {
       orderDetails: payload.orderDetails,
     }))
     .addCase(order.deleteOrder.success, (s, { payload }) => ({ ...s, orders: payload.orders }))
+    .addCase(order.createOrder.unfinished, (s, { payload }) => ({
+      ...s,
+      unfinishedOrder: payload.unfinishedOrder,
+    }))
     .addCase(auth.sessionCleared, clearOrderUserData);
 });
 

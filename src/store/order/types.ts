@@ -79,6 +79,12 @@ export interface CreateOrderInfo {
   isNotIngr: 0 | 1;
 }
 
+/** an order the server made whose patient record has not gone through yet */
+export interface UnfinishedOrder {
+  order: CreateOrderInfo;
+  id: number | string;
+}
+
 export interface ApplyRefundInfo {
   refuntDescription: string;
   orderDetailId: number | string | undefined;
