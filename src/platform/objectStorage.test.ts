@@ -118,7 +118,7 @@ describe('retries and time-outs', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('aborts a request after 30 s and retries it', async () => {
+  it('aborts a request after 30 s without progress and retries it', async () => {
     jest.useFakeTimers();
     const { transport, sent } = fakeTransport('hang', 200);
     const done = client(transport).asyncUpload('b', 'k.jpg', 'u');
@@ -128,6 +128,46 @@ describe('retries and time-outs', () => {
     expect(sent[0].signal.aborted).toBe(true);
     await expect(done).resolves.toBeUndefined();
     expect(sent).toHaveLength(2);
+  });
+
+  it('lets an attempt that keeps making progress run past 30 s, and ends it 30 s after the last', async () => {
+    jest.useFakeTimers();
+    const sent: PutRequest[] = [];
+    // a slow line: bytes go out every 20 s for 5 minutes, then nothing more
+    const transport: Transport = (req) => {
+      sent.push(req);
+      if (sent.length > 1) return Promise.resolve({ status: 200 });
+      const ticks = setInterval(() => req.onProgress(), 20_000);
+      setTimeout(() => clearInterval(ticks), 300_000);
+      return new Promise(() => {});
+    };
+    const done = client(transport).asyncUpload('b', 'k.jpg', 'u');
+    await jest.advanceTimersByTimeAsync(300_000 + 29_999);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent[0].signal.aborted).toBe(true);
+    await expect(done).resolves.toBeUndefined();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('finishes a transfer that takes hours while it makes progress', async () => {
+    jest.useFakeTimers();
+    const sent: PutRequest[] = [];
+    const transport: Transport = (req) => {
+      sent.push(req);
+      const ticks = setInterval(() => req.onProgress(), 10_000);
+      return new Promise((resolve) =>
+        setTimeout(() => {
+          clearInterval(ticks);
+          resolve({ status: 200 });
+        }, 3 * 3600_000),
+      );
+    };
+    const done = client(transport).asyncUpload('b', 'k.jpg', 'u');
+    await jest.advanceTimersByTimeAsync(3 * 3600_000);
+    await expect(done).resolves.toBeUndefined();
+    expect(sent).toHaveLength(1);
   });
 
   it('stops when the overall time-out has run out, retries left or not', async () => {

@@ -1,7 +1,9 @@
 // Object storage for picked pictures. The phone's native storage client stands in as a
 // small client of our own: a signed PUT of the local file over HTTP to
-// https://<bucket>.<endpoint>/<key>, with the client's retry count, a time-out per
-// request and an overall time-out for the whole transfer.
+// https://<bucket>.<endpoint>/<key>, with the client's retry count, a request time-out and
+// an overall time-out for the whole transfer. As with the native client, the request
+// time-out is a time without progress: an attempt that keeps sending bytes goes on, however
+// long it takes, until the overall time-out.
 import { encodeValue } from '../services/encode';
 import logger from '../services/logger';
 import { authorization } from './objectStorageSignature';
@@ -13,7 +15,7 @@ export interface ObjectStorageOptions {
   endpoint: string;
   /** further attempts after the first one fails */
   maxRetryCount: number;
-  /** seconds one request may take */
+  /** seconds one request may go without progress */
   timeoutIntervalForRequest: number;
   /** seconds the whole transfer, retries included, may take */
   timeoutIntervalForResource: number;
@@ -27,6 +29,8 @@ export interface PutRequest {
   headers: Record<string, string>;
   body: Body;
   signal: AbortSignal;
+  /** called whenever bytes of the request or its reply have moved */
+  onProgress: () => void;
 }
 
 /** sends one request and resolves with its status; fails when no reply came */
@@ -78,15 +82,20 @@ export function contentTypeOf(key: string): string {
   return CONTENT_TYPES[ext] ?? 'application/octet-stream';
 }
 
-const fetchTransport: Transport = async (req) => {
-  const res = await fetch(req.url, {
-    method: req.method,
-    headers: req.headers,
-    body: req.body as BodyInit,
-    signal: req.signal,
+/** the platform's XMLHttpRequest, which reports the progress of the upload */
+const xhrTransport: Transport = (req) =>
+  new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(req.method, req.url);
+    for (const [name, value] of Object.entries(req.headers)) xhr.setRequestHeader(name, value);
+    xhr.upload.onprogress = () => req.onProgress();
+    xhr.onprogress = () => req.onProgress();
+    xhr.onload = () => resolve({ status: xhr.status });
+    xhr.onerror = () => reject(new UploadError('no reply'));
+    xhr.onabort = () => reject(new UploadError('aborted'));
+    req.signal.addEventListener('abort', () => xhr.abort());
+    xhr.send(req.body as XMLHttpRequestBodyInit);
   });
-  return { status: res.status };
-};
 
 const readLocalFile = async (uri: string): Promise<Body> => {
   const res = await fetch(uri);
@@ -104,13 +113,13 @@ export function createObjectStorageClient(
   options: ObjectStorageOptions,
   deps: ObjectStorageDeps = {},
 ): ObjectStorageClient {
-  const transport = deps.transport ?? fetchTransport;
+  const transport = deps.transport ?? xhrTransport;
   const readFile = deps.readFile ?? readLocalFile;
   const now = deps.now ?? (() => new Date());
   const retryDelayMs = deps.retryDelayMs ?? ((attempt: number) => 500 * attempt);
 
-  /** one signed PUT, aborted after `ms` */
-  async function attempt(bucket: string, key: string, body: Body, ms: number) {
+  /** one signed PUT, aborted after `idleMs` without progress or when `leftMs` have passed */
+  async function attempt(bucket: string, key: string, body: Body, idleMs: number, leftMs: number) {
     const date = now().toUTCString();
     const contentType = contentTypeOf(key);
     const ossHeaders = { 'x-oss-date': date };
@@ -127,21 +136,38 @@ export function createObjectStorageClient(
       }),
     };
     const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    let stop: (e: Error) => void = () => {};
+    const stopped = new Promise<never>((_, reject) => {
+      stop = (e) => {
         controller.abort();
-        reject(new UploadError('request time-out'));
-      }, ms);
+        reject(e);
+      };
     });
+    const restartIdle = () => {
+      clearTimeout(idle);
+      idle = setTimeout(() => stop(new UploadError('request time-out')), idleMs);
+    };
+    const overall = setTimeout(() => stop(new UploadError('resource time-out')), leftMs);
+    restartIdle();
     try {
       const url = objectAddress(bucket, options.endpoint, key);
       return await Promise.race([
-        transport({ method: 'PUT', url, headers, body, signal: controller.signal }),
-        timeout,
+        transport({
+          method: 'PUT',
+          url,
+          headers,
+          body,
+          signal: controller.signal,
+          onProgress: () => {
+            if (!controller.signal.aborted) restartIdle();
+          },
+        }),
+        stopped,
       ]);
     } finally {
-      clearTimeout(timer);
+      clearTimeout(idle);
+      clearTimeout(overall);
     }
   }
 
@@ -160,7 +186,8 @@ export function createObjectStorageClient(
             bucket,
             key,
             body,
-            Math.min(options.timeoutIntervalForRequest * 1000, left),
+            options.timeoutIntervalForRequest * 1000,
+            left,
           );
           if (status >= 200 && status < 300) return;
           lastError = new UploadError(`storage replied ${status}`, status);

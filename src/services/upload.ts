@@ -1,6 +1,7 @@
 // Picture upload to the object-storage bucket. The storage client is set up once, when
-// this module loads at start, with the configured key pair, 3 retries, a 30 s request
-// time-out and a one-day overall time-out.
+// this module loads at start, with the configured key pair, 3 retries, a request time-out of
+// 30 s without progress and a one-day overall time-out (a full-size photo on a slow line
+// may take long, and arrives as long as it keeps moving).
 import { aliOssConfig } from '../config';
 import {
   createObjectStorageClient,
