@@ -1,7 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { http } from '../services/http';
+import { address } from './address/actions';
 import { auth } from './auth/actions';
+import { order } from './order/actions';
+import { user } from './user/actions';
 import { makeStore } from '.';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -67,12 +70,41 @@ describe('the store and its action logger', () => {
       'AUTH/VALIDATE_MOBILE_CODE',
       auth.validateMobileCode({ mobile: '13800138000', code: '123456' }),
     ],
-  ])('logs %s with the number and without its credential', async (_type, action) => {
-    const payload = { mobile: '13800138000' };
+  ])('logs %s with the number masked and without its credential', async (_type, action) => {
+    const payload = { mobile: '138****8000' };
     makeStore().dispatch(action);
     await settleWorkers();
     expect(loggedActions()[0]).toEqual({ type: action.type, payload });
-    expect(JSON.stringify(log.mock.calls)).not.toMatch(/hunter2|123456/);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/hunter2|123456|13800138000/);
+  });
+
+  it('masks mobile numbers and identity-card numbers in actions and in the state around them', async () => {
+    const store = makeStore();
+    store.dispatch(address.inputValue({ name: 'mobile', value: '1391234' }));
+    store.dispatch(address.inputValue({ name: 'mobile', value: '13912345678' }));
+    store.dispatch(
+      order.createOrder.pend({
+        patientInfo: {
+          patientName: '张三',
+          patientGender: '男',
+          age: '66',
+          cardType: ['身份证'],
+          idCard: '11010119900101123X',
+          describe: '术后换药',
+        },
+      }),
+    );
+    store.dispatch(
+      user.getUserInfo.success({ userInfo: { displayName: '13700001111', avatar: 'a.png' } }),
+    );
+    await settleWorkers();
+    const text = JSON.stringify(log.mock.calls);
+    for (const personal of ['1391234', '13912345678', '11010119900101123X', '13700001111']) {
+      expect(text).not.toContain(personal);
+    }
+    expect(text).toContain('139****5678');
+    expect(text).toContain('110***********123X');
+    expect(text).toContain('术后换药');
   });
 
   it('writes nothing at all in a production build', async () => {

@@ -1,6 +1,7 @@
 // Writes each dispatched action with the state before and after it. The credential fields
-// of the sign-in actions are left out; the logger module masks anything else secret and
-// writes nothing in production builds.
+// of the sign-in actions are left out, mobile numbers and identity-card numbers are masked
+// (a development log is read over shoulders and pasted into chats); the logger module masks
+// anything else secret and writes nothing in production builds.
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import logger from '../services/logger';
@@ -20,10 +21,46 @@ export function loggable(action: UnknownAction): UnknownAction {
   return { ...action, payload: kept };
 }
 
+/** fields that hold a mobile number or an identity document's number */
+const PERSONAL_FIELDS = new Set(['mobile', 'phone', 'username', 'telephone', 'idcard']);
+/** a whole text that is a mobile number or an identity-card number, wherever it stands */
+const PERSONAL_TEXT = /^(1[0-9]{10}|[0-9]{17}[0-9Xx]|[0-9]{15})$/;
+
+/** the first 3 and the last 4 characters of a long number kept, the rest starred */
+export function maskText(text: string): string {
+  if (text.length >= 11) return text.slice(0, 3) + '*'.repeat(text.length - 7) + text.slice(-4);
+  return '*'.repeat(text.length);
+}
+
+const maskValue = (v: unknown): unknown =>
+  typeof v === 'string' ? maskText(v) : typeof v === 'number' ? maskText(String(v)) : v;
+
+/** a copy with every mobile number and identity-card number masked */
+export function maskPersonal(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return PERSONAL_TEXT.test(value) ? maskText(value) : value;
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => maskPersonal(v, depth + 1));
+  const record = value as Record<string, unknown>;
+  // a form field's change, {name: 'mobile', value: '138...'}, masks its value as it is typed
+  const namedPersonal =
+    typeof record.name === 'string' && PERSONAL_FIELDS.has(record.name.toLowerCase());
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(record)) {
+    out[k] =
+      PERSONAL_FIELDS.has(k.toLowerCase()) || (namedPersonal && k === 'value')
+        ? maskValue(v)
+        : maskPersonal(v, depth + 1);
+  }
+  return out;
+}
+
 export const actionLogger: Middleware = (api) => (next) => (action) => {
   if (!logger.enabled()) return next(action);
   const before = api.getState();
   const result = next(action);
-  logger.info('action', loggable(action as UnknownAction), { before, after: api.getState() });
+  logger.info('action', maskPersonal(loggable(action as UnknownAction)), {
+    before: maskPersonal(before),
+    after: maskPersonal(api.getState()),
+  });
   return result;
 };
