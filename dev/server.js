@@ -19,7 +19,8 @@ const { productRoutes } = require('./routes/products');
 const { orderRoutes } = require('./routes/orders');
 const { bookingRoutes } = require('./routes/bookings');
 const { addressRoutes } = require('./routes/addresses');
-const { demoRoutes } = require('./routes/demo');
+const { demoRoutes, testRoutes } = require('./routes/demo');
+const { createFaults } = require('./faults');
 const { productDetailsPage } = require('./routes/pages');
 
 const API_BODY_LIMIT = 1024 * 1024;
@@ -122,6 +123,8 @@ function injectGlobals(html) {
  * @property {string} [ossAccessKeyId]
  * @property {string} [ossAccessKeySecret]
  * @property {string} [bucket]
+ * @property {boolean} [testRoutes]  mount the routes only the tests use (request log, SMS
+ *   codes, forced payment outcomes, faults, appointment moves); never for `npm run demo`
  */
 
 /**
@@ -147,20 +150,26 @@ async function createDemoServer(options = {}) {
     keyId: options.ossAccessKeyId ?? settings.DEMO_OSS_ACCESS_KEY_ID,
     secret: options.ossAccessKeySecret ?? settings.DEMO_OSS_ACCESS_KEY_SECRET,
   });
+  const faults = createFaults();
   const routes = [
     ...accountRoutes({ clientSecret, print }),
     ...productRoutes({ pageSize: options.productPageSize }),
     ...orderRoutes({ orderStringKey }),
     ...bookingRoutes(),
     ...addressRoutes(),
-    ...demoRoutes({
-      orderStringKey,
-      requestLog: () => requestLog.slice(),
-      clearRequestLog: () => {
-        requestLog = [];
-      },
-    }),
+    ...demoRoutes({ orderStringKey }),
+    ...(options.testRoutes
+      ? testRoutes({
+          requestLog: () => requestLog.slice(),
+          clearRequestLog: () => {
+            requestLog = [];
+          },
+          faults,
+        })
+      : []),
   ];
+  /** replies a fault keeps from going out; answered with nothing when the server closes */
+  const dropped = new Set();
 
   /** @type {Map<string, Buffer>} */
   const fileCache = new Map();
@@ -367,8 +376,22 @@ async function createDemoServer(options = {}) {
         return;
       }
       let body;
+      // a fault the tests asked for: a late answer, none, or a refusal instead
+      const fault = urlPath.startsWith('/demo/') ? undefined : faults.take(method, urlPath);
+      /** sends the answer as the fault says: at once, later, or never */
+      const deliver = async (/** @type {() => void} */ answer) => {
+        if (fault?.drop) {
+          dropped.add(res);
+          return;
+        }
+        if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (!res.destroyed) answer();
+      };
       try {
         body = parseBody(raw, contentType);
+        if (fault?.status) {
+          throw new ApiError(fault.status, fault.description ?? '服务器开小差了，请稍后再试');
+        }
         if (found.route.auth && !user) {
           throw auth === 'none'
             ? new ApiError(401, '请先登录', 'unauthorized')
@@ -388,8 +411,10 @@ async function createDemoServer(options = {}) {
         });
         const status = reply.status ?? 200;
         if (!urlPath.startsWith('/demo/requests')) record({ body, auth, status });
-        if (reply.json !== undefined) sendJson(res, status, reply.json, reply.headers);
-        else send(res, status, { 'cache-control': 'no-store', ...reply.headers }, reply.body);
+        await deliver(() => {
+          if (reply.json !== undefined) sendJson(res, status, reply.json, reply.headers);
+          else send(res, status, { 'cache-control': 'no-store', ...reply.headers }, reply.body);
+        });
       } catch (e) {
         const err =
           e instanceof ApiError
@@ -407,7 +432,10 @@ async function createDemoServer(options = {}) {
         if (err.status === 401 && found.route.auth) {
           headers['www-authenticate'] = `Bearer error="${err.error}"`;
         }
-        sendJson(res, err.status, { error: err.error, error_description: err.message }, headers);
+        const answer = () =>
+          sendJson(res, err.status, { error: err.error, error_description: err.message }, headers);
+        if (fault?.status) answer();
+        else await deliver(answer);
       }
       return;
     }
@@ -521,6 +549,17 @@ async function createDemoServer(options = {}) {
     clearRequests: () => {
       requestLog = [];
     },
+    /**
+     * Ends every session of an account, as the server does when a token runs out: its
+     * requests are answered 401 from now on.
+     * @param {string} mobile
+     */
+    endSessions(mobile) {
+      const user = findUser(state, mobile);
+      if (!user) throw new Error(`no demo account for ${mobile}`);
+      for (const entry of state.tokens.values())
+        if (entry.userId === user.id) entry.expires = state.now() - 1;
+    },
     /** the last SMS code sent to a number, or undefined */
     lastSmsCode: (/** @type {string} */ mobile) => state.lastSms.get(mobile),
     /** a token for an existing account, as a login would give it */
@@ -537,10 +576,12 @@ async function createDemoServer(options = {}) {
       if (nextSeed) seed = nextSeed;
       state = createState(seed, origin);
       requestLog = [];
+      faults.clear();
     },
     close: () =>
       new Promise((resolve) => {
         server.close(() => resolve(undefined));
+        dropped.clear();
         for (const s of sockets) s.destroy();
       }),
   };

@@ -3,6 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createDemoServer, GLOBALS_SCRIPT, injectGlobals } from './server';
+import { DEMO_CLIENT_SECRET } from './demo-settings';
+import { DEMO_USER } from './seed';
 import { call, signIn, type DemoServer } from './testClient';
 
 let dist: string;
@@ -17,7 +19,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(dist, '_expo'));
   fs.writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
   fs.writeFileSync(path.join(os.tmpdir(), 'demo-secret.txt'), 'secret');
-  server = await createDemoServer({ port: 0, distDir: dist, quiet: true });
+  server = await createDemoServer({ port: 0, distDir: dist, quiet: true, testRoutes: true });
 });
 afterAll(async () => {
   await server.close();
@@ -156,6 +158,51 @@ describe('the API plumbing', () => {
     const r = await call(server, 'GET', '/demo/img/avatar.png');
     expect(r.status).toBe(200);
     expect(r.body.subarray(1, 4).toString()).toBe('PNG');
+  });
+});
+
+describe('the routes only the tests use', () => {
+  it.each([
+    ['GET', '/demo/requests'],
+    ['DELETE', '/demo/requests'],
+    ['GET', '/demo/sms/last?mobile=13800138000'],
+    ['POST', '/demo/alipay/outcome'],
+    ['POST', '/demo/bookings/1001/status'],
+    ['POST', '/demo/faults'],
+  ])('are not there unless the tests ask for them: %s %s', async (method, p) => {
+    const plain = await createDemoServer({ port: 0, quiet: true });
+    try {
+      const r = await call(plain, method, p, method === 'POST' ? { json: {} } : {});
+      expect(r.status).toBe(404);
+      // the demo build's payment stand-in stays
+      const settle = await call(plain, 'POST', '/demo/alipay/settle', { json: {} });
+      expect(settle.status).toBe(400);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('hand out the request log without passwords, SMS codes or the client secret', async () => {
+    const token = await signIn(server);
+    await call(server, 'POST', '/message/message/code?appId=narumo&mobile=13912345678');
+    const code = server.lastSmsCode('13912345678')!;
+    await call(server, 'GET', `/message/message/validate/code?code=${code}&mobile=13912345678`);
+    await call(server, 'POST', '/v1/user/user/registry', {
+      json: { username: '13912345678', password: 'hunter2pw', phone: '13912345678' },
+    });
+    const log = await call(server, 'GET', '/demo/requests', { token });
+    const text = log.text;
+    for (const secret of ['hunter2pw', DEMO_USER.password, DEMO_CLIENT_SECRET, `"${code}"`]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(log.json[0].body).toMatchObject({
+      username: DEMO_USER.mobile,
+      password: '***',
+      client_secret: '***',
+    });
+    expect(log.json[2].query).toEqual({ code: '***', mobile: '13912345678' });
+    // the test process itself still reads what the app sent
+    expect(server.requests()[0].body).toMatchObject({ password: DEMO_USER.password });
   });
 });
 

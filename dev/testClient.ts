@@ -27,7 +27,7 @@ export interface CallOptions {
 }
 
 export function startTestServer(seed?: SeedOptions) {
-  return createDemoServer({ port: 0, seed, quiet: true });
+  return createDemoServer({ port: 0, seed, quiet: true, testRoutes: true });
 }
 
 /** Percent-encodes every name and value, as the app's form bodies are built. */

@@ -32,7 +32,7 @@ export async function startDemo(seed?: SeedOptions): Promise<DemoServer> {
       `no web build in ${DIST_DIR}: run the browser tests through "npm run test:e2e", which builds it`,
     );
   }
-  return createDemoServer({ port: PORT, distDir: DIST_DIR, seed, quiet: true });
+  return createDemoServer({ port: PORT, distDir: DIST_DIR, seed, quiet: true, testRoutes: true });
 }
 
 function chromiumPath(): string {

@@ -68,18 +68,24 @@ describe('password grant', () => {
 });
 
 describe('SMS codes, registration and the SMS-code grant', () => {
-  it('prints the code it sends and tells it to the demo endpoint', async () => {
+  it('prints the code it sends, and gives it out over the API only to the tests', async () => {
     const lines: string[] = [];
     const loud = await createDemoServer({ port: 0, print: (l) => lines.push(l) });
     try {
       const r = await call(loud, 'POST', `/message/message/code?appId=narumo&mobile=${NEW_MOBILE}`);
       expect(r.status).toBe(200);
+      const code = loud.lastSmsCode(NEW_MOBILE);
+      expect(code).toMatch(/^\d{6}$/);
+      expect(lines).toEqual([`[demo] SMS code for ${NEW_MOBILE}: ${code}`]);
       const last = await call(loud, 'GET', `/demo/sms/last?mobile=${NEW_MOBILE}`);
-      expect(last.json.code).toMatch(/^\d{6}$/);
-      expect(lines).toEqual([`[demo] SMS code for ${NEW_MOBILE}: ${last.json.code}`]);
+      expect(last.status).toBe(404);
+      expect(last.text).not.toContain(code);
     } finally {
       await loud.close();
     }
+    await call(server, 'POST', `/message/message/code?appId=narumo&mobile=${NEW_MOBILE}`);
+    const forTests = await call(server, 'GET', `/demo/sms/last?mobile=${NEW_MOBILE}`);
+    expect(forTests.json.code).toBe(server.lastSmsCode(NEW_MOBILE));
   });
 
   it.each([

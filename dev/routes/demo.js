@@ -1,5 +1,8 @@
-// Demo-only helpers: the Alipay stand-in's settlement, the last SMS code of a number, the
-// request log, and moving an appointment or an order line along as the clinic would.
+// Demo-only helpers. Always there: the Alipay stand-in's settlement, which the demo build
+// pays through. Only when the browser tests ask for them (`testRoutes`): forced Alipay
+// outcomes, the last SMS code of a number, the request log (with passwords, codes and
+// secrets masked), faults of the network, and moving an appointment or an order line along
+// as the clinic would. None of these may answer anyone else: they would hand out codes and move records.
 const crypto = require('node:crypto');
 
 const {
@@ -26,11 +29,40 @@ const ALIPAY_MEMOS = /** @type {Record<string, string>} */ ({
   6004: '支付结果未知',
 });
 
+/** what a request log entry never shows of a request: its credentials */
+const SECRET_FIELDS = new Set([
+  'password',
+  'code',
+  'client_secret',
+  'access_token',
+  'refresh_token',
+  'token',
+]);
+const MASK = '***';
+
 /**
- * @param {{ orderStringKey: Buffer, requestLog: () => any[], clearRequestLog: () => void }} opts
+ * A log entry as the log route hands it out: the body's and the query's credentials masked.
+ * @param {any} entry
+ */
+function maskedEntry(entry) {
+  /** @param {any} record */
+  const mask = (record) =>
+    record !== null && typeof record === 'object' && !Array.isArray(record)
+      ? Object.fromEntries(
+          Object.entries(record).map(([k, v]) => [
+            k,
+            SECRET_FIELDS.has(k.toLowerCase()) ? MASK : v,
+          ]),
+        )
+      : record;
+  return { ...entry, body: mask(entry.body), query: mask(entry.query) };
+}
+
+/**
+ * @param {{ orderStringKey: Buffer }} opts
  * @returns {import('../core').Route[]}
  */
-function demoRoutes({ orderStringKey, requestLog, clearRequestLog }) {
+function demoRoutes({ orderStringKey }) {
   return [
     // What the phone's Alipay component would do with the order string: check it is one
     // the API signed, and pay the order it names. Like the component, it answers every
@@ -67,7 +99,19 @@ function demoRoutes({ orderStringKey, requestLog, clearRequestLog }) {
         },
       };
     }),
+  ];
+}
 
+/**
+ * @param {{
+ *   requestLog: () => any[],
+ *   clearRequestLog: () => void,
+ *   faults: ReturnType<typeof import('../faults').createFaults>,
+ * }} opts
+ * @returns {import('../core').Route[]}
+ */
+function testRoutes({ requestLog, clearRequestLog, faults }) {
+  return [
     // The next settlements end with these codes instead, one each, and pay nothing: a test
     // can have the user leave Alipay (6001) or the network fail (6002).
     route('POST', '/demo/alipay/outcome', (ctx) => {
@@ -86,7 +130,7 @@ function demoRoutes({ orderStringKey, requestLog, clearRequestLog }) {
       return { json: { code } };
     }),
 
-    route('GET', '/demo/requests', () => ({ json: requestLog() })),
+    route('GET', '/demo/requests', () => ({ json: requestLog().map(maskedEntry) })),
     route('DELETE', '/demo/requests', () => {
       clearRequestLog();
       return { status: 204 };
@@ -123,7 +167,15 @@ function demoRoutes({ orderStringKey, requestLog, clearRequestLog }) {
       for (const [k, v] of Object.entries(refund)) if (b[k] !== undefined) line[k] = v;
       return { json: line };
     }),
+
+    // The network failing the app: the next matching requests are answered late, never, or
+    // refused (see faults.js). DELETE takes every fault away.
+    route('POST', '/demo/faults', (ctx) => ({ json: faults.add(ctx.body) })),
+    route('DELETE', '/demo/faults', () => {
+      faults.clear();
+      return { status: 204 };
+    }),
   ];
 }
 
-module.exports = { demoRoutes };
+module.exports = { demoRoutes, testRoutes, maskedEntry };

@@ -2,7 +2,8 @@ import { call, signIn, startTestServer, type DemoServer } from '../testClient';
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { bookingRoutes } from './bookings';
-import { demoRoutes } from './demo';
+import { createFaults } from '../faults';
+import { demoRoutes, testRoutes } from './demo';
 import { orderRoutes } from './orders';
 import { productRoutes } from './products';
 
@@ -12,11 +13,8 @@ const routes = [
   ...orderRoutes({ orderStringKey: Buffer.alloc(32) }),
   ...bookingRoutes(),
   ...addressRoutes(),
-  ...demoRoutes({
-    orderStringKey: Buffer.alloc(32),
-    requestLog: () => [],
-    clearRequestLog: () => {},
-  }),
+  ...demoRoutes({ orderStringKey: Buffer.alloc(32) }),
+  ...testRoutes({ requestLog: () => [], clearRequestLog: () => {}, faults: createFaults() }),
 ];
 
 const name = (r: { method: string; pattern: string }) => `${r.method} ${r.pattern}`;
@@ -51,6 +49,8 @@ describe('the sign-in each route asks for', () => {
       'DELETE /demo/requests',
       'POST /demo/bookings/:id/status',
       'POST /demo/orderLines/:id/status',
+      'POST /demo/faults',
+      'DELETE /demo/faults',
     ]);
   });
 
