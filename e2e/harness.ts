@@ -445,6 +445,56 @@ export class App {
     }
   }
 
+  /**
+   * Asks the demo server, through its test route, to fail the next matching requests: answer
+   * them `delayMs` later, never (`drop`), or with a refusal (`status`). See dev/faults.js.
+   */
+  async fault(spec: {
+    method?: string;
+    path: string;
+    delayMs?: number;
+    drop?: boolean;
+    status?: number;
+    description?: string;
+    times?: number;
+  }): Promise<void> {
+    const r = await this.context.request.post(`${this.demo.url}/demo/faults`, { data: spec });
+    if (!r.ok()) throw new Error(`POST /demo/faults answered ${r.status()}: ${await r.text()}`);
+  }
+
+  /**
+   * Once no toast is up, writes down the text of every toast the page draws from then on, in
+   * the order drawn; `drawnToasts` reads the list.
+   */
+  async watchToasts(): Promise<void> {
+    // what was drawn before (a profile refusal at start, say) has gone first
+    await this.page
+      .locator('[data-testid="toast-host"]')
+      .waitFor({ state: 'detached', timeout: DEFAULT_WAIT_MS });
+    await this.page.evaluate(() => {
+      const drawn: string[] = [];
+      (globalThis as { __toastsDrawn?: string[] }).__toastsDrawn = drawn;
+      let last: Element | null = null;
+      const look = () => {
+        const el = document.querySelector('[data-testid="toast-text"]');
+        if (el && el !== last) drawn.push(el.textContent ?? '');
+        last = el;
+      };
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true });
+      look();
+    });
+    this.check();
+  }
+
+  /** The toast texts drawn since `watchToasts`, oldest first. */
+  async drawnToasts(): Promise<string[]> {
+    const drawn = await this.page.evaluate(
+      () => (globalThis as { __toastsDrawn?: string[] }).__toastsDrawn ?? [],
+    );
+    this.check();
+    return drawn;
+  }
+
   /** Closes the browser context; throws when the page threw meanwhile. */
   async close(): Promise<void> {
     await this.context.close();

@@ -1,0 +1,258 @@
+// The app against a demo server that answers late, never, or with a refusal: every message is
+// drawn in turn, a refused or unanswered sign-in stays put, the next user sees nothing of the
+// last one, and a slow control sends one request however often it is tapped.
+import { DEMO_USER, hashPassword } from '../dev/seed';
+import { openApp, startDemo, type App, type DemoServer } from './harness';
+
+const SECOND = { mobile: '13700001111', password: 'second123', displayName: '第二位用户' };
+const PRODUCT = '上门打针输液';
+const FIRST_USERS_ADDRESS = '建国路88号院3号楼2单元501';
+/** the app's own time-out, and a little for the page to draw what follows */
+const NO_REPLY_MS = 20_000 + 5_000;
+
+let demo: DemoServer;
+let app: App | undefined;
+
+beforeAll(async () => {
+  demo = await startDemo();
+});
+afterAll(() => demo?.close());
+beforeEach(() => demo.reset());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** a second account with a password, as registration would leave it */
+function addSecondAccount(): void {
+  const id = demo.state.newId();
+  demo.state.users.set(id, {
+    id,
+    username: SECOND.mobile,
+    phone: SECOND.mobile,
+    displayName: SECOND.displayName,
+    avatar: '',
+    authorities: ['ROLE_USER'],
+    passwordHash: hashPassword(SECOND.password),
+  });
+}
+
+async function openLogin(a: App): Promise<void> {
+  await a.router('open', 'login');
+  await a.waitForScene('login');
+  await a.waitForText('欢迎来到颐康桥医药服务平台！');
+}
+
+const busy = (a: App, testId: string) =>
+  a.page.locator(`[data-testid="${testId}"][aria-busy="true"]`).first();
+
+async function tapTimes(a: App, text: string, times: number): Promise<void> {
+  for (let i = 0; i < times; i += 1) await a.text(text).click();
+}
+
+describe('signing in against a failing server', () => {
+  it('a wrong password draws "验证码错误", then "登录失败", and stays on the sign-in screen', async () => {
+    app = await openApp(demo);
+    await app.agreeToConsent();
+    await openLogin(app);
+    await app.fillByPlaceholder('请输入手机号码', DEMO_USER.mobile);
+    await app.fillByPlaceholder('请输入密码', 'not-the-password');
+    await app.watchToasts();
+    const started = Date.now();
+    await app.clickText('登录');
+    await app.waitForText('登录失败');
+    await app.waitForNoText('登录失败');
+    expect(await app.drawnToasts()).toEqual(['正在登录', '验证码错误', '登录失败']);
+    expect(await app.currentScene()).toBe('login');
+    const tries = app.requests({ method: 'POST', path: '/oauth/token', after: started });
+    expect(tries.map((r) => r.status)).toEqual([401]);
+    // nothing changed, so the profile is not asked for again
+    expect(app.requests({ path: '/user/user/userinfo', after: started })).toEqual([]);
+  });
+
+  it('a sign-in whose reply is dropped ends after 20 s with its messages, and can be tried again', async () => {
+    app = await openApp(demo);
+    await app.agreeToConsent();
+    await openLogin(app);
+    await app.fillByPlaceholder('请输入手机号码', DEMO_USER.mobile);
+    await app.fillByPlaceholder('请输入密码', DEMO_USER.password);
+    await app.fault({ method: 'POST', path: '/oauth/token', drop: true });
+    await app.watchToasts();
+    const started = Date.now();
+    await app.clickText('登录');
+    await busy(app, 'login-button').waitFor();
+    await app.waitForText('登录失败', { timeout: NO_REPLY_MS });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(19_000);
+    await app.waitForNoText('登录失败');
+    expect(await app.drawnToasts()).toEqual(['正在登录', '抱歉，出错啦～', '登录失败']);
+    expect(await app.currentScene()).toBe('login');
+    expect(await app.page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+
+    await app.clickText('登录');
+    await app.waitForText('登录成功！');
+    await app.waitForScene('home');
+  });
+
+  it('a second user signing in over an ended session sees nothing of the first, and a slow sign-in is sent once', async () => {
+    addSecondAccount();
+    app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await app.agreeToConsent();
+    // the first user's address book and chosen address are in the app
+    await app.router('open', 'address');
+    await app.waitForText(FIRST_USERS_ADDRESS, { exact: false });
+    await app.tapBack();
+    await app.waitForScene('home');
+
+    // the server ends the session: the personal centre is refused (401) and offers sign-in
+    demo.endSessions(DEMO_USER.mobile);
+    const ended = Date.now();
+    await app.clickText('我的');
+    await app.waitForText('立即登录');
+    const refused = await app.waitForRequest({ path: '/user/user/userinfo', after: ended });
+    expect(refused.status).toBe(401);
+
+    await app.clickText('立即登录');
+    await app.waitForScene('login');
+    await app.fillByPlaceholder('请输入手机号码', SECOND.mobile);
+    await app.fillByPlaceholder('请输入密码', SECOND.password);
+    await app.fault({ method: 'POST', path: '/oauth/token', delayMs: 2_000 });
+    const started = Date.now();
+    await tapTimes(app, '登录', 3);
+    await busy(app, 'login-button').waitFor();
+    await app.waitForScene('home');
+    expect(app.requests({ method: 'POST', path: '/oauth/token', after: started })).toHaveLength(1);
+
+    await app.clickText('我的');
+    await app.waitForText(SECOND.displayName);
+    await app.clickText('地址管理');
+    await app.waitForScene('address');
+    const page = await app.waitForRequest({ path: '/user/userAdress/select', after: started });
+    expect(page.auth).toBe('valid');
+    await app.waitForText('新增地址');
+    expect(await app.isShowing(FIRST_USERS_ADDRESS, { exact: false })).toBe(false);
+    await app.tapBack();
+
+    // a booking form opened now holds no address of the first user
+    await app.router('open', 'bookingInfo', { orderId: 1 });
+    await app.waitForScene('bookingInfo');
+    await app.waitForText('填写预约信息');
+    const box = app.page.getByTestId('address-box').locator('visible=true').first();
+    // the second user's own (empty) address book decided the box: nothing of the first user
+    await app.settle();
+    const shown = await box.innerText();
+    expect(shown).not.toContain(FIRST_USERS_ADDRESS);
+    expect(shown).not.toContain('张三');
+  });
+});
+
+describe('ordering and paying against a slow or refusing server', () => {
+  const productId = () =>
+    [...demo.state.products.values()].find((p) => p.productName === PRODUCT && p.listed).id;
+  const orderCount = () => demo.state.orders.size;
+
+  async function openOrderForm(): Promise<App> {
+    const a = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await a.agreeToConsent();
+    await a.router('open', 'serviceInfo', { productId: productId() });
+    await a.waitForScene('serviceInfo');
+    await a.waitForText(PRODUCT);
+    await a.waitForReady('submit-order');
+    await a.fillByPlaceholder('请输患者姓名', '王秀英');
+    // the age field takes digits only, in the browser too
+    const age = a.page.getByPlaceholder('请输患者年龄大于6小于100').locator('visible=true').first();
+    await age.fill('abc');
+    expect(await age.inputValue()).toBe('');
+    await age.fill('68');
+    await a.fillByPlaceholder('输入患者证件号码', '110101195601011234');
+    await a.fillByPlaceholder('请填写病情描述…', '需上门静脉输液');
+    return a;
+  }
+
+  it('a slow "提交订单" tapped three times makes one order and opens one payment screen', async () => {
+    app = await openOrderForm();
+    const before = orderCount();
+    await app.fault({ method: 'POST', path: '/ec/order', delayMs: 3_000 });
+    const started = Date.now();
+    await tapTimes(app, '提交订单', 3);
+    await busy(app, 'submit-order').waitFor();
+    await app.waitForScene('orderPayment');
+    expect(app.requests({ method: 'POST', path: '/ec/order', after: started })).toHaveLength(1);
+    expect(
+      app.requests({ method: 'POST', path: '/booking/bookingPatient/booking', after: started }),
+    ).toHaveLength(1);
+    expect(orderCount()).toBe(before + 1);
+    // one payment screen over the form
+    await app.tapBack();
+    await app.waitForScene('serviceInfo');
+  });
+
+  it('after the patient record was refused, a retry sends it for the order already made', async () => {
+    app = await openOrderForm();
+    const before = orderCount();
+    await app.fault({
+      method: 'POST',
+      path: '/booking/bookingPatient/booking',
+      status: 500,
+      description: '患者信息有误',
+    });
+    const started = Date.now();
+    await app.clickText('提交订单');
+    await app.waitForText('患者信息有误');
+    expect(await app.currentScene()).toBe('serviceInfo');
+    await app.waitForReady('submit-order');
+    await app.clickText('提交订单');
+    await app.waitForScene('orderPayment');
+    expect(app.requests({ method: 'POST', path: '/ec/order', after: started })).toHaveLength(1);
+    const patients = app.requests({
+      method: 'POST',
+      path: '/booking/bookingPatient/booking',
+      after: started,
+    });
+    expect(patients.map((r) => r.status)).toEqual([500, 200]);
+    const made = [...demo.state.orders.values()].reduce((a, b) => (b.id > a.id ? b : a));
+    expect(patients.map((r) => (r.body as { orderId: number }).orderId)).toEqual([
+      made.id,
+      made.id,
+    ]);
+    expect(orderCount()).toBe(before + 1);
+  });
+
+  it('a payment screen whose order failed to load offers to load it again; slow pay and booking buttons send once', async () => {
+    app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await app.agreeToConsent();
+    const unpaid = [...demo.state.orders.values()].find((o) => o.orderStatus === 0 && !o.deleted);
+    await app.fault({ method: 'GET', path: '/ec/order/:id', status: 500 });
+    await app.router('open', 'orderPayment', { orderId: unpaid.id });
+    await app.waitForScene('orderPayment');
+    await app.clickText('重新加载');
+    await app.waitForReady('pay-button');
+    const price = `支付¥${(unpaid.orderAmountTotal / 100).toFixed(2)}`;
+    await app.waitForText(price);
+
+    await app.fault({
+      method: 'POST',
+      path: `/ec/alipay/alipayOrderApp/${unpaid.orderNo}`,
+      delayMs: 2_000,
+    });
+    let started = Date.now();
+    await tapTimes(app, price, 3);
+    await busy(app, 'pay-button').waitFor();
+    await app.waitForScene('paymentSuccess');
+    expect(app.requests({ path: /^\/ec\/alipay\/alipayOrderApp\//, after: started })).toHaveLength(
+      1,
+    );
+    expect(app.requests({ path: '/demo/alipay/settle', after: started })).toHaveLength(1);
+
+    await app.clickText('立即预约');
+    await app.waitForScene('bookingInfo');
+    await app.waitForReady('submit-booking');
+    await app.fault({ method: 'POST', path: '/booking/bookingMessage/booking', delayMs: 2_000 });
+    started = Date.now();
+    await tapTimes(app, '立即预约', 3);
+    await busy(app, 'submit-booking').waitFor();
+    await app.waitForScene('bokkingSuccess');
+    expect(
+      app.requests({ method: 'POST', path: '/booking/bookingMessage/booking', after: started }),
+    ).toHaveLength(1);
+  });
+});
