@@ -347,6 +347,25 @@ describe('the other throttled sign-in workers', () => {
   );
 });
 
+/** what a signed-in user leaves in the slices: pictures, pages, the order on view, a form */
+function holdFirstUsersData() {
+  const pic = { id: 'k', url: 'u' };
+  const page = { list: [{ id: 1, isDefault: true }], pageNum: 1, total: 1, pageSize: 100 };
+  env.store.dispatch(app.create.uploadAssistList.success({ assist: pic }));
+  env.store.dispatch(booking.create.uploadAssistList.success({ assist: pic }));
+  env.store.dispatch(booking.query.success({ bookings: page, selectedTab: '0' }));
+  env.store.dispatch(order.query.success({ orders: page, selectedTab: '-1' }));
+  env.store.dispatch(order.getOrderDetails.success({ orderDetails: { id: 7, orderNo: 'A7' } }));
+  env.store.dispatch(
+    order.createOrder.unfinished({
+      unfinishedOrder: { id: 7, order: { skuId: 1, isNotIngr: 1 } as never },
+    }),
+  );
+  env.store.dispatch(address.getAddresses.success({ addresses: page }));
+  env.store.dispatch(address.inputValue({ name: 'consignee', value: '王五' }));
+  env.store.dispatch(address.inputValue({ name: 'mobile', value: '13700000000' }));
+}
+
 describe('the session across login, logout and a second login', () => {
   it('requests carry the current token, none after logout, and one user’s data never reaches the next', async () => {
     env.api.onPost(authConfig.tokenUrl).replyOnce(200, { access_token: 'token-A' });
@@ -354,14 +373,7 @@ describe('the session across login, logout and a second login', () => {
 
     env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'a' }));
     await flush();
-    const pic = { id: 'k', url: 'u' };
-    const page = { list: [{ id: 1, isDefault: true }], pageNum: 1, total: 1, pageSize: 100 };
-    env.store.dispatch(app.create.uploadAssistList.success({ assist: pic }));
-    env.store.dispatch(booking.create.uploadAssistList.success({ assist: pic }));
-    env.store.dispatch(booking.query.success({ bookings: page, selectedTab: '0' }));
-    env.store.dispatch(order.query.success({ orders: page, selectedTab: '-1' }));
-    env.store.dispatch(address.getAddresses.success({ addresses: page }));
-    env.store.dispatch(address.inputValue({ name: 'consignee', value: '王五' }));
+    holdFirstUsersData();
     expect(state().Address.selected).toMatchObject({ id: 1 });
 
     env.store.dispatch(auth.logout());
@@ -371,7 +383,7 @@ describe('the session across login, logout and a second login', () => {
     expect(state().App.assistList).toEqual([]);
     expect(state().Booking).toMatchObject({ assistList: [], bookings: { list: [] } });
     expect(state().Order.orders.list).toEqual([]);
-    expect(state().Address).toMatchObject({ selected: '', consignee: '' });
+    expect(state().Address).toMatchObject({ selected: '', consignee: '', mobile: '' });
     expect(state().Address.addresses).toBeUndefined();
     expect(toasts('fail')).toContain('请先登录');
 
@@ -386,15 +398,7 @@ describe('a sign-in over a session the server ended', () => {
   it('starts from the same cleared per-user state as a logout, before the new profile loads', async () => {
     // the first user's token no longer counts (the server ended the session); nobody logged out
     saveUserToken({ access_token: 'ended' });
-    const pic = { id: 'k', url: 'u' };
-    const page = { list: [{ id: 1, isDefault: true }], pageNum: 1, total: 1, pageSize: 100 };
-    env.store.dispatch(app.create.uploadAssistList.success({ assist: pic }));
-    env.store.dispatch(booking.create.uploadAssistList.success({ assist: pic }));
-    env.store.dispatch(booking.query.success({ bookings: page, selectedTab: '0' }));
-    env.store.dispatch(order.query.success({ orders: page, selectedTab: '-1' }));
-    env.store.dispatch(order.getOrderDetails.success({ orderDetails: { id: 7, orderNo: 'A7' } }));
-    env.store.dispatch(address.getAddresses.success({ addresses: page }));
-    env.store.dispatch(address.inputValue({ name: 'mobile', value: '13700000000' }));
+    holdFirstUsersData();
 
     let seenAtProfile: ReturnType<typeof state> | undefined;
     env.api.onGet(PROFILE_URL).reply(() => {
@@ -409,7 +413,11 @@ describe('a sign-in over a session the server ended', () => {
     for (const s of [seenAtProfile!, state()]) {
       expect(s.App.assistList).toEqual([]);
       expect(s.Booking).toMatchObject({ assistList: [], bookings: { list: [] } });
-      expect(s.Order).toMatchObject({ orders: { list: [] }, orderDetails: {} });
+      expect(s.Order).toMatchObject({
+        orders: { list: [] },
+        orderDetails: {},
+        unfinishedOrder: null,
+      });
       expect(s.Address).toMatchObject({ selected: '', mobile: '' });
       expect(s.Address.addresses).toBeUndefined();
     }
@@ -462,7 +470,8 @@ describe('the log', () => {
     await flush();
     const text = written();
     expect(text).toContain('AUTH/LOGIN/PASSWORD');
-    expect(text).toContain(MOBILE);
+    // the actions are logged with the number masked
+    expect(text).toContain('138****8000');
     for (const secret of ['pw-SECRET', 'tok-SECRET', '918273', '564738', 'testClientSecret']) {
       expect(text).not.toContain(secret);
     }

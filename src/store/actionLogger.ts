@@ -22,7 +22,7 @@ export function loggable(action: UnknownAction): UnknownAction {
 }
 
 /** fields that hold a mobile number or an identity document's number */
-const PERSONAL_FIELDS = new Set(['mobile', 'phone', 'username', 'telephone', 'idcard']);
+const PERSONAL_FIELDS = new Set(['mobile', 'phone', 'username', 'idcard']);
 /** a whole text that is a mobile number or an identity-card number, wherever it stands */
 const PERSONAL_TEXT = /^(1[0-9]{10}|[0-9]{17}[0-9Xx]|[0-9]{15})$/;
 

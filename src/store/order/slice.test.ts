@@ -79,7 +79,7 @@ describe('Order slice', () => {
     });
   });
 
-  it('forgets the signed-out user: orders, the order on view, its line and patient', () => {
+  it('forgets the signed-out user: orders, the order on view, its line, patient and unfinished order', () => {
     const held = reduce(
       initialOrderState,
       order.query.success({
@@ -89,7 +89,11 @@ describe('Order slice', () => {
       order.getOrderDetails.success({ orderDetails: { id: 1 } }),
       order.getOrderXiaoDetails.success({ orderXiaoDetails: { orderDetailId: 1 } }),
       order.getPatientInfo.success({ patientInfo: { name: '张三' } }),
+      order.createOrder.unfinished({
+        unfinishedOrder: { id: 9, order: { skuId: 2, isNotIngr: 1 } as never },
+      }),
     );
+    expect(held.unfinishedOrder).toMatchObject({ id: 9 });
     expect(reduce(held, auth.sessionCleared())).toEqual(initialOrderState);
   });
 });
