@@ -1,6 +1,7 @@
 // The app against a demo server that answers late, never, or with a refusal: every message is
 // drawn in turn, a refused or unanswered sign-in stays put, the next user sees nothing of the
 // last one, and a slow control sends one request however often it is tapped.
+import { demoPicture } from '../dev/png';
 import { DEMO_USER, hashPassword } from '../dev/seed';
 import { openApp, startDemo, type App, type DemoServer } from './harness';
 
@@ -167,6 +168,24 @@ describe('ordering and paying against a slow or refusing server', () => {
     await a.fillByPlaceholder('请填写病情描述…', '需上门静脉输液');
     return a;
   }
+
+  it('a picture picked on the order form reaches the bucket through the storage client', async () => {
+    app = await openOrderForm();
+    await app.clickText('上传图片');
+    await app.waitForText('请选择图片来源');
+    const chooser = app.page.waitForEvent('filechooser');
+    await app.clickText('相册图片');
+    await (
+      await chooser
+    ).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: demoPicture('avatar')! });
+    const stored = await app.waitForRequest({
+      method: 'PUT',
+      path: /^\/assist\/IMG_0001-\d+\.png$/,
+    });
+    expect(stored.status).toBe(200);
+    await app.page.getByTestId('picture-tile').first().waitFor();
+    expect(demo.state.objects.has(stored.path.slice(1))).toBe(true);
+  });
 
   it('a slow "提交订单" tapped three times makes one order and opens one payment screen', async () => {
     app = await openOrderForm();
