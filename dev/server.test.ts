@@ -168,6 +168,7 @@ describe('the routes only the tests use', () => {
     ['GET', '/demo/sms/last?mobile=13800138000'],
     ['POST', '/demo/alipay/outcome'],
     ['POST', '/demo/bookings/1001/status'],
+    ['POST', '/demo/orderLines/1001/status'],
     ['POST', '/demo/faults'],
   ])('are not there unless the tests ask for them: %s %s', async (method, p) => {
     const plain = await createDemoServer({ port: 0, quiet: true });

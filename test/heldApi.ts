@@ -10,10 +10,11 @@ import { http } from '../src/services/http';
 let held: MockAdapter | undefined;
 let quiet: jest.SpyInstance[] = [];
 
-export function holdRequests(answer?: (api: MockAdapter) => void): MockAdapter {
+// (a rest parameter, so `beforeEach(holdRequests)` still takes no done callback)
+export function holdRequests(...answers: ((api: MockAdapter) => void)[]): MockAdapter {
   releaseRequests();
   held = new MockAdapter(http);
-  answer?.(held);
+  for (const answer of answers) answer(held);
   held.onAny().reply(() => new Promise(() => {}));
   quiet = [
     jest.spyOn(console, 'log').mockImplementation(() => {}),

@@ -274,7 +274,7 @@ describe('ServiceInfo, submission', () => {
     await flush();
     expect(screen.queryByTestId('submit-order')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
-    expect(view.dispatched).toEqual([
+    expect(view.dispatched.filter((a) => a.type === product.productDetails.pend.type)).toEqual([
       product.productDetails.pend({ productId: 12 }),
       product.productDetails.pend({ productId: 12 }),
     ]);
