@@ -56,6 +56,29 @@ describe('the three modes', () => {
     expect(dispatched).toEqual([expected(' 138 0013 8000', '12 34')]);
   });
 
+  it('signs in by code once per tap: busy until the answer, taps meanwhile send nothing', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    env.api
+      .onPost(/oauth\/mobile\/token/)
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    const { dispatched } = renderScreen(<Register pageType="codeLogin" />, { store: env.store });
+    fill(MOBILE, '123456');
+    fireEvent.press(screen.getByText('登录'));
+    await settle();
+    expect(screen.getByTestId('register-button').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    fireEvent.press(screen.getByText('登录'));
+    fireEvent.press(screen.getByText('登录'));
+    expect(dispatched).toHaveLength(1);
+    await act(async () => answer([401, {}]));
+    await settle();
+    expect(screen.getByTestId('register-button').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+    expect(env.api.history.post).toHaveLength(1);
+  });
+
   it.each([
     ['the code', MOBILE, ''],
     ['the number', '', '123456'],

@@ -15,10 +15,13 @@ import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { auth } from '../../store/auth/actions';
 import { CodeHelpDialog } from '../mine/CodeHelpDialog';
+import { useRunning, useSendOnce } from '../../store/running';
 import { CodePill, FieldRow, MainButton, PILL_PALE } from './FormPieces';
 
 export function Register(props: SceneProps<{ pageType: string }>) {
   const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
+  const signingIn = useRunning(auth.login.mobile.type);
   const { codeSecond, codeSecondRunning, pageTypeList } = useAppSelector((s) => s.Auth);
   const { telePhone } = useAppSelector((s) => s.App);
   const [helpVisible, setHelpVisible] = useState(false);
@@ -41,7 +44,7 @@ export function Register(props: SceneProps<{ pageType: string }>) {
       Toast.fail('验证码不能为空！');
       return;
     }
-    if (codeLogin) dispatch(auth.login.mobile({ mobile, code }));
+    if (codeLogin) sendOnce(auth.login.mobile({ mobile, code }));
     else dispatch(auth.validateMobileCode({ mobile, code }));
   };
 
@@ -76,7 +79,9 @@ export function Register(props: SceneProps<{ pageType: string }>) {
           <MainButton
             title={codeLogin ? '登录' : '下一步'}
             onPress={_validateMobileCode}
+            waiting={codeLogin && signingIn}
             style={styles.button}
+            testID="register-button"
           />
 
           {codeLogin ? (
