@@ -43,6 +43,7 @@ const SHOWS: Record<string, readonly string[]> = {
   search: ['取消'],
   secondaryDepartment: ['消化内科'],
   caseInformation: ['填写病情信息'],
+  checkConsulting: ['患者信息'],
   addPatientInformation: ['添加患者'],
   myphysicianVisitsDetail: ['订单详情'],
   doctorRefund: ['提交申请'],

@@ -1,7 +1,7 @@
-// Draws the oldest open alert or sheet of platform/dialogs above every scene. It is a
+// Draws the oldest open alert, sheet or choice list of platform/dialogs above every scene. It is a
 // platform modal that closes only through its own buttons: the back key leaves it open.
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dialogs, type DialogItem } from '../platform/dialogs';
 import { colors } from './theme';
@@ -19,7 +19,9 @@ export function DialogHost() {
       onRequestClose={() => {}}
       supportedOrientations={['portrait', 'landscape']}
     >
-      {item.kind === 'alert' ? <AlertBox item={item} /> : <SheetBox item={item} />}
+      {item.kind === 'alert' ? <AlertBox item={item} /> : null}
+      {item.kind === 'sheet' ? <SheetBox item={item} /> : null}
+      {item.kind === 'choice' ? <ChoiceBox item={item} /> : null}
     </Modal>
   );
 }
@@ -75,6 +77,46 @@ function SheetBox({ item }: { item: DialogItem }) {
           <Text style={styles.sheetCancelText}>{item.buttons[cancelIndex].text}</Text>
         </Pressable>
       ) : null}
+    </View>
+  );
+}
+
+function ChoiceBox({ item }: { item: DialogItem }) {
+  return (
+    <View style={styles.centre} testID="dialog-choice">
+      <View style={styles.choice}>
+        {item.title ? <Text style={styles.choiceTitle}>{item.title}</Text> : null}
+        <ScrollView style={styles.choiceList} bounces={false}>
+          {item.buttons.map((b, i) => {
+            if (b.style === 'cancel') return null;
+            const marked = i === item.selected;
+            return (
+              <Pressable
+                key={`${b.text}-${i}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: marked }}
+                onPress={() => Dialogs.press(item.key, i)}
+                style={styles.choiceOption}
+              >
+                <Text style={[styles.choiceText, marked && styles.choiceMarked]}>{b.text}</Text>
+                <View style={[styles.radio, marked && styles.radioMarked]} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        {item.buttons.map((b, i) =>
+          b.style === 'cancel' ? (
+            <Pressable
+              key={`${b.text}-${i}`}
+              accessibilityRole="button"
+              onPress={() => Dialogs.press(item.key, i)}
+              style={styles.choiceCancel}
+            >
+              <Text style={styles.alertButtonText}>{b.text}</Text>
+            </Pressable>
+          ) : null,
+        )}
+      </View>
     </View>
   );
 }
@@ -137,6 +179,33 @@ const styles = StyleSheet.create({
   sheetOptionText: { fontSize: 17, color: colors.title },
   sheetCancel: { marginTop: 8, height: 52, alignItems: 'center', justifyContent: 'center' },
   sheetCancelText: { fontSize: 17, color: colors.title, fontWeight: 'bold' },
+  choice: { width: 280, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  choiceTitle: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: colors.title,
+    paddingTop: 18,
+    paddingBottom: 8,
+    paddingHorizontal: 20,
+  },
+  choiceList: { maxHeight: 320 },
+  choiceOption: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  choiceText: { fontSize: 16, color: colors.title },
+  choiceMarked: { color: colors.teal },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.border },
+  radioMarked: { borderWidth: 5, borderColor: colors.teal },
+  choiceCancel: {
+    height: 46,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
 });
 
 export default DialogHost;

@@ -3,6 +3,7 @@
 // (regular title, 12 all round), `white` (white icon and title over a picture or the teal
 // bar), `close` (empty left slot, close icon at the right) and `closeLeft` (close icon at
 // the left, empty right slot).
+import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -39,6 +40,8 @@ export interface PageHeaderProps {
   /** the right-hand text or icon's action; without it they are inert */
   onRightPress?: () => void;
   rightTextStyle?: StyleProp<TextStyle>;
+  /** the screen's own right-hand content, in place of the text, the icon or the slot */
+  right?: ReactNode;
   /** thickness of the rule under the row (standard 1, close 0.5, others none) */
   rule?: number;
   /** size of the back icon (22 unless a screen says otherwise) */
@@ -70,6 +73,7 @@ export function PageHeader({
   rightIcon,
   onRightPress,
   rightTextStyle,
+  right: ownRight,
   rule,
   iconSize = 22,
   backIcon,
@@ -107,6 +111,7 @@ export function PageHeader({
   let right;
   if (look === 'close') right = icon(CLOSE, '关闭');
   else if (look === 'closeLeft') right = spacer;
+  else if (ownRight !== undefined) right = ownRight;
   else if (rightIcon && rightText)
     right = (
       <Pressable

@@ -108,4 +108,29 @@ describe('PictureGrid', () => {
   it('never counts a negative room left', () => {
     expect(pictureCount(7, 6)).toBe('7/0');
   });
+
+  it("draws a screen's own pictures and add tile: its action and fixed count", () => {
+    jest.mocked(choosePic).mockClear();
+    const onAdd = jest.fn();
+    const sample = require('../assets/img/service/banner.jpg');
+    render(
+      <PictureGrid
+        list={[
+          { id: 'sample-0', source: sample },
+          { id: 'sample-1', source: sample },
+        ]}
+        limit={9}
+        tileSize={103}
+        perRow={3}
+        countText="0/9"
+        onAdd={onAdd}
+        deleteAssist={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByTestId('picture-tile')).toHaveLength(2);
+    expect(screen.getByText('0/9')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('picture-add'));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    expect(choosePic).not.toHaveBeenCalled();
+  });
 });

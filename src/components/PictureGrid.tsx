@@ -3,7 +3,7 @@
 // shows once its upload has succeeded. Uploads still under way take room too, so however
 // quickly pictures are chosen the list never ends with more than the limit.
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { choosePic, type UploadAssistList } from '../platform/imagePicker';
@@ -13,8 +13,11 @@ import { useRunningCount } from '../store/running';
 const DELETE_MARK = require('../assets/img/order/icon_deletepicture.png');
 const PICTURE_ICON = require('../assets/img/order/icon_pic.png');
 
+/** an uploaded picture, or one the app carries itself (`source`, a sample picture) */
+export type GridPicture = AssistPicture | { id: string; source: ImageSourcePropType };
+
 export interface PictureGridProps {
-  list: readonly AssistPicture[] | undefined;
+  list: readonly GridPicture[] | undefined;
   limit: number;
   /** thumbnail side */
   tileSize: number;
@@ -24,9 +27,13 @@ export interface PictureGridProps {
   /** caption of the add tile ("上传图片"), none when absent */
   caption?: string;
   deleteAssist: (id: string) => void;
-  uploadAssistList: UploadAssistList;
+  uploadAssistList?: UploadAssistList;
   /** uploads under way, which count toward the limit (see `usePictureUploads`) */
   uploading?: number;
+  /** the add tile's action in place of choosePic with `uploadAssistList` */
+  onAdd?: () => void;
+  /** a fixed count on the add tile in place of the reckoned one */
+  countText?: string;
 }
 
 type UploadCreator = ((a: { fileData: FileData }) => { type: string }) & { type: string };
@@ -65,6 +72,8 @@ export function PictureGrid({
   deleteAssist,
   uploadAssistList,
   uploading = 0,
+  onAdd,
+  countText,
 }: PictureGridProps) {
   const pictures = list ?? [];
   const held = pictures.length;
@@ -76,7 +85,7 @@ export function PictureGrid({
     roomLeft.current = room;
   });
   const upload = (a: { fileData: FileData }) => {
-    if (roomLeft.current <= 0) return undefined;
+    if (roomLeft.current <= 0 || !uploadAssistList) return undefined;
     roomLeft.current -= 1;
     return uploadAssistList(a);
   };
@@ -90,7 +99,10 @@ export function PictureGrid({
           style={[styles.tile, { width: tileSize, height: tileSize, marginRight: gapAfter(i) }]}
           testID="picture-tile"
         >
-          <Image source={{ uri: p.url }} style={{ width: tileSize, height: tileSize }} />
+          <Image
+            source={'source' in p ? p.source : { uri: p.url }}
+            style={{ width: tileSize, height: tileSize }}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="删除图片"
@@ -107,13 +119,16 @@ export function PictureGrid({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="添加图片"
-          onPress={() => void choosePic(upload)}
+          onPress={() => {
+            if (onAdd) onAdd();
+            else void choosePic(upload);
+          }}
           style={[styles.add, { width: addSide, height: addSide, marginRight: gapAfter(held) }]}
           testID="picture-add"
         >
           <Image source={PICTURE_ICON} style={styles.addIcon} />
           {caption ? <Text style={styles.caption}>{caption}</Text> : null}
-          <Text style={styles.count}>{pictureCount(held, limit, uploading)}</Text>
+          <Text style={styles.count}>{countText ?? pictureCount(held, limit, uploading)}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -174,4 +174,24 @@ describe('DialogHost', () => {
     fireEvent.press(screen.getByText('取消'));
     await expect(answer).resolves.toBeNull();
   });
+
+  it('draws a choice list with the marked option, resolving with the one tapped or null', async () => {
+    render(<DialogHost />);
+    let answer: Promise<number | null> = Promise.resolve(null);
+    act(() => {
+      answer = Dialogs.choose('证件类型', ['身份证', '护照'], 0);
+    });
+    expect(screen.getByRole('radio', { selected: true })).toHaveTextContent('身份证');
+    screen.UNSAFE_getByProps({ transparent: true, animationType: 'fade' }).props.onRequestClose();
+    fireEvent.press(screen.getByText('护照'));
+    await expect(answer).resolves.toBe(1);
+    expect(screen.queryByTestId('dialog-choice')).toBeNull();
+
+    act(() => {
+      answer = Dialogs.choose(undefined, ['女', '男']);
+    });
+    expect(screen.queryByRole('radio', { selected: true })).toBeNull();
+    fireEvent.press(screen.getByText('取消'));
+    await expect(answer).resolves.toBeNull();
+  });
 });

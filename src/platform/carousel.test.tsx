@@ -68,6 +68,39 @@ describe('Carousel', () => {
   });
 });
 
+describe('the vertical carousel', () => {
+  const ages = ['26', '27', '28', '29', '30', '31', '32'].map((t) => <Text key={t}>{t}</Text>);
+
+  it('pages up and down, frames the slides in view, and draws no dots when asked', () => {
+    const onChange = jest.fn();
+    render(
+      <Carousel vertical dots={false} width={375} height={40} visibleSlides={5} onChange={onChange}>
+        {ages}
+      </Carousel>,
+    );
+    expect(screen.getByTestId('carousel')).toHaveStyle({ width: 375, height: 200 });
+    expect(screen.queryAllByTestId(/^carousel-dot-/)).toHaveLength(0);
+    const pager = screen.UNSAFE_getByProps({ horizontal: false });
+    // several slides in view: the phone snaps by one slide, not by the frame
+    expect(pager.props.snapToInterval).toBe(40);
+    expect(pager.props.pagingEnabled).toBe(false);
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 82 } } });
+    expect(onChange).toHaveBeenLastCalledWith(2);
+  });
+
+  it('pages by the frame with one slide in view', () => {
+    render(
+      <Carousel vertical width={375} height={120}>
+        {ages.slice(0, 3)}
+      </Carousel>,
+    );
+    const pager = screen.UNSAFE_getByProps({ horizontal: false });
+    expect(pager.props.pagingEnabled).toBe(true);
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 240 } } });
+    expect(currentDot()).toBe(2);
+  });
+});
+
 describe('slide arithmetic', () => {
   it.each([
     [2, 2, 1],

@@ -1,10 +1,13 @@
 // The control kit's carousel: slides side by side in a paging sideways row, which follows a
 // finger on the phone and a mouse drag in a browser (components/SideScrollView). It can play
 // by itself, wrapping from the last slide to the first, and draws a row of dots for the
-// current slide.
+// current slide. A vertical carousel pages up and down in a plain ScrollView (finger, mouse
+// wheel) and may show several slides at once while still moving one slide at a time: the
+// phone snaps to the slide's height, the browser snaps each slide's start (CSS scroll snap).
 import { Children, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  type ScrollView,
+  Platform,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -30,6 +33,11 @@ export interface CarouselProps {
   /** wrap from the last slide to the first when playing */
   infinite?: boolean;
   dots?: boolean;
+  /** slides one above the other, paging up and down */
+  vertical?: boolean;
+  /** a vertical carousel's slides in view at once (1 unless given); the current slide is
+   *  the first of them */
+  visibleSlides?: number;
   dotStyle?: StyleProp<ViewStyle>;
   dotActiveStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -59,6 +67,8 @@ export function Carousel({
   autoplayInterval = DEFAULT_AUTOPLAY_INTERVAL,
   infinite = true,
   dots = true,
+  vertical = false,
+  visibleSlides = 1,
   dotStyle,
   dotActiveStyle,
   style,
@@ -71,6 +81,12 @@ export function Carousel({
   const [index, setIndex] = useState(() => clampSlide(selectedIndex, count));
   const indexRef = useRef(index);
   const [dragging, setDragging] = useState(false);
+  const step = vertical ? height : width;
+  const inView = vertical ? Math.max(1, Math.trunc(visibleSlides)) : 1;
+  const offsetOf = useCallback(
+    (i: number) => (vertical ? { x: 0, y: i * height } : { x: i * width, y: 0 }),
+    [vertical, width, height],
+  );
   const onChangeRef = useRef(onChange);
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -80,10 +96,10 @@ export function Carousel({
     (next: number, animated: boolean) => {
       indexRef.current = next;
       setIndex(next);
-      scrollRef.current?.scrollTo({ x: next * width, y: 0, animated });
+      scrollRef.current?.scrollTo({ ...offsetOf(next), animated });
       onChangeRef.current?.(next);
     },
-    [width],
+    [offsetOf],
   );
 
   // keep the current slide in range when the slides change (a banner that loads later)
@@ -103,8 +119,9 @@ export function Carousel({
   }, [autoplay, autoplayInterval, count, dragging, infinite, show]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const current = clampSlide(Math.round(e.nativeEvent.contentOffset.x / width), count);
+    if (step <= 0) return;
+    const { x, y } = e.nativeEvent.contentOffset;
+    const current = clampSlide(Math.round((vertical ? y : x) / step), count);
     if (current !== indexRef.current) {
       indexRef.current = current;
       setIndex(current);
@@ -112,23 +129,45 @@ export function Carousel({
     }
   };
 
+  const pages = slides.map((slide, i) => (
+    <View key={i} style={{ width, height }} testID={`${testID}-slide-${i}`}>
+      {slide}
+    </View>
+  ));
+  const frame = { width, height: height * inView };
+  // the phone pages by the frame; several slides in view snap by one slide instead
+  const snapBySlide = inView > 1 && Platform.OS !== 'web';
   return (
-    <View style={[{ width, height }, style]} testID={testID}>
-      <SideScrollView
-        ref={scrollRef}
-        pagingEnabled
-        scrollEventThrottle={16}
-        contentOffset={{ x: index * width, y: 0 }}
-        onScroll={onScroll}
-        onDragChange={setDragging}
-        style={{ width, height }}
-      >
-        {slides.map((slide, i) => (
-          <View key={i} style={{ width, height }} testID={`${testID}-slide-${i}`}>
-            {slide}
-          </View>
-        ))}
-      </SideScrollView>
+    <View style={[frame, style]} testID={testID}>
+      {vertical ? (
+        <ScrollView
+          ref={scrollRef}
+          pagingEnabled={!snapBySlide}
+          snapToInterval={snapBySlide ? step : undefined}
+          decelerationRate={snapBySlide ? 'fast' : undefined}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          contentOffset={offsetOf(index)}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => setDragging(true)}
+          onScrollEndDrag={() => setDragging(false)}
+          style={frame}
+        >
+          {pages}
+        </ScrollView>
+      ) : (
+        <SideScrollView
+          ref={scrollRef}
+          pagingEnabled
+          scrollEventThrottle={16}
+          contentOffset={offsetOf(index)}
+          onScroll={onScroll}
+          onDragChange={setDragging}
+          style={frame}
+        >
+          {pages}
+        </SideScrollView>
+      )}
       {dots && count > 1 ? (
         <View style={styles.dots} pointerEvents="none">
           {slides.map((_, i) => (

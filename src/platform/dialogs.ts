@@ -1,5 +1,5 @@
-// System-style alerts and choice sheets that work the same on the phone and on the web
-// (react-native-web has no Alert). `DialogHost` (components/DialogHost.tsx) draws the
+// System-style alerts, choice sheets and choice lists that work the same on the phone and
+// on the web (react-native-web has no Alert). `DialogHost` (components/DialogHost.tsx) draws the
 // oldest open one above every scene as a platform modal that only its own buttons close.
 
 export interface DialogButton {
@@ -9,10 +9,12 @@ export interface DialogButton {
 
 export interface DialogItem {
   key: number;
-  kind: 'alert' | 'sheet';
+  kind: 'alert' | 'sheet' | 'choice';
   title?: string;
   message?: string;
   buttons: DialogButton[];
+  /** a choice list's marked option */
+  selected?: number;
 }
 
 type Listener = (items: readonly DialogItem[]) => void;
@@ -59,6 +61,21 @@ export const Dialogs = {
       { text: cancelText, style: 'cancel' as const },
     ];
     const index = await show({ kind: 'sheet', title, buttons });
+    return index < options.length ? index : null;
+  },
+  /** A centred list of choices, the marked one `selected`, with a cancel button (the
+   *  dialog a drop-down opens); resolves with the index chosen, or null when cancelled. */
+  async choose(
+    title: string | undefined,
+    options: readonly string[],
+    selected?: number,
+    cancelText = '取消',
+  ): Promise<number | null> {
+    const buttons: DialogButton[] = [
+      ...options.map((text) => ({ text })),
+      { text: cancelText, style: 'cancel' as const },
+    ];
+    const index = await show({ kind: 'choice', title, buttons, selected });
     return index < options.length ? index : null;
   },
   press,

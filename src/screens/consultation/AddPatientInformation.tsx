@@ -1,7 +1,7 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
 import type { SceneProps } from '../../app/sceneProps';
+import { PatientForm } from './PatientForm';
 
 export function AddPatientInformation(_props: SceneProps) {
-  return <ScenePlaceholder title="添加患者信息" />;
+  return <PatientForm mode="add" />;
 }
 export default AddPatientInformation;

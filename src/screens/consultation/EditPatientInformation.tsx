@@ -1,7 +1,7 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
 import type { SceneProps } from '../../app/sceneProps';
+import { PatientForm } from './PatientForm';
 
 export function EditPatientInformation(_props: SceneProps) {
-  return <ScenePlaceholder title="编辑患者信息" />;
+  return <PatientForm mode="edit" />;
 }
 export default EditPatientInformation;

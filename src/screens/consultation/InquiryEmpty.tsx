@@ -1,7 +1,35 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import type { SceneProps } from '../../app/sceneProps';
+import { EMPTY_CONSULTATION_PICTURE, EmptyState } from '../../components/EmptyState';
+import { FixWidthView } from '../../components/FixWidthView';
+import { PageHeader } from '../../components/PageHeader';
+import { colors } from '../../components/theme';
+import { HeaderIcons, img } from './pieces';
+
+/** My consultations without any: the header and the empty-list notice. */
 export function InquiryEmpty(_props: SceneProps) {
-  return <ScenePlaceholder title="我的问诊-空状态" />;
+  return (
+    <FixWidthView testID="inquiry-empty">
+      <PageHeader
+        title="我的问诊"
+        iconSize={20}
+        rule={0}
+        right={<HeaderIcons icons={[img.more]} />}
+      />
+      <ScrollView style={styles.page}>
+        <EmptyState
+          text="暂无相关内容～"
+          image={EMPTY_CONSULTATION_PICTURE}
+          top={Math.round(375 / 3)}
+        />
+      </ScrollView>
+    </FixWidthView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+});
+
 export default InquiryEmpty;

@@ -1,7 +1,93 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../app/sceneProps';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { SceneProps } from '../../app/sceneProps';
+import { FixWidthView } from '../../components/FixWidthView';
+import { PageHeader } from '../../components/PageHeader';
+import { colors } from '../../components/theme';
+import {
+  Card,
+  CardHeading,
+  CopyPill,
+  DoctorSummary,
+  HeaderIcons,
+  img,
+  InfoRow,
+  OrderPill,
+  PatientCard,
+  PriceCard,
+} from './pieces';
+import { DETAIL_BARS, DETAIL_ORDER, DETAIL_STATUS_CARDS } from './samples';
+
+const ARROW = require('../../assets/img/doctorVisits/icon_xinxijiantou.png');
+const ORDER = DETAIL_ORDER;
+
+/** One consultation order in full: both status cards and every button bar at once, none of
+ *  whose controls act yet. */
 export function MyPhysicianVisitsDetail(_props: SceneProps) {
-  return <ScenePlaceholder title="我的问诊详情" />;
+  return (
+    <FixWidthView testID="my-physician-visits-detail">
+      <PageHeader
+        title="订单详情"
+        iconSize={20}
+        rule={0}
+        right={<HeaderIcons icons={[img.more]} />}
+      />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {DETAIL_STATUS_CARDS.map((s) => (
+          <Card key={s.status} style={styles.status} testID="status-card">
+            <Image source={s.icon} style={styles.statusIcon} />
+            <View style={styles.statusLines}>
+              <Text style={styles.statusLabel}>{s.status}</Text>
+              {s.refund ? <Text style={styles.refund}>{s.refund}</Text> : null}
+              {s.hint ? <Text style={styles.hint}>{s.hint}</Text> : null}
+            </View>
+            {s.arrow ? <Image source={ARROW} style={styles.arrow} /> : null}
+          </Card>
+        ))}
+        <Card>
+          <CardHeading text="服务项目" />
+          <DoctorSummary doctor={ORDER.doctor} kind={ORDER.kind} price={ORDER.price} />
+        </Card>
+        <PriceCard order={ORDER} payableColour={colors.title} />
+        <PatientCard
+          order={ORDER}
+          entries={['name', 'gender', 'age', 'card', 'description', 'pictures']}
+        />
+        <Card>
+          <InfoRow label="订单编号" value={ORDER.orderNo} right={<CopyPill />} />
+          <InfoRow label="下单时间" value={ORDER.orderTime} />
+          <InfoRow label="支付方式" value={ORDER.paymentMethod ?? ''} />
+        </Card>
+        {DETAIL_BARS.map((bar, i) => (
+          <View key={i} style={styles.bar} testID="button-bar">
+            {bar.left ? <OrderPill pill={bar.left} /> : null}
+            <OrderPill pill={bar.right} />
+          </View>
+        ))}
+      </ScrollView>
+    </FixWidthView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingBottom: 20 },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  statusIcon: { width: 30, height: 30 },
+  statusLines: { flex: 1, marginLeft: 12 },
+  statusLabel: { fontSize: 17, fontWeight: 'bold', color: colors.title },
+  refund: { marginTop: 4, fontSize: 13, color: colors.orange },
+  hint: { marginTop: 4, fontSize: 12, color: colors.greyLight },
+  arrow: { width: 14, height: 14 },
+  bar: {
+    marginTop: 10,
+    height: 52,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: '#fff',
+  },
+});
+
 export default MyPhysicianVisitsDetail;

@@ -1,0 +1,374 @@
+// The pieces the consultation screens repeat: the cards and their headings, the search
+// pill, the doctor summary, the price, patient and order cards, the pills of the order
+// screens and the amount written in three pieces.
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { formatPrice } from '../../components/formatPrice';
+import { colors } from '../../components/theme';
+import type { ConsultationPill } from './samples';
+import type { ConsultationDoctor, ConsultationOrder } from './types';
+
+/** the accent of the consultation screens, and the highlight of the rules */
+export const palette = {
+  accent: '#00B0BC',
+  highlight: '#00B3BF',
+  inert: '#C7C7C7',
+  divider: '#eeeeee',
+} as const;
+
+export const img = {
+  search: require('../../assets/img/doctorVisits/icon_search.png'),
+  more: require('../../assets/img/service/icon_more_black.png'),
+  afterSale: require('../../assets/img/doctorVisits/icon_shouhou_black.png'),
+} as const;
+
+/** "¥" and the amount in yuan with two decimals */
+export const yuan = (fen: number) => `¥${formatPrice(fen)}`;
+
+export function Card({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function CardHeading({ text }: { text: string }) {
+  return <Text style={styles.heading}>{text}</Text>;
+}
+
+/** the pill-shaped search bar that takes no text: a tap opens the search page */
+export function SearchPill({
+  onPress,
+  look,
+  style,
+}: {
+  onPress: () => void;
+  look: 'white' | 'grey';
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="search"
+      onPress={onPress}
+      style={[styles.search, look === 'grey' && styles.searchGrey, style]}
+      testID="search-bar"
+    >
+      <Image source={img.search} style={styles.searchIcon} />
+      <Text style={styles.searchText}>症状、医生名、科室等</Text>
+    </Pressable>
+  );
+}
+
+/** header icons without action, side by side */
+export function HeaderIcons({ icons }: { icons: readonly ImageSourcePropType[] }) {
+  return (
+    <View style={styles.headerIcons}>
+      {icons.map((icon, i) => (
+        <Image key={i} source={icon} style={[styles.headerIcon, i > 0 && styles.iconGap]} />
+      ))}
+    </View>
+  );
+}
+
+export function Avatar({ source, size = 50 }: { source: ImageSourcePropType; size?: number }) {
+  return <Image source={source} style={{ width: size, height: size, borderRadius: size / 2 }} />;
+}
+
+/** avatar; name and title; hospital and department; the kind and price */
+export function DoctorSummary({
+  doctor,
+  kind,
+  price,
+  avatar,
+  children,
+}: {
+  doctor: ConsultationDoctor;
+  kind: string;
+  price: number;
+  avatar?: ImageSourcePropType;
+  /** what follows the price (the case description on the list cards) */
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.doctor}>
+      <Avatar source={avatar ?? doctor.avatar} />
+      <View style={styles.doctorLines}>
+        <Text style={styles.doctorName}>
+          {doctor.name}
+          <Text style={styles.doctorTitle}>{`  ${doctor.title}`}</Text>
+        </Text>
+        <Text style={styles.doctorPlace}>{`${doctor.hospital} | ${doctor.department}`}</Text>
+        <Text style={styles.kind}>{`${kind} ${yuan(price)}`}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export function PriceCard({
+  order,
+  payableColour = colors.orange,
+}: {
+  order: ConsultationOrder;
+  payableColour?: string;
+}) {
+  return (
+    <Card>
+      <View style={[styles.priceRow, styles.rule]}>
+        <Text style={styles.label}>项目原价</Text>
+        <Text style={styles.amount}>{yuan(order.listPrice)}</Text>
+      </View>
+      <View style={styles.payableRow}>
+        <Text style={styles.payableLabel}>应付金额：</Text>
+        <Text style={[styles.amount, { color: payableColour }]} testID="payable">
+          {yuan(order.payable)}
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+/** the relation as a small tag with orange text and outline */
+export function RelationTag({ text }: { text: string }) {
+  return (
+    <View style={styles.tag}>
+      <Text style={styles.tagText}>{text}</Text>
+    </View>
+  );
+}
+
+/** square thumbnails of 103, three to a row from the left */
+export function Thumbnails({ pictures }: { pictures: readonly ImageSourcePropType[] }) {
+  return (
+    <View style={styles.thumbs} testID="thumbnails">
+      {pictures.map((p, i) => (
+        <Image
+          key={i}
+          source={p}
+          style={[styles.thumb, (i + 1) % 3 !== 0 && styles.thumbGap]}
+          testID="thumbnail"
+        />
+      ))}
+    </View>
+  );
+}
+
+type Entry = 'name' | 'gender' | 'age' | 'card' | 'pictures' | 'description';
+
+const ENTRY_LABEL: Record<Entry, string> = {
+  name: '姓名及关系',
+  gender: '性别',
+  age: '年龄',
+  card: '证件号码',
+  pictures: '辅助资料',
+  description: '病情描述',
+};
+
+function EntryValue({ entry, order }: { entry: Entry; order: ConsultationOrder }) {
+  const p = order.patient;
+  switch (entry) {
+    case 'name':
+      return (
+        <View style={styles.nameValue}>
+          <Text style={styles.value}>{p.name}</Text>
+          <RelationTag text={p.relation} />
+        </View>
+      );
+    case 'gender':
+      return <Text style={styles.value}>{p.gender}</Text>;
+    case 'age':
+      return <Text style={styles.value}>{String(p.age)}</Text>;
+    case 'card':
+      return <Text style={styles.value}>{`${p.cardType}  ${p.cardNumber}`}</Text>;
+    case 'pictures':
+      return <Thumbnails pictures={order.pictures} />;
+    case 'description':
+      return <Text style={styles.value}>{order.description}</Text>;
+  }
+}
+
+/** the patient card: a label over each value, thin rules between */
+export function PatientCard({
+  order,
+  entries,
+}: {
+  order: ConsultationOrder;
+  entries: readonly Entry[];
+}) {
+  return (
+    <Card>
+      <CardHeading text="患者信息" />
+      {entries.map((e, i) => (
+        <View key={e} style={[styles.entry, i < entries.length - 1 && styles.rule]}>
+          <Text style={styles.entryLabel}>{ENTRY_LABEL[e]}</Text>
+          <EntryValue entry={e} order={order} />
+        </View>
+      ))}
+    </Card>
+  );
+}
+
+/** a small label and its value on one row, with what stands at the row's right */
+export function InfoRow({
+  label,
+  value,
+  right,
+}: {
+  label: string;
+  value: string;
+  right?: ReactNode;
+}) {
+  return (
+    <View style={styles.infoRow}>
+      <Text style={styles.infoLabel}>{label}</Text>
+      <Text style={styles.infoValue}>{value}</Text>
+      {right}
+    </View>
+  );
+}
+
+/** the small outlined grey "复制" pill, without action */
+export function CopyPill() {
+  return (
+    <View style={styles.copy}>
+      <Text style={styles.copyText}>复制</Text>
+    </View>
+  );
+}
+
+const PILL_LOOK = {
+  plain: { box: { borderWidth: 1, borderColor: '#999999' }, text: { color: colors.title } },
+  primary: { box: { backgroundColor: colors.teal }, text: { color: '#fff' } },
+  state: { box: { borderWidth: 1, borderColor: colors.orange }, text: { color: colors.orange } },
+} as const;
+
+/** a pill of the order screens in its look; without `onPress` it takes no touches */
+export function OrderPill({ pill, onPress }: { pill: ConsultationPill; onPress?: () => void }) {
+  const look = PILL_LOOK[pill.look];
+  const label = <Text style={[styles.pillText, look.text]}>{pill.label}</Text>;
+  if (!onPress) return <View style={[styles.pill, look.box]}>{label}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, look.box]}>
+      {label}
+    </Pressable>
+  );
+}
+
+/** "¥", the whole yuan with the point in a larger type, and the two decimals */
+export function SplitAmount({ fen, testID }: { fen: number; testID?: string }) {
+  const [whole, cents] = formatPrice(fen).split('.');
+  return (
+    <Text style={styles.split} testID={testID}>
+      <Text style={styles.splitSmall}>¥</Text>
+      <Text style={styles.splitLarge}>{`${whole}.`}</Text>
+      <Text style={styles.splitSmall}>{cents}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 10,
+    marginHorizontal: 12,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  heading: { marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: palette.accent },
+  search: {
+    height: 32,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+  },
+  searchGrey: { backgroundColor: '#F2F2F2' },
+  searchIcon: { width: 14, height: 14 },
+  searchText: { marginLeft: 6, fontSize: 13, color: '#B5B5B5' },
+  headerIcons: { flexDirection: 'row', alignItems: 'center' },
+  headerIcon: { width: 22, height: 22 },
+  iconGap: { marginLeft: 12 },
+  doctor: { flexDirection: 'row' },
+  doctorLines: { flex: 1, marginLeft: 10 },
+  doctorName: { fontSize: 16, fontWeight: 'bold', color: colors.title },
+  doctorTitle: { fontSize: 13, fontWeight: 'normal', color: colors.text },
+  doctorPlace: { marginTop: 5, fontSize: 13, color: colors.text },
+  kind: { marginTop: 5, fontSize: 14, fontWeight: 'bold', color: palette.accent },
+  priceRow: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rule: { borderBottomWidth: 0.5, borderBottomColor: colors.rule },
+  payableRow: {
+    paddingTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  label: { fontSize: 14, color: colors.text },
+  payableLabel: { fontSize: 14, fontWeight: 'bold', color: colors.title },
+  amount: { fontSize: 15, fontWeight: 'bold', color: colors.title },
+  tag: {
+    marginLeft: 8,
+    paddingHorizontal: 5,
+    height: 16,
+    justifyContent: 'center',
+    borderWidth: 0.6,
+    borderRadius: 2,
+    borderColor: colors.orange,
+  },
+  tagText: { fontSize: 11, color: colors.orange },
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
+  thumb: { width: 103, height: 103, marginBottom: 9, borderRadius: 2 },
+  thumbGap: { marginRight: 9 },
+  entry: { paddingVertical: 10 },
+  entryLabel: { marginBottom: 6, fontSize: 14, color: colors.title },
+  nameValue: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: 13, lineHeight: 19, color: colors.greyLight },
+  infoRow: { minHeight: 28, flexDirection: 'row', alignItems: 'center' },
+  infoLabel: { width: 70, fontSize: 13, color: colors.greyLight },
+  infoValue: { flex: 1, fontSize: 13, color: colors.text },
+  copy: {
+    height: 20,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    borderWidth: 0.6,
+    borderColor: '#B5B5B5',
+    justifyContent: 'center',
+  },
+  copyText: { fontSize: 11, color: colors.greyLight },
+  pill: {
+    width: 76,
+    height: 28,
+    marginLeft: 10,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: 13 },
+  split: { color: colors.orange },
+  splitSmall: { fontSize: 14, fontWeight: 'bold', color: colors.orange },
+  splitLarge: { fontSize: 22, fontWeight: 'bold', color: colors.orange },
+});
