@@ -21,7 +21,7 @@ import { useSceneFocused } from '../app/sceneFocus';
 import { FixWidthView } from './FixWidthView';
 import { colors } from './theme';
 
-const EVERY_ORIENTATION: ModalProps['supportedOrientations'] = [
+export const EVERY_ORIENTATION: ModalProps['supportedOrientations'] = [
   'portrait',
   'portrait-upside-down',
   'landscape',
@@ -29,7 +29,8 @@ const EVERY_ORIENTATION: ModalProps['supportedOrientations'] = [
   'landscape-right',
 ];
 
-const ignoreCloseRequest = (): void => {};
+/** a platform modal's close request (the Android back key), which our dialogs ignore */
+export const ignoreCloseRequest = (): void => {};
 
 export type PopupPlacement = 'centre' | 'bottom';
 

@@ -7,8 +7,10 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  TextInput,
   View,
   type ImageSourcePropType,
+  type TextInputProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -75,6 +77,24 @@ export function SearchPill({
       <Image source={img.search} style={styles.searchIcon} />
       <Text style={styles.searchText}>症状、医生名、科室等</Text>
     </Pressable>
+  );
+}
+
+/** the same pill as a search field that takes text (the search page) */
+export function SearchField({
+  style,
+  ...input
+}: TextInputProps & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.search, style]}>
+      <Image source={img.search} style={styles.searchIcon} />
+      <TextInput
+        placeholder="症状、医生名、科室等"
+        placeholderTextColor="#B5B5B5"
+        style={styles.searchInput}
+        {...input}
+      />
+    </View>
   );
 }
 
@@ -305,6 +325,7 @@ const styles = StyleSheet.create({
   searchGrey: { backgroundColor: '#F2F2F2' },
   searchIcon: { width: 14, height: 14 },
   searchText: { marginLeft: 6, fontSize: 13, color: '#B5B5B5' },
+  searchInput: { flex: 1, height: 32, marginLeft: 6, padding: 0, fontSize: 14, color: colors.text },
   headerIcons: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { width: 22, height: 22 },
   iconGap: { marginLeft: 12 },

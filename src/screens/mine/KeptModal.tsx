@@ -9,22 +9,12 @@ import {
   StyleSheet,
   Text,
   View,
-  type ModalProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { EVERY_ORIENTATION, ignoreCloseRequest } from '../../components/PopupModal';
 import { colors } from '../../components/theme';
-
-const EVERY_ORIENTATION: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
-
-const ignoreCloseRequest = (): void => {};
 
 export interface KeptModalProps {
   visible: boolean;
