@@ -108,6 +108,13 @@ describe('the consultation flow in the browser', () => {
     await app.waitForScene('caseInformation');
     await app.waitForText('填写病情信息');
     await app.waitForNoText('问诊服务提示');
+    // the rules stay open beneath the case form, and show again on the way back
+    await app.tapBack();
+    await app.waitForScene('secondaryDepartment');
+    await app.waitForText('问诊服务提示');
+    await app.clickText('开始申请');
+    await app.waitForScene('caseInformation');
+    await app.waitForNoText('问诊服务提示');
     await app.fillByPlaceholder('请填写详细的病情症状描述…', '饭后上腹部隐痛一周');
     await app.scrollToTop();
     await shot('06-case-form');

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
@@ -16,6 +16,7 @@ import {
   PatientCard,
   PriceCard,
 } from './pieces';
+import { StatusCard } from '../orders/orderPieces';
 import { DETAIL_BARS, DETAIL_ORDER, DETAIL_STATUS_CARDS } from './samples';
 
 const ARROW = require('../../assets/img/doctorVisits/icon_xinxijiantou.png');
@@ -34,15 +35,14 @@ export function MyPhysicianVisitsDetail(_props: SceneProps) {
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {DETAIL_STATUS_CARDS.map((s) => (
-          <Card key={s.status} style={styles.status} testID="status-card">
-            <Image source={s.icon} style={styles.statusIcon} />
-            <View style={styles.statusLines}>
-              <Text style={styles.statusLabel}>{s.status}</Text>
-              {s.refund ? <Text style={styles.refund}>{s.refund}</Text> : null}
-              {s.hint ? <Text style={styles.hint}>{s.hint}</Text> : null}
-            </View>
-            {s.arrow ? <Image source={ARROW} style={styles.arrow} /> : null}
-          </Card>
+          <StatusCard
+            key={s.status}
+            icon={s.icon}
+            title={s.status}
+            note={s.refund ?? s.hint}
+            noteColor={s.refund ? colors.orange : colors.greyLight}
+            right={s.arrow ? <Image source={ARROW} style={styles.arrow} /> : undefined}
+          />
         ))}
         <Card>
           <CardHeading text="服务项目" />
@@ -72,12 +72,6 @@ export function MyPhysicianVisitsDetail(_props: SceneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 20 },
-  status: { flexDirection: 'row', alignItems: 'center' },
-  statusIcon: { width: 30, height: 30 },
-  statusLines: { flex: 1, marginLeft: 12 },
-  statusLabel: { fontSize: 17, fontWeight: 'bold', color: colors.title },
-  refund: { marginTop: 4, fontSize: 13, color: colors.orange },
-  hint: { marginTop: 4, fontSize: 12, color: colors.greyLight },
   arrow: { width: 14, height: 14 },
   bar: {
     marginTop: 10,

@@ -147,7 +147,7 @@ describe('MyPhysicianVisits', () => {
 describe('MyPhysicianVisitsDetail', () => {
   it('shows both status cards and all six bars, none of whose pills acts', () => {
     renderScreen(<MyPhysicianVisitsDetail />);
-    const [cancelled, unpaid] = screen.getAllByTestId('status-card');
+    const [cancelled, unpaid] = screen.getAllByTestId('status-block');
     expect(within(cancelled).getByText('已取消')).toBeTruthy();
     expect(within(cancelled).getByText('退款中')).toHaveStyle({ color: '#FF5613' });
     expect(within(unpaid).getByText('待支付')).toBeTruthy();

@@ -1,7 +1,7 @@
 // The pieces the consultation screens repeat: the cards and their headings, the search
 // pill, the doctor summary, the price, patient and order cards, the pills of the order
 // screens and the amount written in three pieces.
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -17,6 +17,7 @@ import {
 
 import { formatPrice } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
+import { LabelledRow, Card as OrderCard } from '../orders/orderPieces';
 import type { ConsultationPill } from './samples';
 import type { ConsultationDoctor, ConsultationOrder } from './types';
 
@@ -31,26 +32,15 @@ export const palette = {
 export const img = {
   search: require('../../assets/img/doctorVisits/icon_search.png'),
   more: require('../../assets/img/service/icon_more_black.png'),
-  afterSale: require('../../assets/img/doctorVisits/icon_shouhou_black.png'),
+  afterSale: require('../../assets/img/order/icon_shouhou_black.png'),
 } as const;
 
 /** "¥" and the amount in yuan with two decimals */
 export const yuan = (fen: number) => `¥${formatPrice(fen)}`;
 
-export function Card({
-  children,
-  style,
-  testID,
-}: {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  return (
-    <View style={[styles.card, style]} testID={testID}>
-      {children}
-    </View>
-  );
+/** the order screens' white card, 12 all round inside (three thumbnails of 103 fit) */
+export function Card({ style, ...rest }: ComponentProps<typeof OrderCard>) {
+  return <OrderCard style={[styles.card, style]} {...rest} />;
 }
 
 export function CardHeading({ text }: { text: string }) {
@@ -203,26 +193,28 @@ const ENTRY_LABEL: Record<Entry, string> = {
   description: '病情描述',
 };
 
-function EntryValue({ entry, order }: { entry: Entry; order: ConsultationOrder }) {
+function entryValue(entry: Entry, order: ConsultationOrder): { value?: string; drawn?: ReactNode } {
   const p = order.patient;
   switch (entry) {
     case 'name':
-      return (
-        <View style={styles.nameValue}>
-          <Text style={styles.value}>{p.name}</Text>
-          <RelationTag text={p.relation} />
-        </View>
-      );
+      return {
+        drawn: (
+          <View style={styles.nameValue}>
+            <Text style={styles.value}>{p.name}</Text>
+            <RelationTag text={p.relation} />
+          </View>
+        ),
+      };
     case 'gender':
-      return <Text style={styles.value}>{p.gender}</Text>;
+      return { value: p.gender };
     case 'age':
-      return <Text style={styles.value}>{String(p.age)}</Text>;
+      return { value: String(p.age) };
     case 'card':
-      return <Text style={styles.value}>{`${p.cardType}  ${p.cardNumber}`}</Text>;
+      return { value: `${p.cardType}  ${p.cardNumber}` };
     case 'pictures':
-      return <Thumbnails pictures={order.pictures} />;
+      return { drawn: <Thumbnails pictures={order.pictures} /> };
     case 'description':
-      return <Text style={styles.value}>{order.description}</Text>;
+      return { value: order.description };
   }
 }
 
@@ -237,12 +229,14 @@ export function PatientCard({
   return (
     <Card>
       <CardHeading text="患者信息" />
-      {entries.map((e, i) => (
-        <View key={e} style={[styles.entry, i < entries.length - 1 && styles.rule]}>
-          <Text style={styles.entryLabel}>{ENTRY_LABEL[e]}</Text>
-          <EntryValue entry={e} order={order} />
-        </View>
-      ))}
+      {entries.map((e, i) => {
+        const { value, drawn } = entryValue(e, order);
+        return (
+          <LabelledRow key={e} label={ENTRY_LABEL[e]} value={value} last={i === entries.length - 1}>
+            {drawn}
+          </LabelledRow>
+        );
+      })}
     </Card>
   );
 }
@@ -306,13 +300,7 @@ export function SplitAmount({ fen, testID }: { fen: number; testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 10,
-    marginHorizontal: 12,
-    padding: 12,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
+  card: { padding: 12 },
   heading: { marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: palette.accent },
   search: {
     height: 32,
@@ -361,13 +349,11 @@ const styles = StyleSheet.create({
     borderColor: colors.orange,
   },
   tagText: { fontSize: 11, color: colors.orange },
-  thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
+  thumbs: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap' },
   thumb: { width: 103, height: 103, marginBottom: 9, borderRadius: 2 },
   thumbGap: { marginRight: 9 },
-  entry: { paddingVertical: 10 },
-  entryLabel: { marginBottom: 6, fontSize: 14, color: colors.title },
-  nameValue: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 13, lineHeight: 19, color: colors.greyLight },
+  nameValue: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: 16, color: colors.greyLight },
   infoRow: { minHeight: 28, flexDirection: 'row', alignItems: 'center' },
   infoLabel: { width: 70, fontSize: 13, color: colors.greyLight },
   infoValue: { flex: 1, fontSize: 13, color: colors.text },

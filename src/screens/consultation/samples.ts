@@ -262,7 +262,7 @@ export const DETAIL_STATUS_CARDS: readonly {
 }[] = [
   {
     status: '已取消',
-    icon: require('../../assets/img/doctorVisits/icon_wzddyqx.png'),
+    icon: require('../../assets/img/order/icon_wzddyqx.png'),
     refund: '退款中',
     arrow: true,
   },
