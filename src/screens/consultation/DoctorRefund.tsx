@@ -6,7 +6,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../components/theme';
 import logger from '../../services/logger';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
 import { order } from '../../store/order/actions';
 import {
   AfterSaleHeader,
@@ -32,7 +32,6 @@ const ORDER = LIST_ORDER;
  */
 export function DoctorRefund({ id = '000' }: SceneProps) {
   const dispatch = useAppDispatch();
-  const { refund, refundIndex } = useAppSelector((s) => s.Order);
   const [modalreason, setModalreason] = useState(false);
   const [describe, setDescribe] = useState('');
 
@@ -65,13 +64,7 @@ export function DoctorRefund({ id = '000' }: SceneProps) {
         <ProofPictures title="上传辅助资料  " />
       </FormBody>
       <SubmitButton onPress={() => open('submitSuccess')} />
-      <ReasonSheet
-        visible={modalreason}
-        reasons={refund}
-        chosen={refundIndex}
-        onChoose={(reasonId) => dispatch(order.refundData({ id: reasonId }))}
-        onClose={() => setModalreason(false)}
-      />
+      <ReasonSheet visible={modalreason} onClose={() => setModalreason(false)} />
     </FixWidthView>
   );
 }

@@ -89,13 +89,7 @@ export function ApplicationDrawback({ id = '000' }: SceneProps) {
         <ProofPictures />
       </FormBody>
       <SubmitButton onPress={applyRefund} waiting={waiting || sending} />
-      <ReasonSheet
-        visible={modalreason}
-        reasons={refund}
-        chosen={refundIndex}
-        onChoose={(reasonId) => dispatch(order.refundData({ id: reasonId }))}
-        onClose={() => setModalreason(false)}
-      />
+      <ReasonSheet visible={modalreason} onClose={() => setModalreason(false)} />
     </FixWidthView>
   );
 }

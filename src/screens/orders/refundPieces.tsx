@@ -14,7 +14,7 @@ import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
-import type { RefundReason } from '../../store/order/types';
+import { order } from '../../store/order/actions';
 import { DescriptionInput } from '../ordering/serviceInfoBlocks';
 import { Card, OrderLine } from './orderPieces';
 
@@ -230,22 +230,14 @@ export function SubmitButton({
 }
 
 /**
- * The reasons, sliding up from the bottom. Only its close icon closes it: the back key and
- * taps on the dimmed part leave it open. A tap on a reason chooses it and keeps it open.
+ * The Order slice's reasons, sliding up from the bottom, the chosen one ticked. Only its close
+ * icon closes it: the back key and taps on the dimmed part leave it open. A tap on a reason
+ * chooses it in the slice and keeps the sheet open.
  */
-export function ReasonSheet({
-  visible,
-  reasons,
-  chosen,
-  onChoose,
-  onClose,
-}: {
-  visible: boolean;
-  reasons: readonly RefundReason[];
-  chosen: number;
-  onChoose: (id: number) => void;
-  onClose: () => void;
-}) {
+export function ReasonSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const dispatch = useAppDispatch();
+  const { refund: reasons, refundIndex: chosen } = useAppSelector((s) => s.Order);
+  const onChoose = (id: number) => dispatch(order.refundData({ id }));
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
       <View style={styles.sheetBackdrop} testID="reason-sheet">
