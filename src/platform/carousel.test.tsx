@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Carousel, clampSlide, nextSlide } from './carousel';
 
@@ -80,7 +80,7 @@ describe('the vertical carousel', () => {
     );
     expect(screen.getByTestId('carousel')).toHaveStyle({ width: 375, height: 200 });
     expect(screen.queryAllByTestId(/^carousel-dot-/)).toHaveLength(0);
-    const pager = screen.UNSAFE_getByProps({ horizontal: false });
+    const pager = screen.UNSAFE_getByType(ScrollView);
     // several slides in view: the phone snaps by one slide, not by the frame
     expect(pager.props.snapToInterval).toBe(40);
     expect(pager.props.pagingEnabled).toBe(false);
@@ -94,7 +94,7 @@ describe('the vertical carousel', () => {
         {ages.slice(0, 3)}
       </Carousel>,
     );
-    const pager = screen.UNSAFE_getByProps({ horizontal: false });
+    const pager = screen.UNSAFE_getByType(ScrollView);
     expect(pager.props.pagingEnabled).toBe(true);
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 240 } } });
     expect(currentDot()).toBe(2);
