@@ -174,18 +174,47 @@ describe('signed in', () => {
     await app.waitForText('填写预约信息');
   });
 
-  // the screens behind these links are not built yet: their documents open by scene key
-  it.each([
-    ['appointmentList', 'defaultRules'],
-    ['visitingDetail', 'defaultRules'],
-    ['cancellationSuccessful', 'defaultRules'],
-    ['caseInformation', 'agreement'],
-  ] as const)('%s: %s opens by its key and closes back', async (from, key) => {
-    await app.router('open', from);
-    await app.waitForScene(from);
-    await app.router('open', key);
-    await readAndReturn(app, key, from);
-    await app.router('back');
+  it("the penalty-rules link of the appointment list's cancel dialog opens the rules", async () => {
+    await app.router('open', 'gray');
+    await app.waitForScene('gray');
+    await app.clickText('我的预约');
+    await app.waitForScene('appointmentList');
+    await app.clickText('取消预约');
+    await app.clickText('查看违约规则');
+    await readAndReturn(app, 'defaultRules', 'appointmentList');
+    // the link closed the dialog on the way
+    await app.waitForNoText('确认取消本次服务吗？');
+  });
+
+  it("the penalty-rules link of the appointment details' cancel dialog opens the rules", async () => {
+    await app.page
+      .getByTestId(/^appointment-.+-body$/)
+      .locator('visible=true')
+      .first()
+      .click();
+    await app.waitForScene('visitingDetail');
+    await app.clickText('取消预约');
+    await app.clickText('查看违约规则');
+    await readAndReturn(app, 'defaultRules', 'visitingDetail');
+    await app.waitForNoText('确认取消本次服务吗？');
+  });
+
+  it('the penalty-rules link of the cancellation result opens the rules', async () => {
+    await app.clickText('取消预约');
+    await app.clickText('确定');
+    await app.waitForScene('cancellationSuccessful');
+    await app.clickText('违约规则');
+    await readAndReturn(app, 'defaultRules', 'cancellationSuccessful');
+  });
+
+  it('the agreement link of the consultation case form opens the service agreement', async () => {
+    // no screen outside the consultation flow leads into it: its entry opens by key
+    await app.router('open', 'doctorVisits');
+    await app.waitForScene('doctorVisits');
+    await app.router('open', 'caseInformation');
+    await app.waitForScene('caseInformation');
+    await app.clickText('《颐康桥平台用户服务协议》');
+    await readAndReturn(app, 'agreement', 'caseInformation');
   });
 
   it('left a screenshot of every page', () => {
