@@ -10,7 +10,7 @@ import { settings } from '../../config/settings';
 import { callMerchant } from '../../platform/dial';
 import { useAppSelector } from '../../store';
 import type { CancelInfo } from '../../store/booking/types';
-import { ResultHeader } from './ResultHeader';
+import { ResultHeader } from '../../components/ResultHeader';
 
 const img = {
   success: require('../../assets/img/appointmentList/icon_cgts.png'),

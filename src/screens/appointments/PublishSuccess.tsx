@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PillButton } from '../../components/PillButton';
 import { colors } from '../../components/theme';
-import { ResultHeader } from './ResultHeader';
+import { ResultHeader } from '../../components/ResultHeader';
 
 const SUCCESS = require('../../assets/img/appointmentList/icon_cgts.png');
 

@@ -4,6 +4,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PillButton } from '../../components/PillButton';
+import { ResultHeader } from '../../components/ResultHeader';
 import { colors } from '../../components/theme';
 
 const SUCCESS = require('../../assets/img/order/icon_cgts.png');
@@ -12,9 +13,7 @@ const SUCCESS = require('../../assets/img/order/icon_cgts.png');
 export function SubmitSuccess(_props: SceneProps) {
   return (
     <FixWidthView testID="submit-success">
-      <View style={styles.header}>
-        <Text style={styles.title}>提交成功</Text>
-      </View>
+      <ResultHeader title="提交成功" />
       <View style={styles.body}>
         <Image source={SUCCESS} style={styles.picture} />
         <Text style={styles.line}>退款申请提交成功</Text>
@@ -30,16 +29,6 @@ export function SubmitSuccess(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    width: 375,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.rule,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.title },
   body: { flex: 1, alignItems: 'center', backgroundColor: '#fff', paddingTop: 60 },
   picture: { width: 120, height: 120 },
   line: { marginTop: 20, fontSize: 18, color: colors.title },

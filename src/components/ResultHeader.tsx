@@ -1,7 +1,8 @@
-// The header of the cancellation and evaluation results: the bold title alone, no back icon.
+// The header of the result screens (refund submitted, cancellation, evaluation published): the
+// bold title alone, no back icon.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from './theme';
 
 export function ResultHeader({ title }: { title: string }) {
   return (
