@@ -1,7 +1,12 @@
-import type { AxiosError } from 'axios';
+import {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { http, init, request } from './http';
+import { http, init, request, timed } from './http';
 import { clearToken, resetTokenCache, saveUserToken } from './tokenStore';
 
 let api: MockAdapter;
@@ -194,6 +199,41 @@ describe('the time-out', () => {
     held.answer?.([200, { late: true }]);
     await jest.advanceTimersByTimeAsync(1000);
     expect(results).toEqual(['ETIMEDOUT']);
+  });
+
+  it("the caller's signal cancels the request while it runs, and lets go of it after the reply", async () => {
+    const caller = new AbortController();
+    const first = heldReply();
+    const cancelled = http.get(URL, { signal: caller.signal }).catch((e: Error) => e.name);
+    await jest.advanceTimersByTimeAsync(0);
+    caller.abort();
+    expect(first.signal?.aborted).toBe(true);
+    first.answer?.([200, {}]);
+    await cancelled;
+
+    const later = new AbortController();
+    const second = heldReply();
+    const sent = http.get(URL, { signal: later.signal });
+    await jest.advanceTimersByTimeAsync(0);
+    second.answer?.([200, {}]);
+    await sent;
+    later.abort();
+    // the finished request no longer listens to the caller's signal
+    expect(second.signal?.aborted).toBe(false);
+  });
+
+  it('a signal aborted before the request is sent cancels it at once', async () => {
+    const send = jest.fn<ReturnType<AxiosAdapter>, Parameters<AxiosAdapter>>(async (cfg) => ({
+      data: null,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config: cfg as InternalAxiosRequestConfig,
+    }));
+    const caller = new AbortController();
+    caller.abort();
+    await timed(send)({ signal: caller.signal, headers: new AxiosHeaders() });
+    expect((send.mock.calls[0][0].signal as AbortSignal).aborted).toBe(true);
   });
 
   it('a reply within the time reaches the caller and leaves no timer behind', async () => {

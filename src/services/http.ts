@@ -25,11 +25,14 @@ export const REQUEST_TIMEOUT_MS = 20_000;
  * The adapter that sends the request, raced against the time-out. When the time runs out the
  * transfer is aborted and the request fails as one without a reply, whatever comes later.
  */
-function timed(send: AxiosAdapter): AxiosAdapter {
+export function timed(send: AxiosAdapter): AxiosAdapter {
   return (config) => {
     const controller = new AbortController();
+    // the caller's own signal still cancels the request, also when it was aborted already
     const outer = config.signal as AbortSignal | undefined;
-    outer?.addEventListener?.('abort', () => controller.abort());
+    const passOn = () => controller.abort();
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener?.('abort', passOn, { once: true });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
@@ -43,9 +46,10 @@ function timed(send: AxiosAdapter): AxiosAdapter {
         );
       }, REQUEST_TIMEOUT_MS);
     });
-    return Promise.race([send({ ...config, signal: controller.signal }), timeout]).finally(() =>
-      clearTimeout(timer),
-    );
+    return Promise.race([send({ ...config, signal: controller.signal }), timeout]).finally(() => {
+      clearTimeout(timer);
+      outer?.removeEventListener?.('abort', passOn);
+    });
   };
 }
 
