@@ -455,11 +455,12 @@ describe('registration', () => {
 });
 
 describe('the log', () => {
-  it('holds no password, SMS code, token or client secret through sign-in and logout', async () => {
+  it('holds no password, SMS code, token, client secret or whole mobile number through sign-in and logout', async () => {
     env.api.onPost(authConfig.tokenUrl).reply(200, { access_token: 'tok-SECRET-1' });
     env.api.onPost(authConfig.mobileTokenURL).reply(200, { access_token: 'tok-SECRET-2' });
     env.api.onGet(/validate/).reply(200, true);
     env.api.onPost(`${API}/v1/user/user/registry`).reply(201, { password: 'pw-SECRET-3' });
+    env.store.dispatch(auth.sendMobileCode({ mobile: MOBILE }));
     env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'pw-SECRET-1' }));
     env.store.dispatch(auth.validateMobileCode({ mobile: MOBILE, code: '918273' }));
     env.store.dispatch(auth.register({ mobile: MOBILE, password: 'pw-SECRET-3' }));
@@ -472,7 +473,15 @@ describe('the log', () => {
     expect(text).toContain('AUTH/LOGIN/PASSWORD');
     // the actions are logged with the number masked
     expect(text).toContain('138****8000');
-    for (const secret of ['pw-SECRET', 'tok-SECRET', '918273', '564738', 'testClientSecret']) {
+    expect(text).toContain('"mobile","138****8000"');
+    for (const secret of [
+      'pw-SECRET',
+      'tok-SECRET',
+      '918273',
+      '564738',
+      'testClientSecret',
+      MOBILE,
+    ]) {
       expect(text).not.toContain(secret);
     }
   });

@@ -11,6 +11,7 @@ import { httpSetup } from '../services/http';
 import logger from '../services/logger';
 import { clearToken, saveUserToken } from '../services/tokenStore';
 import type { TokenInfo } from '../services/types';
+import { maskText } from '../store/actionLogger';
 import { auth } from '../store/auth/actions';
 import { tracked } from '../store/running';
 import { user } from '../store/user/actions';
@@ -45,7 +46,7 @@ function* sendIgnoringResult(mobile: string) {
 
 export function* sendCode({ payload }: Payload<typeof auth.sendMobileCode>) {
   try {
-    logger.info('mobile', payload.mobile);
+    logger.info('mobile', maskText(String(payload.mobile ?? '')));
     if (!MOBILE_RULE.test(payload.mobile ?? '')) {
       yield call(Toast.fail, '手机号格式不正确');
       return;

@@ -29,6 +29,15 @@ describe('logger', () => {
     expect(record.password).toBe('hunter2');
   });
 
+  it('writes a record nested too deep to be looked through as the mask, never as it is', () => {
+    let deep: unknown = { password: 'hunter2', token: 'tok' };
+    for (let i = 0; i < 10; i++) deep = { inner: deep };
+    const text = JSON.stringify(redact({ reply: { access_token: 'tok' }, deep }));
+    expect(text).toContain('"reply":{"access_token":"***"}');
+    expect(text).toContain('***');
+    expect(text).not.toMatch(/hunter2|"tok"/);
+  });
+
   it('writes an error as its name and message', () => {
     logger.info('failed', new TypeError('boom'));
     expect(log).toHaveBeenCalledWith('failed', 'TypeError: boom');

@@ -17,9 +17,11 @@ const SECRET_KEYS = new Set([
 
 const MASK = '***';
 
+/** a record nested deeper than six levels is not looked through, so not written either */
 export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (depth > 6) return MASK;
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {

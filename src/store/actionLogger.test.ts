@@ -5,6 +5,7 @@ import { address } from './address/actions';
 import { auth } from './auth/actions';
 import { order } from './order/actions';
 import { user } from './user/actions';
+import { maskPersonal, TOO_DEEP } from './actionLogger';
 import { makeStore } from '.';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -105,6 +106,15 @@ describe('the store and its action logger', () => {
     expect(text).toContain('139****5678');
     expect(text).toContain('110***********123X');
     expect(text).toContain('术后换药');
+  });
+
+  it('writes a record nested too deep to be looked through as a placeholder, never as it is', () => {
+    let deep: unknown = { mobile: '13912345678', contact: { phone: '13700001111' } };
+    for (let i = 0; i < 10; i++) deep = { inner: deep };
+    const text = JSON.stringify(maskPersonal({ shallow: { mobile: '13600002222' }, deep }));
+    expect(text).toContain('136****2222');
+    expect(text).toContain(TOO_DEEP);
+    expect(text).not.toMatch(/13912345678|13700001111/);
   });
 
   it('writes nothing at all in a production build', async () => {

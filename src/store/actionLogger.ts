@@ -35,10 +35,17 @@ export function maskText(text: string): string {
 const maskValue = (v: unknown): unknown =>
   typeof v === 'string' ? maskText(v) : typeof v === 'number' ? maskText(String(v)) : v;
 
-/** a copy with every mobile number and identity-card number masked */
+/** what stands for a record nested too deep to be looked through */
+export const TOO_DEEP = '[nested too deep]';
+
+/**
+ * A copy with every mobile number and identity-card number masked. A record nested deeper
+ * than eight levels is not written at all, as it could not be checked.
+ */
 export function maskPersonal(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return PERSONAL_TEXT.test(value) ? maskText(value) : value;
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 8) return TOO_DEEP;
   if (Array.isArray(value)) return value.map((v) => maskPersonal(v, depth + 1));
   const record = value as Record<string, unknown>;
   // a form field's change, {name: 'mobile', value: '138...'}, masks its value as it is typed
