@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { open } from '../app/router';
+import { settings } from '../config/settings';
 import { payment } from '../store/payment/actions';
 import { API, sentUrls, settle, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
@@ -48,24 +49,25 @@ describe('paying an order through Alipay', () => {
     ['4000', ['订单支付失败']],
     [6002, ['网络连接出错']],
     ['5000', ['重复请求']],
-    ['7777', []],
-  ])(
-    'result %p shows %j from the result table, stays, and the order can be paid again',
-    async (code, shown) => {
-      env.api.onPost(STRING_URL).reply(200, ORDER_STRING);
-      pay.mockResolvedValueOnce({ resultStatus: code, result: '', memo: '' });
-      env.store.dispatch(payment.aliPay({ order }));
-      await settle();
-      expect(open).not.toHaveBeenCalled();
-      expect(toasts()).toEqual(shown);
+    // a code the table does not know, or none at all: the general message
+    ['7777', ['抱歉，出错啦～']],
+    ['', ['抱歉，出错啦～']],
+    [undefined, ['抱歉，出错啦～']],
+    [null, ['抱歉，出错啦～']],
+  ])('result %p shows %j, stays, and the order can be paid again', async (code, shown) => {
+    env.api.onPost(STRING_URL).reply(200, ORDER_STRING);
+    pay.mockResolvedValueOnce(code === null ? null : { resultStatus: code, result: '', memo: '' });
+    env.store.dispatch(payment.aliPay({ order }));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(shown);
 
-      pay.mockResolvedValueOnce({ resultStatus: '9000', result: '', memo: '' });
-      env.store.dispatch(payment.aliPay({ order }));
-      await settle();
-      expect(pay).toHaveBeenCalledTimes(2);
-      expect(open).toHaveBeenCalledWith('paymentSuccess', { price: 1290, orderId: 77 });
-    },
-  );
+    pay.mockResolvedValueOnce({ resultStatus: '9000', result: '', memo: '' });
+    env.store.dispatch(payment.aliPay({ order }));
+    await settle();
+    expect(pay).toHaveBeenCalledTimes(2);
+    expect(open).toHaveBeenCalledWith('paymentSuccess', { price: 1290, orderId: 77 });
+  });
 
   it.each([
     ['8000', 'info'],
@@ -139,7 +141,7 @@ describe('paying an order through Alipay', () => {
     expect(pay).not.toHaveBeenCalled();
   });
 
-  it('a failing Alipay call is logged and the next press still works', async () => {
+  it('a failing Alipay call is logged, says so, and the next press still works', async () => {
     env.api.onPost(STRING_URL).reply(200, ORDER_STRING);
     pay
       .mockRejectedValueOnce(new Error('native failure'))
@@ -147,10 +149,33 @@ describe('paying an order through Alipay', () => {
     env.store.dispatch(payment.aliPay({ order }));
     await settle();
     expect(env.logs.warn).toHaveBeenCalledWith('payment failed', 'Error: native failure');
+    expect(toasts('fail')).toEqual(['抱歉，出错啦～']);
     env.store.dispatch(payment.aliPay({ order }));
     await settle();
     expect(open).toHaveBeenCalledWith('paymentSuccess', { price: 1290, orderId: 77 });
   });
+
+  it.each([
+    ['outside the demo build', false, () => {}],
+    [
+      'in the demo build, when the demo API does not answer',
+      true,
+      () => env.api.onPost(`${API}/demo/alipay/settle`).networkError(),
+    ],
+  ])(
+    'without the Alipay module, %s, the payment says it failed and opens nothing',
+    async (_where, demo, arrange) => {
+      delete (NativeModules as Record<string, unknown>).Alipay;
+      jest.replaceProperty(settings, 'demo', demo);
+      env.api.onPost(STRING_URL).reply(200, ORDER_STRING);
+      arrange();
+      env.store.dispatch(payment.aliPay({ order }));
+      await settle();
+      expect(open).not.toHaveBeenCalled();
+      expect(toasts()).toEqual(['抱歉，出错啦～']);
+      expect(env.store.running.isRunning(payment.aliPay.type)).toBe(false);
+    },
+  );
 
   it('never writes the signed order string to the log', async () => {
     env.api.onPost(STRING_URL).reply(200, ORDER_STRING);

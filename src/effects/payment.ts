@@ -1,8 +1,10 @@
 // The payment worker: the signed order string from the server, then the phone's Alipay
 // component; result 9000 (number or text) opens the payment-success screen, 6001 (the user
 // left Alipay) ends quietly, and any other result shows its text from the Order slice's
-// table and stays. A payment counts as running until Alipay is done, so the pay button
-// starts one per tap; a failure is logged and the worker goes on taking actions.
+// table and stays. A result the table does not know, no result at all and an Alipay call
+// that failed show the general failure message, so the user always learns how it ended.
+// A payment counts as running until Alipay is done, so the pay button starts one per tap;
+// a failure is logged and the worker goes on taking actions.
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, select, takeEvery } from 'redux-saga/effects';
 
@@ -29,8 +31,8 @@ function* reportResult(resultStatus: unknown) {
   if (code === USER_CANCELLED) return;
   const texts: Record<string, string> = yield select((s: RootState) => s.Order.aliPayStatus);
   const text = Number.isFinite(code) ? texts[String(code)] : undefined;
-  if (!text) return;
-  if (OUTCOME_UNKNOWN.has(code)) yield call(Toast.info, text, RESULT_SECONDS);
+  if (!text) yield call(Toast.fail, GENERAL_FAILURE);
+  else if (OUTCOME_UNKNOWN.has(code)) yield call(Toast.info, text, RESULT_SECONDS);
   else yield call(Toast.fail, text, RESULT_SECONDS);
 }
 
@@ -53,7 +55,14 @@ export function* aliPayWorker({ payload }: PayloadAction<{ order: Partial<OrderV
       yield call(Toast.fail, GENERAL_FAILURE);
       return;
     }
-    const result: AliPayResult = yield call(Alipay.pay, orderString);
+    let result: AliPayResult;
+    try {
+      result = yield call(Alipay.pay, orderString);
+    } catch (e) {
+      logger.warn('payment failed', e);
+      yield call(Toast.fail, GENERAL_FAILURE);
+      return;
+    }
     logger.info(
       'resultStatus',
       result?.resultStatus,
