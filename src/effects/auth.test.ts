@@ -311,6 +311,27 @@ describe('a refused or unanswered login, either kind', () => {
   );
 });
 
+describe('the code check and the registration', () => {
+  it.each([
+    ['check code', () => auth.validateMobileCode({ mobile: MOBILE, code: '123456' })],
+    ['registration', () => auth.register({ mobile: MOBILE, password: 'pw' })],
+  ])(
+    '%s counts as running until its answer, so its button sends one per tap',
+    async (_what, attempt) => {
+      let answer!: (r: [number, unknown]) => void;
+      env.api.onAny().reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+      const action = attempt();
+      env.store.dispatch(action);
+      // a slow line: still running well past the throttle's pause
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(env.store.running.isRunning(action.type)).toBe(true);
+      answer([500, {}]);
+      await flush();
+      expect(env.store.running.isRunning(action.type)).toBe(false);
+    },
+  );
+});
+
 describe('the other throttled sign-in workers', () => {
   const codes = ['111111', '222222', '333333'];
   it.each([
@@ -445,12 +466,16 @@ describe('registration', () => {
     },
   );
 
-  it.each([400, 500])('a %i reply opens nothing and shows nothing', async (status) => {
-    env.api.onPost(url).reply(status, { error_description: 'exists' });
+  it.each([
+    [400, { error_description: '该手机号已注册' }, '该手机号已注册'],
+    [500, {}, '抱歉，出错啦～'],
+  ])('a %i reply opens nothing and shows the server’s message', async (status, body, text) => {
+    env.api.onPost(url).reply(status, body);
     env.store.dispatch(auth.register({ mobile: MOBILE, password: 'pw' }));
     await flush();
     expect(open).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([text]);
+    expect(jest.spyOn(console, 'error')).toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,8 @@
 // Sign-in workers: SMS code with its 60-second count-down, code check, SMS-code login,
 // password login, logout and registration. The four sign-in workers start a handler at
 // most once every 500 ms, keeping only the latest action that arrived in between; the two
-// logins count as running while they wait, so the sign-in controls send one per tap.
+// logins, the code check and the registration count as running while they wait, so their
+// controls send one per tap.
 import { all, call, delay, put, race, spawn, take, takeEvery, throttle } from 'redux-saga/effects';
 
 import { open } from '../app/router';
@@ -202,8 +203,8 @@ export function* authEffects() {
     throttle(THROTTLE_MS, auth.login.mobile.type, tracked(mobileLogin)),
     takeEvery(auth.logout.type, logout),
     throttle(THROTTLE_MS, auth.login.password.type, tracked(passwordLogin)),
-    throttle(THROTTLE_MS, auth.validateMobileCode.type, checkCode),
-    takeEvery(auth.register.type, register),
+    throttle(THROTTLE_MS, auth.validateMobileCode.type, tracked(checkCode)),
+    takeEvery(auth.register.type, tracked(register)),
   ]);
 }
 export default authEffects;

@@ -34,10 +34,20 @@ describe('account operations', () => {
     expect(JSON.stringify(result)).not.toContain('pw');
   });
 
-  it.each([400, 500])('registration answered with %i fails without a toast', async (status) => {
-    api.onPost(`${API}/v1/user/user/registry`).reply(status, { error_description: 'exists' });
+  it.each([
+    [
+      'refused with 400 and a message',
+      '用户已存在',
+      { status: 400, body: { error_description: '用户已存在' } },
+    ],
+    ['refused with 500 and no message', '抱歉，出错啦～', { status: 500, body: {} }],
+    ['without a reply', '抱歉，出错啦～', undefined],
+  ] as const)('registration %s fails after showing %j', async (_what, text, reply) => {
+    const route = api.onPost(`${API}/v1/user/user/registry`);
+    if (reply) route.reply(reply.status, reply.body);
+    else route.networkError();
     await expect(authService.register({ date: info })).rejects.toBeDefined();
-    expect(Toast.current()).toEqual([]);
+    expect(Toast.current().map((t) => [t.kind, t.text])).toEqual([['fail', text]]);
   });
 
   it('the code check puts each value into the query percent-encoded', async () => {

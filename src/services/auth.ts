@@ -1,7 +1,8 @@
 // Account operations: SMS codes, the two token grants, the profile and registration.
 // All but registration go through the shared request function, which hands back replies
 // of every status, so each one judges the status itself. Registration goes through the
-// HTTP client, whose reply hook fails it on a failure status.
+// HTTP client, whose reply hook fails it on a failure status; it then shows the server's
+// message (or the general one), as the other operations do.
 import type { AxiosResponse } from 'axios';
 
 import { apiConfig, authConfig } from '../config';
@@ -10,7 +11,7 @@ import { http, request } from './http';
 import { formBody, query } from './encode';
 import logger from './logger';
 import type { TokenInfo, UserInfo } from './types';
-import { errorDescription, GENERAL_FAILURE } from './withLoading';
+import { errorDescription, failureText, GENERAL_FAILURE } from './withLoading';
 
 export interface RegisterInfo {
   username: string;
@@ -100,11 +101,18 @@ export async function validateMobileCode({ mobile, code }: { mobile: string; cod
 
 /**
  * The body on 200; the reply (status and body) on another success status. A failure
- * status or no reply fails the operation. The reply handed back never carries the
+ * status or no reply fails the operation, after a fail toast with the server's
+ * `error_description` (or the general message). The reply handed back never carries the
  * request, whose body holds the password.
  */
 export async function register({ date }: { date: RegisterInfo }) {
-  const res = await http.post(apiConfig.baseURL + '/v1/user/user/registry', date);
+  let res: AxiosResponse;
+  try {
+    res = await http.post(apiConfig.baseURL + '/v1/user/user/registry', date);
+  } catch (err) {
+    Toast.fail(failureText(err));
+    throw err;
+  }
   logger.info('res', res.status, res.data);
   if (res.status === 200) return res.data;
   logger.info('register reply', res.data);

@@ -56,28 +56,37 @@ describe('the three modes', () => {
     expect(dispatched).toEqual([expected(' 138 0013 8000', '12 34')]);
   });
 
-  it('signs in by code once per tap: busy until the answer, taps meanwhile send nothing', async () => {
-    let answer!: (reply: [number, unknown]) => void;
-    env.api
-      .onPost(/oauth\/mobile\/token/)
-      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
-    const { dispatched } = renderScreen(<Register pageType="codeLogin" />, { store: env.store });
-    fill(MOBILE, '123456');
-    fireEvent.press(screen.getByText('登录'));
-    await settle();
-    expect(screen.getByTestId('register-button').props.accessibilityState).toMatchObject({
-      busy: true,
-    });
-    fireEvent.press(screen.getByText('登录'));
-    fireEvent.press(screen.getByText('登录'));
-    expect(dispatched).toHaveLength(1);
-    await act(async () => answer([401, {}]));
-    await settle();
-    expect(screen.getByTestId('register-button').props.accessibilityState).toMatchObject({
-      busy: false,
-    });
-    expect(env.api.history.post).toHaveLength(1);
-  });
+  it.each([
+    ['codeLogin', '登录', 'post', /oauth\/mobile\/token/],
+    ['register', '下一步', 'get', /validate\/code/],
+    ['password', '下一步', 'get', /validate\/code/],
+  ] as const)(
+    'mode %s sends once per tap: %s is busy until the answer, taps meanwhile send nothing',
+    async (pageType, button, method, url) => {
+      let answer!: (reply: [number, unknown]) => void;
+      const held = () => new Promise<[number, unknown]>((resolve) => (answer = resolve));
+      if (method === 'post') env.api.onPost(url).replyOnce(held);
+      else env.api.onGet(url).replyOnce(held);
+      const { dispatched } = renderScreen(<Register pageType={pageType} />, { store: env.store });
+      fill(MOBILE, '123456');
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(screen.getByTestId('register-button').props.accessibilityState).toMatchObject({
+        busy: true,
+      });
+      // a slow line: taps well after the throttle's pause still send nothing
+      await act(() => new Promise((r) => setTimeout(r, 600)));
+      fireEvent.press(screen.getByText(button));
+      fireEvent.press(screen.getByText(button));
+      expect(dispatched).toHaveLength(1);
+      await act(async () => answer([401, {}]));
+      await settle();
+      expect(screen.getByTestId('register-button').props.accessibilityState).toMatchObject({
+        busy: false,
+      });
+      expect(env.api.history[method]).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['the code', MOBILE, ''],

@@ -22,6 +22,7 @@ export function Register(props: SceneProps<{ pageType: string }>) {
   const dispatch = useAppDispatch();
   const sendOnce = useSendOnce();
   const signingIn = useRunning(auth.login.mobile.type);
+  const checking = useRunning(auth.validateMobileCode.type);
   const { codeSecond, codeSecondRunning, pageTypeList } = useAppSelector((s) => s.Auth);
   const { telePhone } = useAppSelector((s) => s.App);
   const [helpVisible, setHelpVisible] = useState(false);
@@ -45,7 +46,7 @@ export function Register(props: SceneProps<{ pageType: string }>) {
       return;
     }
     if (codeLogin) sendOnce(auth.login.mobile({ mobile, code }));
-    else dispatch(auth.validateMobileCode({ mobile, code }));
+    else sendOnce(auth.validateMobileCode({ mobile, code }));
   };
 
   return (
@@ -79,7 +80,7 @@ export function Register(props: SceneProps<{ pageType: string }>) {
           <MainButton
             title={codeLogin ? '登录' : '下一步'}
             onPress={_validateMobileCode}
-            waiting={codeLogin && signingIn}
+            waiting={codeLogin ? signingIn : checking}
             style={styles.button}
             testID="register-button"
           />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { open } from '../../app/router';
 import { auth } from '../../store/auth/actions';
@@ -68,14 +68,18 @@ describe('the two password fields', () => {
 
 describe('after the registration', () => {
   it.each([
-    [200, ['login']],
-    [500, []],
-  ])('a reply with status %s opens %j', async (status, scenes) => {
-    env.api.onPost(`${API}/v1/user/user/registry`).reply(status, {});
+    [200, ['login'], [], {}],
+    [400, [], ['该手机号已注册'], { error_description: '该手机号已注册' }],
+    [500, [], ['抱歉，出错啦～'], {}],
+  ])('a reply with status %s opens %j and shows %j', async (status, scenes, shown, body) => {
+    env.api.onPost(`${API}/v1/user/user/registry`).reply(status, body);
     renderScreen(<Submission data={MOBILE} />, { store: env.store });
     submit('abc12345', 'abc12345');
     await settle();
     expect(jest.mocked(open).mock.calls.map((c) => c[0])).toEqual(scenes);
+    expect(toasts('fail')).toEqual(shown);
+    // a refusal leaves the form as it was, ready for another try
+    expect(screen.getByPlaceholderText('请输入密码').props.value).toBe('abc12345');
     expect(JSON.parse(env.api.history.post[0].data)).toEqual({
       username: MOBILE,
       password: 'abc12345',
@@ -83,6 +87,28 @@ describe('after the registration', () => {
       displayName: MOBILE,
       authorities: ['ROLE_USER'],
     });
+  });
+});
+
+describe('one registration per tap', () => {
+  it('"提交" is busy until the answer, and taps meanwhile send nothing', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    env.api
+      .onPost(`${API}/v1/user/user/registry`)
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    const { dispatched } = renderScreen(<Submission data={MOBILE} />, { store: env.store });
+    submit('abc12345', 'abc12345');
+    await settle();
+    const busy = () => screen.getByTestId('submission-button').props.accessibilityState?.busy;
+    expect(busy()).toBe(true);
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    expect(dispatched).toHaveLength(1);
+    await act(async () => answer([200, {}]));
+    await settle();
+    expect(busy()).toBe(false);
+    expect(env.api.history.post).toHaveLength(1);
+    expect(open).toHaveBeenCalledWith('login');
   });
 });
 

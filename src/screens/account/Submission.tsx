@@ -1,6 +1,7 @@
 // The set-password screen: opened with the mobile number (as `data`) once the server has
 // accepted an SMS code; the password typed twice goes with the number into the
-// registration. An empty password is refused here, before anything is sent.
+// registration. An empty password is refused here, before anything is sent. "提交" is busy
+// while the registration is under way, and a tap meanwhile sends nothing.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,12 +11,13 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
 import { Toast } from '../../platform/toast';
-import { useAppDispatch } from '../../store';
 import { auth } from '../../store/auth/actions';
+import { useRunning, useSendOnce } from '../../store/running';
 import { FieldRow, MainButton } from './FormPieces';
 
 export function Submission({ data }: SceneProps) {
-  const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
+  const registering = useRunning(auth.register.type);
   const [password, setPassword] = useState('');
   const [password2, setPassword2] = useState('');
 
@@ -30,7 +32,7 @@ export function Submission({ data }: SceneProps) {
     }
     // opened without a number (from the phone-binding screen) the registration carries none
     const mobile = data === undefined || data === null ? undefined : String(data);
-    dispatch(auth.register({ password, mobile: mobile as string }));
+    sendOnce(auth.register({ password, mobile: mobile as string }));
   };
 
   return (
@@ -57,7 +59,13 @@ export function Submission({ data }: SceneProps) {
           />
           <Text style={styles.hint}>密码长度8-12位，应包含字母和数字</Text>
 
-          <MainButton title="提交" onPress={_onPressButton} style={styles.button} />
+          <MainButton
+            title="提交"
+            onPress={_onPressButton}
+            waiting={registering}
+            style={styles.button}
+            testID="submission-button"
+          />
           <Text style={styles.link} onPress={() => open('login')}>
             已有账号，立即登录
           </Text>
