@@ -50,10 +50,11 @@ describe('loading the profile', () => {
     },
   );
 
-  it('a load asked for while an earlier one still waits sends its own request and is stored', async () => {
+  it('a load asked for while an earlier one still waits sends its own request; the reply that comes last stays', async () => {
+    let answerFirst!: (reply: [number, unknown]) => void;
     env.api
       .onGet(PROFILE_URL)
-      .replyOnce(() => new Promise(() => {}))
+      .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .onGet(PROFILE_URL)
       .reply(200, profile);
     env.store.dispatch(user.getUserInfo.pend());
@@ -61,6 +62,9 @@ describe('loading the profile', () => {
     await settle();
     expect(env.api.history.get).toHaveLength(2);
     expect(userInfo()).toEqual(profile);
+    answerFirst([200, { displayName: '李四' }]);
+    await settle();
+    expect(userInfo()).toEqual({ displayName: '李四' });
   });
 
   it('without a reply keeps the profile, and the next load still works', async () => {
