@@ -1,21 +1,35 @@
 // Screen tests that only look at what a screen dispatches and shows: every request the
-// effect workers send stays unanswered, so no worker changes a slice behind the test's back
-// and nothing reaches the network. The test seeds the slices with success actions itself.
-// The action logger's and the workers' console lines are kept quiet meanwhile. A test may answer some
-// requests itself (`answer`), before every other one is held.
+// effect workers send stays unanswered, without a time-out, and so does every picture
+// upload, so no worker changes a slice behind the test's back, nothing reaches the network
+// and nothing is left to run after the test. The test seeds the slices with success actions
+// itself. The action logger's and the workers' console lines are kept quiet meanwhile. A test
+// may answer some requests itself (`answer`), before every other one is held; the messages
+// those answers show are taken down when the requests are released.
 import MockAdapter from 'axios-mock-adapter';
 
-import { http } from '../src/services/http';
+import type { ObjectStorageClient } from '../src/platform/objectStorage';
+import { Toast } from '../src/platform/toast';
+import { http, setRequestTimeout } from '../src/services/http';
+import { setStorageClient } from '../src/services/upload';
+
+/** a storage client whose uploads never end, so none is sent, retried or reported */
+export const heldStorage: ObjectStorageClient = {
+  asyncUpload: () => new Promise<void>(() => {}),
+};
 
 let held: MockAdapter | undefined;
+let storage: ObjectStorageClient | undefined;
+let timeout: number | null | undefined;
 let quiet: jest.SpyInstance[] = [];
 
 // (a rest parameter, so `beforeEach(holdRequests)` still takes no done callback)
 export function holdRequests(...answers: ((api: MockAdapter) => void)[]): MockAdapter {
-  releaseRequests();
+  letGo();
   held = new MockAdapter(http);
   for (const answer of answers) answer(held);
   held.onAny().reply(() => new Promise(() => {}));
+  storage = setStorageClient(heldStorage);
+  timeout = setRequestTimeout(null);
   quiet = [
     jest.spyOn(console, 'log').mockImplementation(() => {}),
     jest.spyOn(console, 'info').mockImplementation(() => {}),
@@ -25,8 +39,17 @@ export function holdRequests(...answers: ((api: MockAdapter) => void)[]): MockAd
 }
 
 export function releaseRequests(): void {
+  letGo();
+  Toast.clearAll();
+}
+
+function letGo(): void {
   held?.restore();
   held = undefined;
+  if (storage) setStorageClient(storage);
+  storage = undefined;
+  if (timeout !== undefined) setRequestTimeout(timeout);
+  timeout = undefined;
   for (const spy of quiet) spy.mockRestore();
   quiet = [];
 }

@@ -21,6 +21,18 @@ export const http = axios.create();
 /** how long a request waits for its reply */
 export const REQUEST_TIMEOUT_MS = 20_000;
 
+let timeoutMs: number | null = REQUEST_TIMEOUT_MS;
+
+/**
+ * Test hook: how long the requests sent from now on wait for their reply (null: without end,
+ * for tests that hold every request). Gives back the wait it replaces.
+ */
+export function setRequestTimeout(ms: number | null): number | null {
+  const previous = timeoutMs;
+  timeoutMs = ms;
+  return previous;
+}
+
 /**
  * The adapter that sends the request, raced against the time-out. When the time runs out the
  * transfer is aborted and the request fails as one without a reply, whatever comes later.
@@ -34,17 +46,19 @@ export function timed(send: AxiosAdapter): AxiosAdapter {
     if (outer?.aborted) controller.abort();
     else outer?.addEventListener?.('abort', passOn, { once: true });
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = timeoutMs;
     const timeout = new Promise<never>((_, reject) => {
+      if (limit === null) return;
       timer = setTimeout(() => {
         controller.abort();
         reject(
           new AxiosError(
-            `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+            `timeout of ${limit}ms exceeded`,
             AxiosError.ETIMEDOUT,
             config as InternalAxiosRequestConfig,
           ),
         );
-      }, REQUEST_TIMEOUT_MS);
+      }, limit);
     });
     return Promise.race([send({ ...config, signal: controller.signal }), timeout]).finally(() => {
       clearTimeout(timer);

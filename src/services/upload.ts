@@ -32,9 +32,11 @@ export function makeStorageClient(deps?: ObjectStorageDeps): ObjectStorageClient
 
 let client = makeStorageClient();
 
-/** test hook: the next uploads go through this client */
-export function setStorageClient(next: ObjectStorageClient): void {
+/** test hook: the next uploads go through this client; gives back the one it replaces */
+export function setStorageClient(next: ObjectStorageClient): ObjectStorageClient {
+  const previous = client;
   client = next;
+  return previous;
 }
 
 /** the folder of every uploaded picture */
