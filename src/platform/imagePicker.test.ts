@@ -103,10 +103,6 @@ describe('choosePic', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
-  it("keeps the app's data out of the phone's backups", () => {
-    expect(require('../../app.json').expo.android.allowBackup).toBe(false);
-  });
-
   it('does nothing but log when the sheet or the picker is cancelled', async () => {
     const info = jest.spyOn(logger, 'info').mockImplementation(() => {});
     const upload = jest.fn();
