@@ -197,6 +197,15 @@ describe('AppointmentList, cancel dialog', () => {
     });
   });
 
+  it('opens only for a penalty of one of its rows', () => {
+    const { store } = openList([visit(1), visit(2, { status: 1 })]);
+    // the details of a booking no longer listed asked about it
+    openPenalty(store, 100, visit(7));
+    expect(screen.queryByText('确认取消本次服务吗？')).toBeNull();
+    openPenalty(store, 100, visit('2' as unknown as number));
+    expect(screen.getByText('确认取消本次服务吗？')).toBeTruthy();
+  });
+
   it('"取消" closes the dialog and sends nothing', () => {
     const b = visit(2, { status: 1 });
     const { store, dispatched } = openList([b]);

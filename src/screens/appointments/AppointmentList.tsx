@@ -84,7 +84,7 @@ export function AppointmentList(_props: SceneProps) {
           <EmptyState text="暂无相关订单～" />
         </View>
       )}
-      <CancelDialog />
+      <CancelDialog bookingIds={list.map((b) => b.id)} />
       <ConfirmDialog
         visible={modalTishi}
         layout="centred"

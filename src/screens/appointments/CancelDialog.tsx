@@ -2,7 +2,9 @@
 // the Booking slice's `modalQx`, `money` and `cancelInfo`: the penalty answer opens it, "确定"
 // sends the cancellation it was opened for and stays open (busy) until the answer, and a
 // refusal leaves it open with the same penalty. Only the scene on view draws it, so a list
-// left under the details never shows a second copy; closing the screen closes it.
+// left under the details never shows a second copy; closing the screen closes it. A screen
+// names the bookings it shows (the details their own, the list its rows): the dialog opens
+// only for a penalty of one of them, so it never cancels a booking the screen does not show.
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, Text } from 'react-native';
@@ -17,7 +19,17 @@ import { booking } from '../../store/booking/actions';
 import type { CancelInfo } from '../../store/booking/types';
 import { useRunning, useSendOnce } from '../../store/running';
 
-export function CancelDialog() {
+type Id = number | string;
+
+/** whether the cancellation asked about is of one of these bookings (1 and "1" alike) */
+export function cancelsOneOf(cancelInfo: unknown, bookingIds: readonly Id[]): boolean {
+  if (cancelInfo === null || typeof cancelInfo !== 'object') return false;
+  const asked = (cancelInfo as { bookingId?: unknown }).bookingId;
+  if (asked === undefined || asked === null || asked === '') return false;
+  return bookingIds.some((id) => String(id) === String(asked));
+}
+
+export function CancelDialog({ bookingIds }: { bookingIds: readonly Id[] }) {
   const dispatch = useAppDispatch();
   const sendOnce = useSendOnce();
   const { money, modalQx, cancelInfo } = useAppSelector((s) => s.Booking);
@@ -35,7 +47,7 @@ export function CancelDialog() {
   const close = () => dispatch(booking.setModalQx.pend());
   return (
     <ConfirmDialog
-      visible={modalQx && focused}
+      visible={modalQx && focused && cancelsOneOf(cancelInfo, bookingIds)}
       layout="centred"
       title="确认取消本次服务吗？"
       message={

@@ -265,6 +265,25 @@ describe('VisitingDetail, actions', () => {
     expect(store.getState().Booking.modalQx).toBe(false);
   });
 
+  it('opens the cancel dialog only for a penalty of its own booking', () => {
+    const { store, dispatched } = openDetails(visit());
+    const penalty = (bookingId: number | string) =>
+      act(() => {
+        store.dispatch(
+          booking.bookingMoney.success({ money: 1000, cancelInfo: { bookingId, breakPrice: 1 } }),
+        );
+      });
+    // the list under the details asked about another booking
+    penalty(8);
+    expect(screen.queryByText('确认取消本次服务吗？')).toBeNull();
+    penalty('9');
+    expect(screen.getByText('确认取消本次服务吗？')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cancel-dialog-confirm'));
+    expect(sentOf(dispatched, booking.bookingCancel.pend.type)).toEqual([
+      booking.bookingCancel.pend({ bookingId: '9', breakPrice: 1 }),
+    ]);
+  });
+
   it('"联系平台" dials the customer-service number', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

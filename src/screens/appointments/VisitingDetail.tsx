@@ -102,7 +102,7 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
           </PillBar>
         </View>
       ) : null}
-      <CancelDialog />
+      <CancelDialog bookingIds={[id]} />
       <ConfirmDialog
         visible={modalTishi}
         layout="centred"
