@@ -352,6 +352,7 @@ describe('refunds and the records on view', () => {
       orderDetails: { id: 5, orderNo: 'N5' },
       orderXiaoDetails: { orderDetailId: 6 },
       patientInfo: { name: '张三' },
+      patientOrderId: 5,
     });
   });
 

@@ -166,7 +166,8 @@ export function* lineWorker({ payload }: PayloadAction<{ orderXiaoId: Id }>) {
 export function* patientWorker({ payload }: PayloadAction<{ id: Id }>) {
   try {
     const body: BookingPatient = yield call(orderService.getPatientInfo, payload);
-    yield put(order.getPatientInfo.success({ patientInfo: body }));
+    // the record itself may name no order: it is kept with the id it was asked for
+    yield put(order.getPatientInfo.success({ patientInfo: body, orderId: payload.id }));
   } catch (e) {
     logger.warn('patient record failed', e);
   }

@@ -42,10 +42,17 @@ const patientOf = (orderId: number | undefined, name = '张建国'): BookingPati
   description: '高血压十余年',
 });
 
-function hold(store: AppStore, orderDetails: OrderVo, patientInfo?: BookingPatient) {
+/** the order and the patient record asked for `askedFor` (the order's own id unless given) */
+function hold(
+  store: AppStore,
+  orderDetails: OrderVo,
+  patientInfo?: BookingPatient,
+  askedFor: number | string = orderDetails.id,
+) {
   act(() => {
     store.dispatch(order.getOrderDetails.success({ orderDetails }));
-    if (patientInfo) store.dispatch(order.getPatientInfo.success({ patientInfo }));
+    if (patientInfo)
+      store.dispatch(order.getPatientInfo.success({ patientInfo, orderId: askedFor }));
   });
 }
 
@@ -201,16 +208,27 @@ describe('UnpaidDetail acts only on the order it was opened for', () => {
     expect(screen.getByTestId('patient-block')).toBeTruthy();
   });
 
-  it('a patient record that names no order shows only once it arrived after opening', () => {
-    const view = renderScreen(<UnpaidDetail id="41" />);
-    hold(view.store, orderOf(41, 1), patientOf(undefined, '王秀英'));
-    expect(screen.getByText('王秀英')).toBeTruthy();
-    view.unmount();
+  it.each<[string, BookingPatient, number | string, boolean]>([
+    ['naming no order, asked for this one', patientOf(undefined), 42, true],
+    ['naming no order, asked for this one by text', patientOf(undefined), '42', true],
+    ['naming no order, asked for another', patientOf(undefined), 41, false],
+    ['naming this order, asked for another', patientOf(42), 41, false],
+    ['naming another order, asked for this one', patientOf(41), 42, false],
+  ])('a patient record %s shows: %p', (_what, patient, askedFor, shown) => {
+    const { store } = renderScreen(<UnpaidDetail id="42" />);
+    hold(store, orderOf(42, 1), patient, askedFor);
+    expect(screen.queryByTestId('patient-block') !== null).toBe(shown);
+  });
 
+  it('a late patient record of an order opened before stays off the next order', () => {
+    const view = renderScreen(<UnpaidDetail id="41" />);
+    view.unmount();
     const { store } = renderScreen(<UnpaidDetail id="42" />, { store: view.store });
     hold(store, orderOf(42, 1));
+    // the answer to the first screen's request arrives after the second opened
+    hold(store, orderOf(42, 1), patientOf(undefined, '王秀英'), 41);
     expect(screen.queryByTestId('patient-block')).toBeNull();
-    hold(store, orderOf(42, 1), patientOf(undefined, '张建国'));
+    hold(store, orderOf(42, 1), patientOf(undefined, '张建国'), 42);
     expect(screen.getByText('张建国')).toBeTruthy();
   });
 

@@ -48,19 +48,21 @@ export function afterSaleRow(
 const isFilled = (p: BookingPatient | null | undefined): p is BookingPatient =>
   p !== null && typeof p === 'object' && Object.keys(p).length > 0;
 
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
 /**
- * Whether the held patient record is that of the order on view: one that names its order
- * must name this one; one that names none counts once it has arrived since the screen opened.
+ * Whether the held patient record is that of the order on view: it was asked for this
+ * order's id, and a record that names its order names this one.
  */
 export function patientOf(
   held: BookingPatient | null | undefined,
-  openedWith: BookingPatient | null | undefined,
+  askedFor: number | string | null | undefined,
   id: number | string,
 ): boolean {
-  if (!isFilled(held)) return false;
+  if (!isFilled(held) || !sameId(askedFor, id)) return false;
   const own = held.orderId;
-  if (own !== undefined && own !== null && own !== '') return String(own) === String(id);
-  return held !== openedWith;
+  return own === undefined || own === null || own === '' || sameId(own, id);
 }
 
 const textOf = (v: unknown) => (Array.isArray(v) ? String(v[0] ?? '') : v == null ? '' : String(v));
@@ -70,8 +72,9 @@ type UnpaidDetailProps = SceneProps;
 /** One service order: its state, lines with their after-sale states, amounts, patient, number. */
 export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
   const dispatch = useAppDispatch();
-  const { orderDetails, patientInfo, afterSaleData } = useAppSelector((s) => s.Order);
-  const [openedWith] = useState(patientInfo);
+  const { orderDetails, patientInfo, patientOrderId, afterSaleData } = useAppSelector(
+    (s) => s.Order,
+  );
   const [modalTishi, setModalTishi] = useState(false);
   const [orderId, setOrderId] = useState<number | string>('');
 
@@ -84,7 +87,7 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
   // the slice may still hold an order loaded earlier: nothing acts on it
   const waiting = waitsFor(held, id);
   const status = statusCode(held.orderStatus);
-  const showPatient = patientOf(patientInfo, openedWith, id);
+  const showPatient = patientOf(patientInfo, patientOrderId, id);
 
   const copy = async () => {
     if (await copyText(held.orderNo ?? '')) Toast.info('复制成功', 2);

@@ -30,9 +30,13 @@ export const order = {
   refundData: createAction('ORDER/REFUND_DATA', (a: { id: number }) => ({ payload: { id: a.id } })),
   getPatientInfo: {
     pend: createAction<{ id: OrderId }>('ORDER/getPatientInfo/PEND'),
-    success: createAction('ORDER/getPatientInfo/SUCCESS', (a: { patientInfo: BookingPatient }) => ({
-      payload: { patientInfo: a.patientInfo },
-    })),
+    /** the patient record with the id of the order it was asked for */
+    success: createAction(
+      'ORDER/getPatientInfo/SUCCESS',
+      (a: { patientInfo: BookingPatient; orderId: OrderId }) => ({
+        payload: { patientInfo: a.patientInfo, orderId: a.orderId },
+      }),
+    ),
   },
   query: {
     pend: pageQuery('ORDER/QUERY/PEND'),

@@ -37,15 +37,18 @@ describe('Order slice', () => {
       order.getOrderXiaoDetails.success({ orderXiaoDetails: { orderDetailId: 3 } }),
       'orderXiaoDetails',
     ],
-    [
-      'patient record',
-      order.getPatientInfo.success({ patientInfo: { name: '张三' } }),
-      'patientInfo',
-    ],
     ['order on view', order.getOrderDetails.success({ orderDetails: { id: 5 } }), 'orderDetails'],
   ] as const)('stores the %s', (_what, action, field) => {
     const s = reduce(initialOrderState, action);
     expect(s[field]).toEqual(Object.values(action.payload)[0]);
+  });
+
+  it('stores a patient record with the order it was asked for', () => {
+    const s = reduce(
+      initialOrderState,
+      order.getPatientInfo.success({ patientInfo: { name: '张三' }, orderId: '5' }),
+    );
+    expect(s).toMatchObject({ patientInfo: { name: '张三' }, patientOrderId: '5' });
   });
 
   it('stores a page with its tab; a delete stores the page it is given', () => {
@@ -88,7 +91,7 @@ describe('Order slice', () => {
       }),
       order.getOrderDetails.success({ orderDetails: { id: 1 } }),
       order.getOrderXiaoDetails.success({ orderXiaoDetails: { orderDetailId: 1 } }),
-      order.getPatientInfo.success({ patientInfo: { name: '张三' } }),
+      order.getPatientInfo.success({ patientInfo: { name: '张三' }, orderId: 1 }),
       order.createOrder.unfinished({
         unfinishedOrder: { id: 9, order: { skuId: 2, isNotIngr: 1 } as never },
       }),

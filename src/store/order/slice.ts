@@ -24,6 +24,8 @@ export interface OrderState {
   orderDetails: OrderVo | Record<string, never>;
   orderXiaoDetails: OrderXiaoDetails;
   patientInfo: BookingPatient;
+  /** the order whose patient record `patientInfo` is (the id it was asked for), none before */
+  patientOrderId: number | string | null;
   refund: RefundReason[];
   afterSaleData: AfterSaleRow[];
   refundIndex: number;
@@ -61,6 +63,7 @@ export const initialOrderState: OrderState = {
   orderDetails: {},
   orderXiaoDetails: {},
   patientInfo: {},
+  patientOrderId: null,
   refund: [
     { id: 0, text: '线下医保已缴费' },
     { id: 1, text: '其他' },
@@ -87,6 +90,7 @@ export function clearOrderUserData(state: OrderState): OrderState {
     orderDetails: {},
     orderXiaoDetails: {},
     patientInfo: {},
+    patientOrderId: null,
     unfinishedOrder: null,
   };
 }
@@ -100,6 +104,7 @@ export const orderSlice = createReducer(initialOrderState, (b) => {
     .addCase(order.getPatientInfo.success, (s, { payload }) => ({
       ...s,
       patientInfo: payload.patientInfo,
+      patientOrderId: payload.orderId,
     }))
     .addCase(order.query.success, (s, { payload }) => ({
       ...s,
