@@ -160,7 +160,8 @@ export function* bookingEffects() {
     takeEvery(booking.serviceEnd.pend.type, tracked(completionWorker)),
     takeEvery(booking.setModalQx.pend.type, dialogCloseWorker),
     takeEvery(booking.query.pend.type, listWorker),
-    takeEvery(booking.getOrderDetails.pend.type, detailsWorker),
+    // the details and the evaluation form wait on their appointment's load
+    takeEvery(booking.getOrderDetails.pend.type, tracked(detailsWorker)),
     takeEvery(booking.create.uploadAssistList.pend.type, tracked(pictureWorker)),
     // runs until the server has answered, so "立即预约" sends one booking per tap
     takeEvery(booking.create.pend.type, tracked(bookingWorker)),

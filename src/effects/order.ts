@@ -1,6 +1,7 @@
 // Workers of the Order slice. Each takes every action of its type; a handler catches its
-// own failure, logs it and ends, so no failure ends a watcher. The order creation and the
-// order load count as running while they work, for the screens that wait on them.
+// own failure, logs it and ends, so no failure ends a watcher. The workers that screens wait
+// on (their own record's load, or the answer to a control's request) count as running
+// while they work.
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
@@ -198,7 +199,7 @@ export function* detailsWorker({ payload }: PayloadAction<{ id: Id }>) {
 
 export function* orderEffects() {
   yield all([
-    takeEvery(order.getOrderXiaoDetails.pend.type, lineWorker),
+    takeEvery(order.getOrderXiaoDetails.pend.type, tracked(lineWorker)),
     takeEvery(order.applyRefund.type, tracked(refundWorker)),
     takeEvery(order.getPatientInfo.pend.type, patientWorker),
     takeEvery(order.query.pend.type, listWorker),

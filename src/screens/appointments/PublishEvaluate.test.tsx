@@ -195,6 +195,24 @@ describe('PublishEvaluate, the form', () => {
   });
 });
 
+describe('PublishEvaluate, a failed load of its appointment', () => {
+  afterEach(releaseRequests);
+
+  it('"确定" gives way to loading it again, and sends once it has arrived', async () => {
+    holdRequests((api) => api.onGet(/\/booking\/bookingMessage\/21$/).replyOnce(500, {}));
+    const { store, dispatched } = openForm({ held: null });
+    await act(() => settle());
+    fireEvent.press(screen.getByText('提交'));
+    dispatched.length = 0;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(dispatched).toEqual([booking.getOrderDetails.pend({ id: '21' })]);
+    expect(screen.getByTestId('submit-dialog-confirm')).toHaveTextContent('确定');
+    holdAppointment(store, finished);
+    fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
+    expect(submitted(dispatched)).toEqual([expect.objectContaining({ bookingId: 21 })]);
+  });
+});
+
 describe('PublishEvaluate, against the API', () => {
   let env: Awaited<ReturnType<typeof startEffects>>;
   beforeEach(async () => {

@@ -14,7 +14,7 @@ import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../store/booking/types';
 import { evaluate } from '../../store/evaluate/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import { holds } from '../ordering/heldRecord';
+import { holds, RELOAD, useOwnRecord } from '../ordering/heldRecord';
 import { BACK_ICON } from './appointmentPieces';
 import { buildEvaluateAddInfo, isLit, STAR_COUNT } from './evaluationForm';
 
@@ -41,13 +41,16 @@ export function PublishEvaluate({ id = '000' }: SceneProps) {
   useEffect(() => {
     // a new evaluation starts without the pictures of a form given up earlier
     dispatch(app.clear({ assist: [] }));
-    dispatch(booking.getOrderDetails.pend({ id }));
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   // the record names the appointment of this form, never one loaded earlier
   const ready = holds(orderDetails, id);
+  const { failed, reload } = useOwnRecord({
+    type: booking.getOrderDetails.pend.type,
+    ready,
+    load: () => dispatch(booking.getOrderDetails.pend({ id })),
+    wanted: id,
+  });
 
   const submit = () => {
     if (!ready) return;
@@ -144,8 +147,10 @@ export function PublishEvaluate({ id = '000' }: SceneProps) {
         title="确认提交评价吗？"
         message="评价提交后将无法修改"
         onCancel={() => setModalSubmit(false)}
-        onConfirm={submit}
-        confirmBusy={!ready || sending}
+        // after the appointment failed to load, "确定" gives way to loading it again
+        onConfirm={failed ? reload : submit}
+        confirmText={failed ? RELOAD : undefined}
+        confirmBusy={!failed && (!ready || sending)}
         testID="submit-dialog"
       />
     </FixWidthView>

@@ -8,6 +8,7 @@ import { Toast } from '../../platform/toast';
 import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../store/booking/types';
+import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
 import { pillTexts, sentOf } from './testAppointments';
@@ -103,6 +104,26 @@ describe('VisitingDetail, loading', () => {
     const { dispatched } = openDetails(visit({ id: '9' }), '9');
     fireEvent.press(screen.getByText('取消预约'));
     expect(sentOf(dispatched, booking.bookingMoney.pend.type)).toHaveLength(1);
+  });
+});
+
+describe('VisitingDetail, a failed load of its booking', () => {
+  it.each<[string, BookingVo | null]>([
+    ['over an empty slice', null],
+    ['over another booking', visit({ id: 8, productName: '上回看的' })],
+  ])('%s shows none and offers to load again', async (_what, held) => {
+    holdRequests((api) => api.onGet(/\/booking\/bookingMessage\/9$/).replyOnce(500, {}));
+    const { store, dispatched } = openDetails(held);
+    await act(() => settle());
+    expect(screen.queryByTestId('state-card')).toBeNull();
+    expect(screen.queryByText('上回看的')).toBeNull();
+    expect(screen.queryByText('取消预约')).toBeNull();
+    dispatched.length = 0;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(dispatched).toEqual([booking.getOrderDetails.pend({ id: '9' })]);
+    holdDetails(store, visit());
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(pillTexts('detail-buttons')).toEqual(['取消预约', '联系平台']);
   });
 });
 

@@ -12,7 +12,7 @@ import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../store/booking/types';
-import { holds } from '../ordering/heldRecord';
+import { holds, RELOAD, useOwnRecord } from '../ordering/heldRecord';
 import { ActionPill, BACK_ICON, PillBar } from './appointmentPieces';
 import { cancelInfoOf, detailButtons, sameCode, type DetailButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
@@ -40,12 +40,6 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
   const [modalTishi, setModalTishi] = useState(false);
   const [modalceshi, setModalceshi] = useState(false);
 
-  useEffect(() => {
-    dispatch(booking.getOrderDetails.pend({ id }));
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // the notice shows for a moment, then it and the dialog under it close
   useEffect(() => {
     if (!modalceshi) return undefined;
@@ -58,7 +52,14 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
 
   // the slice keeps the appointment loaded last: cancel and confirm wait for this one
   const ready = holds(orderDetails, id);
-  const shown = orderDetails?.id !== undefined && orderDetails.id !== null;
+  const { failed, reload } = useOwnRecord({
+    type: booking.getOrderDetails.pend.type,
+    ready,
+    load: () => dispatch(booking.getOrderDetails.pend({ id })),
+    wanted: id,
+  });
+  // after a failed load the appointment held is another one: none shows, the bar reloads
+  const shown = !failed && orderDetails?.id !== undefined && orderDetails.id !== null;
 
   const copy = async () => {
     if (await copyText(String(orderDetails.orderNo ?? ''))) Toast.info('复制成功', 2);
@@ -86,6 +87,13 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
           </>
         ) : null}
       </ScrollView>
+      {failed ? (
+        <View style={styles.bar}>
+          <PillBar>
+            <ActionPill text={RELOAD} filled onPress={reload} testID="reload" />
+          </PillBar>
+        </View>
+      ) : null}
       {buttons.length > 0 ? (
         <View style={styles.bar}>
           <PillBar testID="detail-buttons">

@@ -231,6 +231,25 @@ describe('ApplicationDrawback, the form', () => {
   });
 });
 
+describe('ApplicationDrawback, a failed load of its line', () => {
+  afterEach(releaseRequests);
+
+  it('offers to load the line again in place of "提交申请", keeping the entries', async () => {
+    holdRequests((api) => api.onGet(/\/ec\/orderDetail\/OrderDetail\/77$/).replyOnce(500, {}));
+    const { store, dispatched } = renderScreen(<ApplicationDrawback id="77" />);
+    fireEvent.changeText(screen.getByPlaceholderText('请在此输入更详细的问题描述(选填)'), '不要了');
+    await act(() => settle());
+    expect(screen.queryByTestId('submit-refund')).toBeNull();
+    dispatched.length = 0;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(dispatched).toEqual([order.getOrderXiaoDetails.pend({ orderXiaoId: '77' })]);
+    expect(submitBusy()).toBe(true);
+    holdLine(store, lineOf(77));
+    expect(submitBusy()).toBe(false);
+    expect(screen.getByDisplayValue('不要了')).toBeTruthy();
+  });
+});
+
 describe('ApplicationDrawback, sending', () => {
   let env: Awaited<ReturnType<typeof startEffects>>;
   beforeEach(async () => {

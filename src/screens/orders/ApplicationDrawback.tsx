@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import type { ApplyRefundInfo, OrderXiaoDetails, RefundReason } from '../../store/order/types';
 import { useRunning, useSendOnce } from '../../store/running';
-import { waitsFor } from '../ordering/heldRecord';
+import { RELOAD, useOwnRecord, waitsFor } from '../ordering/heldRecord';
 import {
   AfterSaleHeader,
   DescriptionBlock,
@@ -54,13 +54,15 @@ export function ApplicationDrawback({ id = '000' }: SceneProps) {
   const [modalreason, setModalreason] = useState(false);
   const [describe, setDescribe] = useState('');
 
-  useEffect(() => {
-    dispatch(order.getOrderXiaoDetails.pend({ orderXiaoId: id }));
-  }, [dispatch, id]);
-
   const line: OrderXiaoDetails = orderXiaoDetails ?? {};
   // the slice may still hold the line loaded before this one: nothing is sent for it
   const waiting = waitsFor(line, id, 'orderDetailId');
+  const { failed, reload } = useOwnRecord({
+    type: order.getOrderXiaoDetails.pend.type,
+    ready: !waiting,
+    load: () => dispatch(order.getOrderXiaoDetails.pend({ orderXiaoId: id })),
+    wanted: id,
+  });
   const sending = useRunning(order.applyRefund.type);
   const reason = chosenReason(refund, refundIndex);
 
@@ -88,7 +90,11 @@ export function ApplicationDrawback({ id = '000' }: SceneProps) {
         <DescriptionBlock value={describe} onChangeText={(t) => setDescribe(t.slice(0, 200))} />
         <ProofPictures />
       </FormBody>
-      <SubmitButton onPress={applyRefund} waiting={waiting || sending} />
+      {failed ? (
+        <SubmitButton text={RELOAD} onPress={reload} testID="reload" />
+      ) : (
+        <SubmitButton onPress={applyRefund} waiting={waiting || sending} />
+      )}
       <ReasonSheet visible={modalreason} onClose={() => setModalreason(false)} />
     </FixWidthView>
   );

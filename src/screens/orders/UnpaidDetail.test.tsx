@@ -232,6 +232,28 @@ describe('UnpaidDetail acts only on the order it was opened for', () => {
     expect(screen.getByText('张建国')).toBeTruthy();
   });
 
+  it('after its order failed to load, shows none of the order held and offers to load again', async () => {
+    holdRequests((api) => api.onGet(/\/ec\/order\/42$/).replyOnce(500, {}));
+    const first = renderScreen(<></>);
+    hold(first.store, orderOf(41, 0, [line(410, 1)]));
+    first.unmount();
+    const { store, dispatched } = renderScreen(<UnpaidDetail id="42" />, { store: first.store });
+    await act(() => settle());
+    for (const id of ['status-block', 'line-0', 'delete-order', 'pay-order', 'patient-block'])
+      expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByText('订单编号 QMZ41')).toBeNull();
+    dispatched.length = 0;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(dispatched).toEqual([
+      order.getOrderDetails.pend({ id: '42' }),
+      order.getPatientInfo.pend({ id: '42' }),
+    ]);
+    expect(screen.queryByText('重新加载')).toBeNull();
+    hold(store, orderOf(42, 0));
+    expect(busy('delete-order')).toBe(false);
+    expect(screen.getByText('订单编号 QMZ42')).toBeTruthy();
+  });
+
   it('hides the patient block for an empty answer', () => {
     const { store } = renderScreen(<UnpaidDetail id="42" />);
     hold(store, orderOf(42, 1), {});

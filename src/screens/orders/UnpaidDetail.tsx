@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
@@ -13,7 +13,7 @@ import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import type { AfterSaleRow, BookingPatient, OrderDetailVo, OrderVo } from '../../store/order/types';
-import { waitsFor } from '../ordering/heldRecord';
+import { RELOAD, useOwnRecord, waitsFor } from '../ordering/heldRecord';
 import {
   ActionBar,
   Card,
@@ -78,16 +78,23 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
   const [modalTishi, setModalTishi] = useState(false);
   const [orderId, setOrderId] = useState<number | string>('');
 
-  useEffect(() => {
-    dispatch(order.getOrderDetails.pend({ id }));
-    dispatch(order.getPatientInfo.pend({ id }));
-  }, [dispatch, id]);
-
-  const held: Partial<OrderVo> = orderDetails ?? {};
   // the slice may still hold an order loaded earlier: nothing acts on it
-  const waiting = waitsFor(held, id);
+  const waiting = waitsFor(orderDetails, id);
+  const { failed, reload } = useOwnRecord({
+    type: order.getOrderDetails.pend.type,
+    ready: !waiting,
+    load: () => {
+      dispatch(order.getOrderDetails.pend({ id }));
+      dispatch(order.getPatientInfo.pend({ id }));
+    },
+    wanted: id,
+  });
+
+  // after a failed load the order held is another one: the screen shows none and offers
+  // to load again
+  const held: Partial<OrderVo> = (!failed && orderDetails) || {};
   const status = statusCode(held.orderStatus);
-  const showPatient = patientOf(patientInfo, patientOrderId, id);
+  const showPatient = !failed && patientOf(patientInfo, patientOrderId, id);
 
   const copy = async () => {
     if (await copyText(held.orderNo ?? '')) Toast.info('复制成功', 2);
@@ -140,6 +147,11 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
           rows={[['下单时间', formatTime(held.createDate, DATE)]]}
         />
       </ScrollView>
+      {failed ? (
+        <ActionBar>
+          <OrderButton text={RELOAD} filled onPress={reload} testID="reload" />
+        </ActionBar>
+      ) : null}
       {status === 0 ? (
         <ActionBar>
           <OrderButton

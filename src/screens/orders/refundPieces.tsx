@@ -210,21 +210,25 @@ export function FormBody({ children }: { children: ReactNode }) {
   );
 }
 
-/** The full-width "提交申请" under the form. */
+/** The full-width "提交申请" under the form (or, with `text`, another action in its place). */
 export function SubmitButton({
   onPress,
   waiting = false,
+  text = '提交申请',
+  testID = 'submit-refund',
 }: {
   onPress: () => void;
   waiting?: boolean;
+  text?: string;
+  testID?: string;
 }) {
   return (
     <PillButton
-      text="提交申请"
+      text={text}
       onPress={onPress}
       waiting={waiting}
       style={styles.submit}
-      testID="submit-refund"
+      testID={testID}
     />
   );
 }
