@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { back } from '../../app/router';
+import { uploadService } from '../../services/upload';
 import type { AppStore } from '../../store';
 import { app } from '../../store/app/actions';
 import { booking } from '../../store/booking/actions';
@@ -13,6 +14,11 @@ import { renderScreen } from '../../../test/renderScreen';
 import { PublishEvaluate } from './PublishEvaluate';
 
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({
+  choosePic: jest.fn(async (upload: (a: { fileData: object }) => void) =>
+    upload({ fileData: { uri: 'file:///photo.jpg', fileName: 'photo.jpg' } }),
+  ),
+}));
 
 const LIT = require('../../assets/img/appointmentList/icon_pjxj.png');
 
@@ -213,6 +219,21 @@ describe('PublishEvaluate, a failed load of its appointment', () => {
   });
 });
 
+describe('PublishEvaluate, a reply without a record', () => {
+  afterEach(releaseRequests);
+
+  it('draws the form without the product and offers to load the appointment again', async () => {
+    holdRequests((api) => api.onGet(/\/booking\/bookingMessage\/21$/).replyOnce(200, null));
+    const { store } = openForm({ held: null });
+    await act(() => settle());
+    expect(store.getState().Booking.orderDetails).toBeNull();
+    expect(screen.getByText('满意度评价')).toBeTruthy();
+    expect(screen.queryByTestId('evaluated-picture')).toBeNull();
+    fireEvent.press(screen.getByText('提交'));
+    expect(screen.getByText('重新加载')).toBeTruthy();
+  });
+});
+
 describe('PublishEvaluate, against the API', () => {
   let env: Awaited<ReturnType<typeof startEffects>>;
   beforeEach(async () => {
@@ -243,6 +264,29 @@ describe('PublishEvaluate, against the API', () => {
       JSON.stringify([pic(1)]),
       JSON.stringify([pic(1)]),
     ]);
+  });
+
+  it('counts an upload under way toward the six pictures', async () => {
+    let done!: (key: string) => void;
+    const upload = jest
+      .spyOn(uploadService, 'upload')
+      .mockImplementation(() => new Promise((r) => (done = r)));
+    await ready();
+    addPictures(env.store, 2, 3, 4, 5);
+    expect(screen.getByText('5/1')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('picture-add'));
+      await settle();
+    });
+    expect(upload).toHaveBeenCalledTimes(1);
+    // the sixth is on its way: no room for a seventh
+    expect(screen.queryByTestId('picture-add')).toBeNull();
+    await act(async () => {
+      done('assist/photo-1.jpg');
+      await settle();
+    });
+    expect(screen.getAllByTestId('picture-tile')).toHaveLength(6);
+    expect(screen.queryByTestId('picture-add')).toBeNull();
   });
 
   it('an accepted evaluation empties the pictures', async () => {

@@ -6,7 +6,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { PictureGrid } from '../../components/PictureGrid';
+import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
 import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { app } from '../../store/app/actions';
@@ -29,8 +29,10 @@ const POSITIONS = Array.from({ length: STAR_COUNT }, (_v, i) => i);
 export function PublishEvaluate({ id = '000' }: SceneProps) {
   const dispatch = useAppDispatch();
   const sendOnce = useSendOnce();
-  const orderDetails = useAppSelector((s) => s.Booking.orderDetails) as BookingVo;
+  // a reply without a body leaves no record at all
+  const orderDetails = (useAppSelector((s) => s.Booking.orderDetails) ?? {}) as BookingVo;
   const assistList = useAppSelector((s) => s.App.assistList);
+  const uploads = usePictureUploads(app.create.uploadAssistList.pend);
   const sending = useRunning(evaluate.evaluateAdd.type);
   const [modalfail, setModalfail] = useState(false);
   const [modalSubmit, setModalSubmit] = useState(false);
@@ -126,7 +128,7 @@ export function PublishEvaluate({ id = '000' }: SceneProps) {
             tileSize={78}
             perRow={4}
             deleteAssist={(pictureId) => dispatch(app.create.deleteAssist({ id: pictureId }))}
-            uploadAssistList={(arg) => dispatch(app.create.uploadAssistList.pend(arg))}
+            {...uploads}
           />
         </View>
       </ScrollView>
