@@ -109,6 +109,11 @@ describe('the evaluations of a booking', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('drops entries that are not records and keeps the others', async () => {
+    const list = await load([200, [null, { massage: '好', commentPicture: '' }, 3, '坏', []]]);
+    expect(list).toEqual([{ massage: '好', commentPicture: '' }]);
+  });
+
   it('a booking without evaluations stores an empty list', async () => {
     expect(await load([200, []])).toEqual([]);
   });

@@ -34,8 +34,13 @@ export function* loadEvaluations({ payload }: ReturnType<typeof evaluate.evaluat
     logger.info('获取评价详情', payload);
     const list: unknown = yield call(evaluateService.evaluateDetails, payload);
     if (!Array.isArray(list)) throw new Error('the evaluations are not a list');
-    const evaluateDetailsData = (list as CommentVo[]).map((entry) =>
-      typeof entry?.commentPicture === 'string' && entry.commentPicture !== ''
+    // an entry that is not a record (null, a number, a text) holds no evaluation to show
+    const entries = list.filter(
+      (entry): entry is CommentVo =>
+        entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+    );
+    const evaluateDetailsData = entries.map((entry) =>
+      typeof entry.commentPicture === 'string' && entry.commentPicture !== ''
         ? { ...entry, commentPicture: JSON.parse(entry.commentPicture) }
         : entry,
     );
