@@ -156,7 +156,7 @@ export function* bookingEffects() {
   yield all([
     // one request per tap: the screens read these as running until they have ended
     takeEvery(booking.bookingCancel.pend.type, tracked(cancelWorker)),
-    takeEvery(booking.bookingMoney.pend.type, penaltyWorker),
+    takeEvery(booking.bookingMoney.pend.type, tracked(penaltyWorker)),
     takeEvery(booking.serviceEnd.pend.type, tracked(completionWorker)),
     takeEvery(booking.setModalQx.pend.type, dialogCloseWorker),
     takeEvery(booking.query.pend.type, listWorker),

@@ -174,6 +174,21 @@ describe('AppointmentList, cancel dialog', () => {
     expect(screen.queryByText('确认取消本次服务吗？')).toBeNull();
   });
 
+  it('"取消预约" asks once until the penalty has come, that row busy meanwhile', () => {
+    const { dispatched } = openList([visit(1), visit(2, { status: 1 })]);
+    const cancel = (id: number) => within(screen.getByTestId(`appointment-${id}`));
+    fireEvent.press(cancel(2).getByText('取消预约'));
+    fireEvent.press(cancel(2).getByText('取消预约'));
+    fireEvent.press(cancel(1).getByText('取消预约'));
+    expect(sentOf(dispatched, booking.bookingMoney.pend.type)).toEqual([
+      booking.bookingMoney.pend({ bookingId: 2, breakPrice: 9900 }),
+    ]);
+    const busy = (id: number) =>
+      screen.getByTestId(`appointment-${id}-取消预约`).props.accessibilityState?.busy;
+    expect(busy(2)).toBe(true);
+    expect(busy(1)).toBe(false);
+  });
+
   it.each([
     [1500, '￥15.00'],
     [0, '￥0.00'],
@@ -306,6 +321,23 @@ describe('AppointmentList, against the API', () => {
     fireEvent.press(screen.getByText('取消'));
     await act(() => settle());
     expect(screen.queryByText('确认取消本次服务吗？')).toBeNull();
+  });
+
+  it('a refused penalty request frees "取消预约" for another tap', async () => {
+    await listed([visit(2, { status: 1 })]);
+    env.api
+      .onGet(`${API}/booking/bookingMessage/bookingBreak/money/2`)
+      .replyOnce(400, { error_description: '请稍后再试' });
+    env.api.onGet(`${API}/booking/bookingMessage/bookingBreak/money/2`).reply(200, {
+      breakPreak: 500,
+    });
+    fireEvent.press(screen.getByText('取消预约'));
+    await act(() => settle());
+    expect(toasts('fail')).toEqual(['请稍后再试']);
+    fireEvent.press(screen.getByText('取消预约'));
+    await act(() => settle());
+    expect(env.api.history.get.filter((c) => /money\/2$/.test(c.url ?? ''))).toHaveLength(2);
+    expect(screen.getByText('￥5.00')).toBeTruthy();
   });
 
   it('an accepted cancellation closes the dialog, opens the result and takes the booking off the list', async () => {

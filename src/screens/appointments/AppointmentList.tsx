@@ -30,15 +30,19 @@ export function AppointmentList(_props: SceneProps) {
   const { tabs, bookings, selectedTab } = useAppSelector((s) => s.Booking);
   const telePhone = useAppSelector((s) => s.App.telePhone);
   const completing = useRunning(booking.serviceEnd.pend.type);
+  const askingPenalty = useRunning(booking.bookingMoney.pend.type);
   const [modalTishi, setModalTishi] = useState(false);
   const [bookingsId, setBookingsId] = useState<Id | undefined>(undefined);
+  // the booking whose "取消预约" asked for the penalty last
+  const [penaltyId, setPenaltyId] = useState<Id | undefined>(undefined);
 
   const list = bookings?.list ?? [];
 
   const act = (b: BookingVo, button: ListButton) => {
     switch (button) {
       case '取消预约':
-        dispatch(booking.bookingMoney.pend(cancelInfoOf(b)));
+        // one penalty request per tap: taps while it is under way send nothing
+        if (sendOnce(booking.bookingMoney.pend(cancelInfoOf(b)))) setPenaltyId(b.id);
         break;
       case '联系平台':
         void callMerchant(telePhone);
@@ -75,7 +79,11 @@ export function AppointmentList(_props: SceneProps) {
               item={item}
               tabs={tabs}
               onAction={(button) => act(item, button)}
-              completing={completing && bookingsId !== undefined && sameCode(item.id, bookingsId)}
+              busy={(button) => {
+                if (button === '确认完成') return completing && isOf(item, bookingsId);
+                if (button === '取消预约') return askingPenalty && isOf(item, penaltyId);
+                return false;
+              }}
             />
           ))}
         </ScrollView>
@@ -100,17 +108,20 @@ export function AppointmentList(_props: SceneProps) {
   );
 }
 
+const isOf = (b: BookingVo, id: Id | undefined) => id !== undefined && sameCode(b.id, id);
+
 /** One appointment: its time and status, the booked product, and the status's buttons. */
 function AppointmentRow({
   item,
   tabs,
   onAction,
-  completing,
+  busy,
 }: {
   item: BookingVo;
   tabs: readonly StatusTab[];
   onAction: (button: ListButton) => void;
-  completing: boolean;
+  /** whether a button's request is under way */
+  busy: (button: ListButton) => boolean;
 }) {
   const buttons = listButtons(item);
   const label = statusLabel(tabs, item.status);
@@ -135,8 +146,9 @@ function AppointmentRow({
               key={button}
               text={button}
               filled={button === '确认完成'}
-              waiting={button === '确认完成' && completing}
+              waiting={busy(button)}
               onPress={() => onAction(button)}
+              testID={`appointment-${String(item.id)}-${button}`}
             />
           ))}
         </PillBar>

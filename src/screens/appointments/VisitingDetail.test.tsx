@@ -286,6 +286,17 @@ describe('VisitingDetail, actions', () => {
     expect(store.getState().Booking.modalQx).toBe(false);
   });
 
+  it('"取消预约" asks for the penalty once, busy until it has come', () => {
+    const { dispatched } = openDetails(visit());
+    fireEvent.press(screen.getByText('取消预约'));
+    fireEvent.press(screen.getByText('取消预约'));
+    expect(sentOf(dispatched, booking.bookingMoney.pend.type)).toHaveLength(1);
+    expect(screen.getByTestId('detail-取消预约')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByTestId('detail-联系平台')).toHaveProp('accessibilityState', {
+      busy: false,
+    });
+  });
+
   it('opens the cancel dialog only for a penalty of its own booking', () => {
     const { store, dispatched } = openDetails(visit());
     const penalty = (bookingId: number | string) =>

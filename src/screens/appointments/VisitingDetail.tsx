@@ -12,6 +12,7 @@ import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../store/booking/types';
+import { useRunning, useSendOnce } from '../../store/running';
 import { holds, RELOAD, useOwnRecord } from '../ordering/heldRecord';
 import { ActionPill, BACK_ICON, PillBar } from './appointmentPieces';
 import { cancelInfoOf, detailButtons, sameCode, type DetailButton } from './bookingStatus';
@@ -37,6 +38,8 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
   const dispatch = useAppDispatch();
   const orderDetails = useAppSelector((s) => s.Booking.orderDetails) as BookingVo;
   const telePhone = useAppSelector((s) => s.App.telePhone);
+  const sendOnce = useSendOnce();
+  const askingPenalty = useRunning(booking.bookingMoney.pend.type);
   const [modalTishi, setModalTishi] = useState(false);
   const [modalceshi, setModalceshi] = useState(false);
 
@@ -67,7 +70,8 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
   };
 
   const act = (button: DetailButton) => {
-    if (button === '取消预约') dispatch(booking.bookingMoney.pend(cancelInfoOf(orderDetails)));
+    // one penalty request per tap: taps while it is under way send nothing
+    if (button === '取消预约') sendOnce(booking.bookingMoney.pend(cancelInfoOf(orderDetails)));
     else if (button === '联系平台') void callMerchant(telePhone);
     else setModalTishi(true);
   };
@@ -102,7 +106,9 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
                 key={button}
                 text={button}
                 filled={button === '确认完成'}
-                waiting={button !== '联系平台' && !ready}
+                waiting={
+                  button !== '联系平台' && (!ready || (button === '取消预约' && askingPenalty))
+                }
                 onPress={() => act(button)}
                 testID={`detail-${button}`}
               />
