@@ -204,8 +204,8 @@ export function* orderEffects() {
     takeEvery(order.getPatientInfo.pend.type, patientWorker),
     takeEvery(order.query.pend.type, listWorker),
     takeEvery(order.getOrderDetails.pend.type, tracked(detailsWorker)),
-    takeEvery(order.deleteOrder.pend.type, listDeleteWorker),
-    takeEvery(order.deleteOrderDetails.pend.type, detailDeleteWorker),
+    takeEvery(order.deleteOrder.pend.type, tracked(listDeleteWorker)),
+    takeEvery(order.deleteOrderDetails.pend.type, tracked(detailDeleteWorker)),
     takeEvery(order.createOrder.pend.type, tracked(createOrderWorker)),
   ]);
 }

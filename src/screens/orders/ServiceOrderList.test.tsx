@@ -204,6 +204,33 @@ describe('ServiceOrderList, deleting an unpaid order', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('sends one deletion until its answer, that row\'s "删除订单" busy meanwhile', async () => {
+    let answer!: (r: [number, unknown]) => void;
+    env.api.onGet(listUrl('-1')).reply(200, page([orderOf(1, 0), orderOf(2, 0)]));
+    env.api.onDelete(/\/ec\/order\/\d+$/).reply(() => new Promise((r) => (answer = r)));
+    await openList();
+    const busy = (id: number) =>
+      screen.getByTestId(`delete-${id}`).props.accessibilityState?.busy === true;
+    fireEvent.press(screen.getByTestId('delete-2'));
+    fireEvent.press(screen.getByText('确定'));
+    await act(() => settle());
+    expect(busy(2)).toBe(true);
+    expect(busy(1)).toBe(false);
+    // a busy row opens no dialog; another row's "确定" sends nothing before the answer
+    fireEvent.press(screen.getByTestId('delete-2'));
+    expect(dialogShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('delete-1'));
+    fireEvent.press(screen.getByText('确定'));
+    await act(() => settle());
+    expect(env.api.history.delete.map((c) => c.url)).toEqual([expect.stringMatching(/\/2$/)]);
+    await act(async () => {
+      answer([200, { code: 0 }]);
+      await settle();
+    });
+    expect(rowIds()).toEqual(['order-1']);
+    expect(busy(1)).toBe(false);
+  });
+
   it('deleting the only order leaves the empty state; a refused deletion leaves the row', async () => {
     env.api.onGet(listUrl('-1')).reply(200, page([orderOf(1, 0)]));
     env.api

@@ -14,6 +14,7 @@ import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { StatusTab } from '../../store/booking/types';
 import { order } from '../../store/order/actions';
+import { useRunning, useSendOnce } from '../../store/running';
 import type { OrderVo } from '../../store/order/types';
 import { Card, DeleteOrderDialog, OrderButton, OrderLine, Rule, statusCode } from './orderPieces';
 
@@ -29,8 +30,12 @@ export function statusLabel(labels: readonly StatusTab[], status: unknown): stri
 export function ServiceOrderList(_props: SceneProps) {
   const dispatch = useAppDispatch();
   const { tabs, selectedTab, orders, tabszt } = useAppSelector((s) => s.Order);
+  const sendOnce = useSendOnce();
+  const deleting = useRunning(order.deleteOrder.pend.type);
   const [modalTishi, setModalTishi] = useState(false);
   const [orderId, setOrderId] = useState<number | string>('');
+  // the order whose deletion went out last
+  const [deletedId, setDeletedId] = useState<number | string | undefined>(undefined);
 
   const rows = orders?.list ?? [];
 
@@ -61,6 +66,9 @@ export function ServiceOrderList(_props: SceneProps) {
                 item={item}
                 label={statusLabel(tabszt, item.orderStatus)}
                 onDelete={() => askDelete(item.id)}
+                deleting={
+                  deleting && deletedId !== undefined && String(deletedId) === String(item.id)
+                }
               />
             )}
             contentContainerStyle={styles.list}
@@ -72,7 +80,10 @@ export function ServiceOrderList(_props: SceneProps) {
       <DeleteOrderDialog
         visible={modalTishi}
         onClose={() => setModalTishi(false)}
-        onDelete={() => dispatch(order.deleteOrder.pend(orderId))}
+        // one deletion at a time: a second "确定" before the answer sends nothing
+        onDelete={() => {
+          if (sendOnce(order.deleteOrder.pend(orderId))) setDeletedId(orderId);
+        }}
       />
     </FixWidthView>
   );
@@ -82,10 +93,13 @@ function OrderRow({
   item,
   label,
   onDelete,
+  deleting,
 }: {
   item: OrderVo;
   label: string;
   onDelete: () => void;
+  /** its deletion is under way */
+  deleting: boolean;
 }) {
   const status = statusCode(item.orderStatus);
   const details = () => open('unpaidDetail', { id: item.id });
@@ -118,7 +132,12 @@ function OrderRow({
       ))}
       {status === 0 && label !== '' ? (
         <Bottom>
-          <OrderButton text="删除订单" onPress={onDelete} testID={`delete-${item.id}`} />
+          <OrderButton
+            text="删除订单"
+            onPress={onDelete}
+            waiting={deleting}
+            testID={`delete-${item.id}`}
+          />
           <OrderButton
             text="立即支付"
             filled

@@ -301,6 +301,23 @@ describe('UnpaidDetail, deleting the order', () => {
     expect(store.getState().Order.orders).toBe(ordersBefore);
   });
 
+  it('sends one deletion until its answer, "删除订单" busy meanwhile', async () => {
+    let answer!: (r: [number, unknown]) => void;
+    env.api.onDelete(/\/ec\/order\/7$/).reply(() => new Promise((r) => (answer = r)));
+    await openDetails();
+    fireEvent.press(screen.getByText('确定'));
+    await act(() => settle());
+    expect(busy('delete-order')).toBe(true);
+    fireEvent.press(screen.getByTestId('delete-order'));
+    expect(screen.queryByText('确认删除此服务订单吗？')).toBeNull();
+    expect(env.api.history.delete).toHaveLength(1);
+    await act(async () => {
+      answer([400, { error_description: '只能删除待支付的订单' }]);
+      await settle();
+    });
+    expect(busy('delete-order')).toBe(false);
+  });
+
   it('a refused deletion stays on the screen', async () => {
     env.api.onDelete(/\/ec\/order\/7$/).reply(400, { error_description: '只能删除待支付的订单' });
     await openDetails();

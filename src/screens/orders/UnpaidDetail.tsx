@@ -12,6 +12,7 @@ import { copyText } from '../../platform/clipboard';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
+import { useRunning, useSendOnce } from '../../store/running';
 import type { AfterSaleRow, BookingPatient, OrderDetailVo, OrderVo } from '../../store/order/types';
 import { RELOAD, useOwnRecord, waitsFor } from '../ordering/heldRecord';
 import {
@@ -75,6 +76,8 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
   const { orderDetails, patientInfo, patientOrderId, afterSaleData } = useAppSelector(
     (s) => s.Order,
   );
+  const sendOnce = useSendOnce();
+  const deleting = useRunning(order.deleteOrderDetails.pend.type);
   const [modalTishi, setModalTishi] = useState(false);
   const [orderId, setOrderId] = useState<number | string>('');
 
@@ -156,7 +159,8 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
         <ActionBar>
           <OrderButton
             text="删除订单"
-            waiting={waiting}
+            // busy until the deletion's answer: one deletion per tap
+            waiting={waiting || deleting}
             onPress={() => {
               setOrderId(held.id ?? id);
               setModalTishi(true);
@@ -186,7 +190,7 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
       <DeleteOrderDialog
         visible={modalTishi}
         onClose={() => setModalTishi(false)}
-        onDelete={() => dispatch(order.deleteOrderDetails.pend(orderId))}
+        onDelete={() => sendOnce(order.deleteOrderDetails.pend(orderId))}
       />
     </FixWidthView>
   );
