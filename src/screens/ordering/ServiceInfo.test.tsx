@@ -109,10 +109,28 @@ describe('ServiceInfo, opening', () => {
     const { dispatched } = renderScreen(<ServiceInfo productId={12} />);
     expect(dispatched).toEqual([
       booking.create.clearAssist(),
+      order.createOrder.unfinished({ unfinishedOrder: null }),
       product.productDetails.pend({ productId: 12 }),
     ]);
     const second = renderScreen(<ServiceInfo />);
-    expect(second.dispatched).toEqual([booking.create.clearAssist()]);
+    expect(second.dispatched).toEqual([
+      booking.create.clearAssist(),
+      order.createOrder.unfinished({ unfinishedOrder: null }),
+    ]);
+  });
+
+  it('forgets an order left unfinished by an earlier opening of the form', () => {
+    const first = renderScreen(<></>);
+    act(() => {
+      first.store.dispatch(
+        order.createOrder.unfinished({
+          unfinishedOrder: { id: 9, order: { skuId: 2, isNotIngr: 1 } as never },
+        }),
+      );
+    });
+    first.unmount();
+    const { store } = renderScreen(<ServiceInfo productId={12} />, { store: first.store });
+    expect(store.getState().Order.unfinishedOrder).toBeNull();
   });
 
   it('shows no picture, price or amount until a SKU is held', () => {

@@ -59,9 +59,12 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
   const sexPicker = useRef<WheelPickerHandle>(null);
   const cardTypePicker = useRef<WheelPickerHandle>(null);
 
-  // the pictures of an earlier form (another order, a refund) are not this order's
+  // the pictures of an earlier form (another order, a refund) are not this order's, and an
+  // order made by an earlier opening of the form is not finished by this one: a retry reuses
+  // only the order made since the form opened
   useEffect(() => {
     dispatch(booking.create.clearAssist());
+    dispatch(order.createOrder.unfinished({ unfinishedOrder: null }));
   }, [dispatch]);
 
   const sendOnce = useSendOnce();
