@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ComponentProps } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { PopupModal } from './PopupModal';
 
@@ -27,24 +27,36 @@ function fakeScene(focused: boolean) {
   return { navigation, emit };
 }
 
+/** a screen that owns the modal's flag and closes it only with the control inside */
+function Owner({ placement }: { placement: 'centre' | 'bottom' }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Text testID="owner-flag">{open ? '开' : '关'}</Text>
+      <PopupModal visible={open} placement={placement}>
+        <Text>内容</Text>
+        <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+          <Text>关闭</Text>
+        </Pressable>
+      </PopupModal>
+    </>
+  );
+}
+
 describe('PopupModal', () => {
   it.each(['centre', 'bottom'] as const)(
-    'shows its content (%s) while visible and ignores the back key',
+    'shows its content (%s) while its owner keeps it open, through the back key',
     (placement) => {
-      const { rerender } = render(
-        <PopupModal visible placement={placement}>
-          <Text>内容</Text>
-        </PopupModal>,
-      );
+      render(<Owner placement={placement} />);
       expect(screen.getByText('内容')).toBeTruthy();
-      screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose();
+      // the system's close request (the Android back key, Escape in a browser)
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
       expect(screen.getByText('内容')).toBeTruthy();
-      rerender(
-        <PopupModal visible={false} placement={placement}>
-          <Text>内容</Text>
-        </PopupModal>,
-      );
+      expect(screen.getByTestId('owner-flag')).toHaveTextContent('开');
+      // the owner's own control closes it
+      fireEvent.press(screen.getByText('关闭'));
       expect(screen.queryByText('内容')).toBeNull();
+      expect(screen.getByTestId('owner-flag')).toHaveTextContent('关');
     },
   );
 
