@@ -1,6 +1,7 @@
 import type { ObjectStorageClient } from '../platform/objectStorage';
 import { setStorageClient } from '../services/upload';
 import { app } from '../store/app/actions';
+import { auth } from '../store/auth/actions';
 import { settle, startEffects, stopEffects } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -49,6 +50,28 @@ describe('uploading an evaluation picture', () => {
       `assist/slow-${T}.jpg`,
     ]);
   });
+
+  it.each([
+    ['the form opened again', app.clear({ assist: [] })],
+    ['the session ended', auth.sessionCleared()],
+  ])(
+    'an upload that ends after %s adds nothing and stops counting at once',
+    async (_w, emptied) => {
+      const uploads = app.create.uploadAssistList.pend.type;
+      const finish: (() => void)[] = [];
+      asyncUpload.mockImplementation(() => new Promise<void>((r) => finish.push(r)));
+      env.store.dispatch(pick('old.jpg'));
+      await settle();
+      expect(env.store.running.count(uploads)).toBe(1);
+      env.store.dispatch(emptied);
+      expect(env.store.running.count(uploads)).toBe(0);
+      env.store.dispatch(pick('new.jpg'));
+      await settle();
+      finish.forEach((f) => f());
+      await settle();
+      expect(env.store.getState().App.assistList.map((p) => p.id)).toEqual([`assist/new-${T}.jpg`]);
+    },
+  );
 
   it('a failed upload adds nothing, shows nothing, and the next pick still uploads', async () => {
     asyncUpload.mockRejectedValueOnce(new Error('storage replied 403'));

@@ -1,16 +1,25 @@
 // The evaluation form's picture upload.
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import logger from '../services/logger';
 import { ASSIST_FOLDER, objectUrl, uploadService } from '../services/upload';
 import { app } from '../store/app/actions';
+import { auth } from '../store/auth/actions';
 import { tracked } from '../store/running';
 
+/** what empties the evaluation form's pictures: a form opening or accepted, the session ending */
+export const EVALUATION_PICTURES_EMPTIED = [app.clear.type, auth.sessionCleared.type];
+
+/**
+ * Uploads an evaluation picture and adds it to the list. A list emptied while the upload
+ * runs takes no picture from before: the worker ends at once, so the upload no longer
+ * counts as running.
+ */
 export function* uploadAssist({ payload }: ReturnType<typeof app.create.uploadAssistList.pend>) {
   try {
-    const key: string | undefined = yield call(uploadService.upload, {
-      path: ASSIST_FOLDER,
-      fileData: payload.fileData,
+    const { key }: { key?: string } = yield race({
+      key: call(uploadService.upload, { path: ASSIST_FOLDER, fileData: payload.fileData }),
+      emptied: take(EVALUATION_PICTURES_EMPTIED),
     });
     logger.info('返回数据', key);
     if (key)

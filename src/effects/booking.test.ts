@@ -1,4 +1,5 @@
 import { back, open } from '../app/router';
+import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
 import type { BookingVo, CancelInfo } from '../store/booking/types';
 import { uploadService } from '../services/upload';
@@ -301,4 +302,32 @@ describe('pictures of the order form', () => {
     await settle();
     expect(env.store.getState().Booking.assistList).toEqual([]);
   });
+
+  it.each([
+    ['the next form opened', booking.create.clearAssist()],
+    ['the session ended', auth.sessionCleared()],
+  ])(
+    'an upload that ends after %s adds nothing and stops counting at once',
+    async (_w, emptied) => {
+      const uploads = booking.create.uploadAssistList.pend.type;
+      const finish: ((key: string) => void)[] = [];
+      jest
+        .mocked(uploadService.upload)
+        .mockImplementation(() => new Promise((r) => finish.push(r)));
+      env.store.dispatch(booking.create.uploadAssistList.pend({ fileData }));
+      await settle();
+      expect(env.store.running.count(uploads)).toBe(1);
+      env.store.dispatch(emptied);
+      expect(env.store.running.count(uploads)).toBe(0);
+      // the new form's own picture
+      env.store.dispatch(booking.create.uploadAssistList.pend({ fileData }));
+      finish[0]('assist/old-1.jpg');
+      finish[1]('assist/new-2.jpg');
+      await settle();
+      expect(env.store.getState().Booking.assistList.map((p) => p.id)).toEqual([
+        'assist/new-2.jpg',
+      ]);
+      expect(env.store.running.count(uploads)).toBe(0);
+    },
+  );
 });

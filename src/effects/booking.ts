@@ -2,7 +2,7 @@
 // its own failure, logs it and ends, so no failure ends a watcher.
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { open } from '../app/router';
 import { aliOssConfig } from '../config';
@@ -12,6 +12,7 @@ import logger from '../services/logger';
 import { isPage } from '../services/types';
 import { objectUrl, uploadService } from '../services/upload';
 import type { RootState } from '../store';
+import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
 import { tracked } from '../store/running';
 import type { PageQuery } from '../store/pageQuery';
@@ -124,11 +125,22 @@ export function* detailsWorker({ payload }: PayloadAction<{ id: number | string 
   }
 }
 
+/** what empties the picture list: a form opening, or the session ending */
+export const ASSIST_LIST_EMPTIED = [booking.create.clearAssist.type, auth.sessionCleared.type];
+
+/**
+ * Uploads a picture of the order form or a refund form and adds it to the list. A list
+ * emptied while the upload runs (the next form opened, the user signed out) takes no
+ * picture from before: the worker ends at once, so the upload no longer counts as running.
+ */
 export function* pictureWorker({ payload }: PayloadAction<{ fileData: FileData }>) {
   try {
-    const key: string | undefined = yield call(uploadService.upload, {
-      path: aliOssConfig.avatar.assist.path,
-      fileData: payload.fileData,
+    const { key }: { key?: string } = yield race({
+      key: call(uploadService.upload, {
+        path: aliOssConfig.avatar.assist.path,
+        fileData: payload.fileData,
+      }),
+      emptied: take(ASSIST_LIST_EMPTIED),
     });
     if (!key) return;
     yield put(
