@@ -20,12 +20,24 @@ export class Directory {
   create() {
     folders.add(this.uri);
   }
+  /** the folder and every file under it */
+  delete() {
+    if (!folders.has(this.uri)) throw new Error(`no folder ${this.uri}`);
+    folders.delete(this.uri);
+    for (const uri of [...files.keys()]) if (uri.startsWith(`${this.uri}/`)) files.delete(uri);
+  }
 }
 
 export class File {
   uri: string;
   constructor(...parts: Part[]) {
     this.uri = join(...parts);
+  }
+  get exists() {
+    return files.has(this.uri);
+  }
+  delete() {
+    if (!files.delete(this.uri)) throw new Error(`no file ${this.uri}`);
   }
   async copy(to: { uri: string }) {
     const held = files.get(this.uri);

@@ -1,10 +1,13 @@
+import type { MemoryFileSystem } from '../../test/memoryFileSystem';
 import type { ObjectStorageClient } from '../platform/objectStorage';
+import { keepPicture } from '../platform/pictureFolder';
 import { setStorageClient } from '../services/upload';
 import { app } from '../store/app/actions';
 import { auth } from '../store/auth/actions';
 import { settle, startEffects, stopEffects } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('expo-file-system', () => jest.requireActual('../../test/memoryFileSystem'));
 
 const T = 1767225600000;
 let env: Awaited<ReturnType<typeof startEffects>>;
@@ -82,5 +85,17 @@ describe('uploading an evaluation picture', () => {
     env.store.dispatch(pick('b.jpg'));
     await settle();
     expect(env.store.getState().App.assistList).toHaveLength(1);
+  });
+});
+
+describe('the picture folder', () => {
+  it('is emptied when the session ends or starts', async () => {
+    const { files: disk } = jest.requireMock<MemoryFileSystem>('expo-file-system');
+    disk.set('file:///cache/a.jpg', 'the photo');
+    const copy = await keepPicture('file:///cache/a.jpg', 'a.jpg');
+    env.store.dispatch(auth.sessionCleared());
+    await settle();
+    expect(disk.has(copy)).toBe(false);
+    expect(disk.has('file:///cache/a.jpg')).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
-// The evaluation form's picture upload.
+// The evaluation form's picture upload, and the picture folder emptied with each session.
 import { all, call, put, race, take, takeEvery } from 'redux-saga/effects';
 
+import { emptyPictureFolder } from '../platform/pictureFolder';
 import logger from '../services/logger';
 import { ASSIST_FOLDER, objectUrl, uploadService } from '../services/upload';
 import { app } from '../store/app/actions';
@@ -29,7 +30,19 @@ export function* uploadAssist({ payload }: ReturnType<typeof app.create.uploadAs
   }
 }
 
+/** a session that ends or starts keeps none of the pictures copied for the one before */
+export function* pictureFolderWorker() {
+  try {
+    yield call(emptyPictureFolder);
+  } catch (e) {
+    logger.error('picture folder not emptied', e);
+  }
+}
+
 export function* appEffects() {
-  yield all([takeEvery(app.create.uploadAssistList.pend.type, tracked(uploadAssist))]);
+  yield all([
+    takeEvery(app.create.uploadAssistList.pend.type, tracked(uploadAssist)),
+    takeEvery(auth.sessionCleared.type, pictureFolderWorker),
+  ]);
 }
 export default appEffects;

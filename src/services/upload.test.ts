@@ -1,6 +1,9 @@
+import type { MemoryFileSystem } from '../../test/memoryFileSystem';
 import { createObjectStorageClient, type ObjectStorageClient } from '../platform/objectStorage';
+import { keepPicture } from '../platform/pictureFolder';
 import { objectKey, objectUrl, setStorageClient, upload } from './upload';
 
+jest.mock('expo-file-system', () => jest.requireActual('../../test/memoryFileSystem'));
 jest.mock('../platform/objectStorage', () => {
   const actual = jest.requireActual('../platform/objectStorage');
   return { ...actual, createObjectStorageClient: jest.fn(actual.createObjectStorageClient) };
@@ -68,6 +71,24 @@ describe('upload', () => {
     asyncUpload.mockRejectedValue(new Error('403'));
     await expect(upload({ path: 'assist', fileData: fileData as never })).resolves.toBeUndefined();
     expect(asyncUpload).toHaveBeenCalledTimes(transferred ? 1 : 0);
+  });
+
+  it.each([
+    ['it is stored', undefined],
+    ['its transfer fails', new Error('403')],
+  ])('deletes the app’s copy of the picture once %s', async (_what, failure) => {
+    const { files: disk } = jest.requireMock<MemoryFileSystem>('expo-file-system');
+    disk.set('file:///cache/IMG_7.jpg', 'the photo');
+    const uri = await keepPicture('file:///cache/IMG_7.jpg', 'IMG_7.jpg');
+    let heldDuringTransfer = false;
+    asyncUpload.mockImplementation(async () => {
+      heldDuringTransfer = disk.has(uri);
+      if (failure) throw failure;
+    });
+    await upload({ path: 'assist', fileData: { uri, fileName: 'IMG_7.jpg' } });
+    expect(heldDuringTransfer).toBe(true);
+    expect(disk.has(uri)).toBe(false);
+    expect(disk.has('file:///cache/IMG_7.jpg')).toBe(true);
   });
 
   it('never writes the storage key pair to the log', async () => {

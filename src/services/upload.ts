@@ -9,6 +9,7 @@ import {
   type ObjectStorageClient,
   type ObjectStorageDeps,
 } from '../platform/objectStorage';
+import { discardPicture } from '../platform/pictureFolder';
 import logger from './logger';
 import type { FileData } from './types';
 
@@ -61,7 +62,11 @@ export function objectUrl(key: string): string {
   return `${aliOssConfig.baseUrl}/${encodeKey(key)}`;
 }
 
-/** the object key once stored; undefined when the upload failed (never throws) */
+/**
+ * The object key once stored; undefined when the upload failed (never throws). Once the
+ * upload has ended, either way, the app's copy of the picture is deleted: the list shows the
+ * stored picture by its public address.
+ */
 export async function upload({
   path,
   fileData,
@@ -78,6 +83,8 @@ export async function upload({
   } catch (e) {
     logger.warn('error', e);
     return undefined;
+  } finally {
+    if (fileData?.uri) discardPicture(fileData.uri);
   }
 }
 
