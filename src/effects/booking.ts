@@ -9,7 +9,7 @@ import { aliOssConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
 import logger from '../services/logger';
-import { isPage } from '../services/types';
+import { isPage, withoutRecord } from '../services/types';
 import { objectUrl, uploadService } from '../services/upload';
 import type { RootState } from '../store';
 import { auth } from '../store/auth/actions';
@@ -26,16 +26,6 @@ import type {
 } from '../store/booking/types';
 import { GENERAL_FAILURE } from '../services/withLoading';
 
-/** the held page without the appointment of that id (`pageNum`, `total`, `pageSize` kept) */
-export function withoutBooking(held: BookingPage, id: number | string): BookingPage {
-  return {
-    list: (held.list ?? []).filter((b) => String(b.id) !== String(id)),
-    pageNum: held.pageNum,
-    total: held.total,
-    pageSize: held.pageSize,
-  };
-}
-
 /** a cancelled appointment leaves the held page, as a confirmed one does */
 export function* cancelWorker({ payload }: PayloadAction<CancelInfo>) {
   try {
@@ -45,7 +35,7 @@ export function* cancelWorker({ payload }: PayloadAction<CancelInfo>) {
     yield put(
       booking.bookingCancel.success({
         modalQx: false,
-        bookings: withoutBooking(held, payload.bookingId),
+        bookings: withoutRecord(held, payload.bookingId),
       }),
     );
     yield call(open, 'cancellationSuccessful', { cancelInfo: payload });
@@ -88,7 +78,7 @@ export function* completionWorker({ payload }: PayloadAction<{ id: number | stri
     if (res.status !== 200) return;
     yield call(Toast.success, '确认完成服务成功');
     const held: BookingPage = yield select((s: RootState) => s.Booking.bookings);
-    yield put(booking.serviceEnd.success({ bookings: withoutBooking(held, payload.id) }));
+    yield put(booking.serviceEnd.success({ bookings: withoutRecord(held, payload.id) }));
   } catch (e) {
     logger.warn('service completion failed', e);
   }

@@ -10,7 +10,7 @@ import { open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
 import logger from '../services/logger';
-import { isPage } from '../services/types';
+import { isPage, withoutRecord } from '../services/types';
 import { orderService } from '../services/order';
 import { GENERAL_FAILURE } from '../services/withLoading';
 import type { RootState } from '../store';
@@ -29,8 +29,6 @@ import type {
 } from '../store/order/types';
 
 type Id = number | string;
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 interface ChosenProduct {
   selectSKUVo?: { id?: Id } | null;
@@ -129,13 +127,7 @@ export function* listDeleteWorker({ payload }: PayloadAction<Id>) {
     const res: AxiosResponse<unknown> = yield call(orderService.deleteOrder, { payload });
     if (res.status !== 200) return;
     const held: OrderPage = yield select((s: RootState) => s.Order.orders);
-    const orders: OrderPage = {
-      list: (held.list ?? []).filter((o) => !sameId(o.id, payload)),
-      pageNum: held.pageNum,
-      total: held.total,
-      pageSize: held.pageSize,
-    };
-    yield put(order.deleteOrder.success({ orders }));
+    yield put(order.deleteOrder.success({ orders: withoutRecord(held, payload) }));
   } catch (e) {
     logger.warn('order delete failed', e);
   }

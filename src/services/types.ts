@@ -15,6 +15,22 @@ export function isPage<T>(body: unknown): body is PageData<T> {
   );
 }
 
+/** the held page without the record of that id (1 and "1" alike); `pageNum`, `total` and
+ *  `pageSize` as they were */
+export function withoutRecord<T extends { id?: unknown }>(
+  held: PageData<T>,
+  id: number | string,
+): PageData<T> {
+  return {
+    list: (held.list ?? []).filter(
+      (r) => r.id === undefined || r.id === null || String(r.id) !== String(id),
+    ),
+    pageNum: held.pageNum,
+    total: held.total,
+    pageSize: held.pageSize,
+  };
+}
+
 export interface TokenInfo {
   access_token: string;
   token_type?: string;
