@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { back } from '../../app/router';
-import { uploadService } from '../../services/upload';
 import type { AppStore } from '../../store';
 import { app } from '../../store/app/actions';
 import { booking } from '../../store/booking/actions';
@@ -10,6 +9,7 @@ import { evaluate } from '../../store/evaluate/actions';
 import type { EvaluateAddInfo } from '../../store/evaluate/types';
 import { API, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
+import { sixthPictureTakesTheLastRoom } from '../../../test/pictureUploads';
 import { renderScreen } from '../../../test/renderScreen';
 import { PublishEvaluate } from './PublishEvaluate';
 
@@ -267,26 +267,9 @@ describe('PublishEvaluate, against the API', () => {
   });
 
   it('counts an upload under way toward the six pictures', async () => {
-    let done!: (key: string) => void;
-    const upload = jest
-      .spyOn(uploadService, 'upload')
-      .mockImplementation(() => new Promise((r) => (done = r)));
     await ready();
     addPictures(env.store, 2, 3, 4, 5);
-    expect(screen.getByText('5/1')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('picture-add'));
-      await settle();
-    });
-    expect(upload).toHaveBeenCalledTimes(1);
-    // the sixth is on its way: no room for a seventh
-    expect(screen.queryByTestId('picture-add')).toBeNull();
-    await act(async () => {
-      done('assist/photo-1.jpg');
-      await settle();
-    });
-    expect(screen.getAllByTestId('picture-tile')).toHaveLength(6);
-    expect(screen.queryByTestId('picture-add')).toBeNull();
+    await sixthPictureTakesTheLastRoom();
   });
 
   it('an accepted evaluation empties the pictures', async () => {

@@ -10,13 +10,12 @@ import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
 import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { app } from '../../store/app/actions';
-import { booking } from '../../store/booking/actions';
-import type { BookingVo } from '../../store/booking/types';
 import { evaluate } from '../../store/evaluate/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import { holds, RELOAD, useOwnRecord } from '../ordering/heldRecord';
+import { RELOAD } from '../ordering/heldRecord';
 import { BACK_ICON } from './appointmentPieces';
 import { buildEvaluateAddInfo, isLit, STAR_COUNT } from './evaluationForm';
+import { useOwnAppointment } from './ownAppointment';
 
 const img = {
   lit: require('../../assets/img/appointmentList/icon_pjxj.png'),
@@ -29,8 +28,13 @@ const POSITIONS = Array.from({ length: STAR_COUNT }, (_v, i) => i);
 export function PublishEvaluate({ id = '000' }: SceneProps) {
   const dispatch = useAppDispatch();
   const sendOnce = useSendOnce();
-  // a reply without a body leaves no record at all
-  const orderDetails = (useAppSelector((s) => s.Booking.orderDetails) ?? {}) as BookingVo;
+  useEffect(() => {
+    // a new evaluation starts without the pictures of a form given up earlier
+    dispatch(app.clear({ assist: [] }));
+  }, [dispatch]);
+
+  // the record names the appointment of this form, never one loaded earlier
+  const { orderDetails, ready, failed, reload } = useOwnAppointment(id);
   const assistList = useAppSelector((s) => s.App.assistList);
   const uploads = usePictureUploads(app.create.uploadAssistList.pend);
   const sending = useRunning(evaluate.evaluateAdd.type);
@@ -39,20 +43,6 @@ export function PublishEvaluate({ id = '000' }: SceneProps) {
   const [satiInfo, setSatiInfo] = useState<number | undefined>(undefined);
   // undefined while nothing was typed: the record then carries no text
   const [context, setContext] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    // a new evaluation starts without the pictures of a form given up earlier
-    dispatch(app.clear({ assist: [] }));
-  }, [dispatch]);
-
-  // the record names the appointment of this form, never one loaded earlier
-  const ready = holds(orderDetails, id);
-  const { failed, reload } = useOwnRecord({
-    type: booking.getOrderDetails.pend.type,
-    ready,
-    load: () => dispatch(booking.getOrderDetails.pend({ id })),
-    wanted: id,
-  });
 
   const submit = () => {
     if (!ready) return;

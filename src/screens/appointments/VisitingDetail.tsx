@@ -9,14 +9,14 @@ import { colors } from '../../components/theme';
 import { copyText } from '../../platform/clipboard';
 import { callMerchant } from '../../platform/dial';
 import { Toast } from '../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
-import type { BookingVo } from '../../store/booking/types';
 import { useRunning, useSendOnce } from '../../store/running';
-import { holds, RELOAD, useOwnRecord } from '../ordering/heldRecord';
+import { RELOAD } from '../ordering/heldRecord';
 import { ActionPill, BACK_ICON, PillBar } from './appointmentPieces';
 import { cancelInfoOf, detailButtons, sameCode, type DetailButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
+import { useOwnAppointment } from './ownAppointment';
 import {
   AppointmentInfoCard,
   AuxiliaryCard,
@@ -35,8 +35,8 @@ const AUXILIARY_STATUS = 111;
 
 /** One home-visit appointment, with its cancellation and the confirmation of a finished visit. */
 export function VisitingDetail({ id = '000' }: SceneProps) {
-  const dispatch = useAppDispatch();
-  const orderDetails = useAppSelector((s) => s.Booking.orderDetails) as BookingVo;
+  // the slice keeps the appointment loaded last: cancel and confirm wait for this one
+  const { orderDetails, ready, failed, reload } = useOwnAppointment(id);
   const telePhone = useAppSelector((s) => s.App.telePhone);
   const sendOnce = useSendOnce();
   const askingPenalty = useRunning(booking.bookingMoney.pend.type);
@@ -53,14 +53,6 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
     return () => clearTimeout(timer);
   }, [modalceshi]);
 
-  // the slice keeps the appointment loaded last: cancel and confirm wait for this one
-  const ready = holds(orderDetails, id);
-  const { failed, reload } = useOwnRecord({
-    type: booking.getOrderDetails.pend.type,
-    ready,
-    load: () => dispatch(booking.getOrderDetails.pend({ id })),
-    wanted: id,
-  });
   // after a failed load the appointment held is another one: none shows, the bar reloads
   const shown = !failed && orderDetails?.id !== undefined && orderDetails.id !== null;
 

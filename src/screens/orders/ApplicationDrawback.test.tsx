@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { open } from '../../app/router';
 import { TICKED, UNTICKED } from '../../components/AgreementCheck';
-import { uploadService } from '../../services/upload';
 import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import type { OrderXiaoDetails } from '../../store/order/types';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { sentBodies, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
+import { sixthPictureTakesTheLastRoom } from '../../../test/pictureUploads';
 import { renderScreen } from '../../../test/renderScreen';
 import { ApplicationDrawback } from './ApplicationDrawback';
 import { SubmitSuccess } from './SubmitSuccess';
@@ -317,26 +317,9 @@ describe('ApplicationDrawback, sending', () => {
   });
 
   it('counts an upload under way toward the six pictures', async () => {
-    let done!: (key: string) => void;
-    const upload = jest
-      .spyOn(uploadService, 'upload')
-      .mockImplementation(() => new Promise((r) => (done = r)));
     await openForm();
     addPictures(env.store, 5);
-    expect(screen.getByText('5/1')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('picture-add'));
-      await settle();
-    });
-    expect(upload).toHaveBeenCalledTimes(1);
-    // the sixth is on its way: no room for a seventh
-    expect(screen.queryByTestId('picture-add')).toBeNull();
-    await act(async () => {
-      done('assist/p9-1.jpg');
-      await settle();
-    });
-    expect(screen.getAllByTestId('picture-tile')).toHaveLength(6);
-    expect(screen.queryByTestId('picture-add')).toBeNull();
+    await sixthPictureTakesTheLastRoom();
   });
 });
 
