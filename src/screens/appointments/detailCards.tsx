@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Card as KitCard, Heading as KitHeading } from '../../components/Card';
 import { formatTime } from '../../components/formatTime';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
@@ -27,16 +28,17 @@ export function visitTime(b: Pick<BookingVo, 'time'>): string {
   return formatTime(b.time);
 }
 
+/** the kit's card, closer round its rows */
 function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <KitCard style={styles.card} testID={testID}>
       {children}
-    </View>
+    </KitCard>
   );
 }
 
 function Heading({ text }: { text: string }) {
-  return <Text style={styles.heading}>{text}</Text>;
+  return <KitHeading text={text} style={styles.heading} />;
 }
 
 const STATES = [
@@ -253,20 +255,8 @@ export function AuxiliaryCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
-  heading: {
-    paddingVertical: 10,
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: colors.teal,
-  },
+  card: { paddingHorizontal: 12, paddingVertical: 4 },
+  heading: { paddingVertical: 10, fontSize: 15 },
   ruleAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.rule },
   ruleBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
   stateRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

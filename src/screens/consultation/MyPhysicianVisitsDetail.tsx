@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
+import { StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
@@ -16,7 +17,6 @@ import {
   PatientCard,
   PriceCard,
 } from './pieces';
-import { StatusCard } from '../orders/orderPieces';
 import { DETAIL_BARS, DETAIL_ORDER, DETAIL_STATUS_CARDS } from './samples';
 
 const ARROW = require('../../assets/img/doctorVisits/icon_xinxijiantou.png');

@@ -15,9 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Heading, LabelledRow, Card as OrderCard } from '../../components/Card';
 import { formatPrice } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
-import { LabelledRow, Card as OrderCard } from '../orders/orderPieces';
 import type { ConsultationPill } from './samples';
 import type { ConsultationDoctor, ConsultationOrder } from './types';
 
@@ -44,7 +44,7 @@ export function Card({ style, ...rest }: ComponentProps<typeof OrderCard>) {
 }
 
 export function CardHeading({ text }: { text: string }) {
-  return <Text style={styles.heading}>{text}</Text>;
+  return <Heading text={text} style={styles.heading} />;
 }
 
 /** the pill-shaped search bar that takes no text: a tap opens the search page */
@@ -301,7 +301,7 @@ export function SplitAmount({ fen, testID }: { fen: number; testID?: string }) {
 
 const styles = StyleSheet.create({
   card: { padding: 12 },
-  heading: { marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: palette.accent },
+  heading: { marginBottom: 10, fontSize: 15, color: palette.accent },
   search: {
     height: 32,
     borderRadius: 16,

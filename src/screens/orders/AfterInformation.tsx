@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
+import { Card, LabelledRow } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { formatPrice } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
@@ -9,7 +10,7 @@ import type { AssistPicture } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import type { AfterSaleRow, OrderXiaoDetails } from '../../store/order/types';
-import { Card, LabelledRow, orderYuan } from './orderPieces';
+import { orderYuan } from './orderPieces';
 import { AfterSaleHeader } from './refundPieces';
 
 const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';

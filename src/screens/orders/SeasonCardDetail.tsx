@@ -1,10 +1,11 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
+import { Card, Heading, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PackageCardTag, ProductTypeBadge } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
-import { Card, Heading, OrderButton, OrderLine, StatusCard } from './orderPieces';
+import { OrderButton, OrderLine } from './orderPieces';
 import {
   SampleAmounts,
   SampleBottomBar,

@@ -3,10 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
+import { Card, Rule } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { FixWidthView } from '../../components/FixWidthView';
-import { DATE_TIME, formatTime } from '../../components/formatTime';
 import { formatPrice } from '../../components/formatPrice';
+import { DATE_TIME, formatTime } from '../../components/formatTime';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { StatusTabBar } from '../../components/StatusTabBar';
@@ -16,7 +17,7 @@ import type { StatusTab } from '../../store/booking/types';
 import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import type { OrderVo } from '../../store/order/types';
-import { Card, DeleteOrderDialog, OrderButton, OrderLine, Rule, statusCode } from './orderPieces';
+import { DeleteOrderDialog, OrderButton, OrderLine, statusCode } from './orderPieces';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 

@@ -3,11 +3,12 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
+import { Card, Heading, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
 import { InsuranceNotice, NOTICE } from '../catalogue/detailsParts';
-import { Card, Heading, OrderButton, OrderLine, StatusCard } from './orderPieces';
+import { OrderButton, OrderLine } from './orderPieces';
 import {
   SampleAmounts,
   SampleBottomBar,

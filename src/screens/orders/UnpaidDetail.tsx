@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
+import { Card, Heading, Rule, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { DATE, formatTime } from '../../components/formatTime';
 import { PageHeader } from '../../components/PageHeader';
@@ -17,17 +18,13 @@ import type { AfterSaleRow, BookingPatient, OrderDetailVo, OrderVo } from '../..
 import { RELOAD, useOwnRecord, waitsFor } from '../ordering/heldRecord';
 import {
   ActionBar,
-  Card,
   DeleteOrderDialog,
-  Heading,
   OrderButton,
   OrderFacts,
   OrderLine,
   orderYuan,
   PatientBlock,
-  Rule,
   SAMPLE_ID_NUMBER,
-  StatusCard,
   statusCode,
 } from './orderPieces';
 

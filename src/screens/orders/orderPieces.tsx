@@ -1,18 +1,11 @@
-// Pieces the order screens share: the white card, the teal heading, an order line with its
-// category badge, the after-sale pill, the patient block and the order-facts block. The live
+// Pieces the order screens share: an order line with its category badge, the order pill,
+// the patient block, the delete dialog and the order-facts block (the cards they stand on
+// are components/Card). The live
 // order details fill them from the Order slice; the sample order screens with fixed texts.
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Card, Heading, LabelledRow } from '../../components/Card';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { formatPrice } from '../../components/formatPrice';
 import {
@@ -38,30 +31,6 @@ export function statusCode(v: unknown): number | undefined {
 /** "￥" and the amount, or empty text when the amount is missing */
 export function orderYuan(fen: number | string | null | undefined): string {
   return fen === null || fen === undefined || fen === '' ? '' : `￥${formatPrice(fen)}`;
-}
-
-export function Card({
-  children,
-  style,
-  testID,
-}: {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  return (
-    <View style={[styles.card, style]} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-export function Heading({ text }: { text: string }) {
-  return <Text style={styles.heading}>{text}</Text>;
-}
-
-export function Rule({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.rule, style]} />;
 }
 
 export interface LineView {
@@ -210,52 +179,6 @@ export function PatientBlock({ patient, testID }: { patient: PatientView; testID
   );
 }
 
-/** A label above its grey value (or what `children` draw), with a rule under it. */
-export function LabelledRow({
-  label,
-  value,
-  children,
-  last = false,
-}: {
-  label: string;
-  value?: string;
-  children?: ReactNode;
-  last?: boolean;
-}) {
-  return (
-    <View style={[styles.patientRow, !last && styles.rowRule]}>
-      <Text style={styles.label}>{label}</Text>
-      {children ?? <Text style={styles.value}>{value ?? ''}</Text>}
-    </View>
-  );
-}
-
-/** The state of an order: its picture, a bold line, an optional second line and right side. */
-export function StatusCard({
-  icon,
-  title,
-  note,
-  noteColor = colors.grey,
-  right,
-}: {
-  icon: ImageSourcePropType;
-  title: string;
-  note?: string;
-  noteColor?: string;
-  right?: ReactNode;
-}) {
-  return (
-    <Card style={styles.status} testID="status-block">
-      <Image source={icon} style={styles.statusIcon} />
-      <View style={styles.statusText}>
-        <Text style={styles.statusTitle}>{title}</Text>
-        {note ? <Text style={[styles.statusNote, { color: noteColor }]}>{note}</Text> : null}
-      </View>
-      {right}
-    </Card>
-  );
-}
-
 /** "确认删除此服务订单吗？": "确定" closes the dialog and then deletes. */
 export function DeleteOrderDialog({
   visible,
@@ -332,21 +255,6 @@ export function ActionBar({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.teal },
-  status: { flexDirection: 'row', alignItems: 'center' },
-  statusIcon: { width: 44, height: 44 },
-  statusText: { flex: 1, marginLeft: 12 },
-  statusTitle: { fontSize: 17, fontWeight: 'bold', color: colors.title },
-  statusNote: { marginTop: 4, fontSize: 12 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule },
   line: { flexDirection: 'row', paddingVertical: 12 },
   picture: { width: 44, height: 44, borderRadius: 4, backgroundColor: colors.page },
   lineBody: { flex: 1, marginLeft: 10 },
@@ -374,9 +282,6 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: colors.teal },
   waiting: { opacity: 0.5 },
   buttonText: { fontSize: 14 },
-  patientRow: { paddingVertical: 12 },
-  rowRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
-  label: { fontSize: 16, color: colors.title },
   value: { fontSize: 16, color: colors.greyLight, marginTop: 6 },
   nameTagRow: { flexDirection: 'row', alignItems: 'center' },
   relationTag: {

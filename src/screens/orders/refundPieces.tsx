@@ -5,18 +5,19 @@
 import { useEffect, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TICKED, UNTICKED } from '../../components/AgreementCheck';
+import { Card } from '../../components/Card';
+import { formatPrice } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
 import { PillButton } from '../../components/PillButton';
-import { TICKED, UNTICKED } from '../../components/AgreementCheck';
-import { formatPrice } from '../../components/formatPrice';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import { DescriptionInput } from '../ordering/serviceInfoBlocks';
-import { Card, OrderLine } from './orderPieces';
+import { OrderLine } from './orderPieces';
 
 export const AFTER_SALE_ICON = require('../../assets/img/order/icon_shouhou_black.png');
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');

@@ -4,9 +4,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Card, Rule } from '../../components/Card';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
-import { ActionBar, Card, OrderFacts, PatientBlock, Rule, SAMPLE_ID_NUMBER } from './orderPieces';
+import { ActionBar, OrderFacts, PatientBlock, SAMPLE_ID_NUMBER } from './orderPieces';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 const MORE_ICON = require('../../assets/img/service/icon_more_black.png');
