@@ -1,19 +1,14 @@
 // Pieces that the appointment list and the appointment details share: the small pills of
 // their button bars, and the booked product with its picture, badge, name and price.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '../../components/formatPrice';
+import { OrderLine } from '../../components/OrderLine';
 import { PillButton } from '../../components/PillButton';
-import {
-  badgeFor,
-  PackageCardTag,
-  ProductTypeBadge,
-  type BadgeCode,
-} from '../../components/ProductTypeBadge';
+import type { BadgeCode } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
 import type { BookingVo } from '../../store/booking/types';
-import { sameCode } from './bookingStatus';
 
 /** the kit's back picture on the appointment and evaluation screens */
 export const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
@@ -70,6 +65,7 @@ export interface BookedProductProps {
   below?: ReactNode;
 }
 
+/** the booked product as an order line, in the appointment screens' price look */
 export function BookedProduct({
   b: { productUrl, productType, productName, productPrice },
   codes,
@@ -79,32 +75,21 @@ export function BookedProduct({
   below,
 }: BookedProductProps) {
   return (
-    <View style={styles.product}>
-      {productUrl ? (
-        <Image source={{ uri: productUrl }} style={styles.picture} testID="product-picture" />
-      ) : (
-        <View style={[styles.picture, styles.noPicture]} />
-      )}
-      <View style={styles.productBody}>
-        {above}
-        <View style={styles.nameLine}>
-          <ProductTypeBadge code={productType} codes={codes} />
-          <Text
-            style={[styles.name, badgeFor(productType, codes) !== null && styles.afterBadge]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
-            {productName ?? ''}
-          </Text>
-        </View>
-        {withTag && sameCode(productType, 10) ? <PackageCardTag variant="list" /> : null}
-        {below}
-        <View style={styles.priceLine}>
-          <Text style={styles.price}>{`${sign}${formatPrice(productPrice)}`}</Text>
-          <Text style={styles.count}>x1</Text>
-        </View>
-      </View>
-    </View>
+    <OrderLine
+      line={{
+        picture: productUrl || undefined,
+        productType,
+        productName,
+        price: `${sign}${formatPrice(productPrice)}`,
+        quantity: 'x1',
+      }}
+      codes={codes}
+      packageTag={withTag}
+      aboveName={above}
+      underName={below}
+      priceStyle={styles.price}
+      quantityStyle={styles.count}
+    />
   );
 }
 
@@ -118,19 +103,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  product: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
-  picture: { width: 44, height: 44, borderRadius: 4 },
-  noPicture: { backgroundColor: colors.page },
-  productBody: { flex: 1, marginLeft: 10 },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.title },
-  afterBadge: { marginLeft: 6 },
-  priceLine: {
-    marginTop: 8,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  price: { fontSize: 14, color: colors.text },
-  count: { fontSize: 13, color: colors.greyLight },
+  price: { color: colors.text },
+  count: { fontSize: 13 },
 });

@@ -3,9 +3,10 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import type { SceneProps } from '../../app/sceneProps';
 import { Card, Heading, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
+import { OrderLine } from '../../components/OrderLine';
 import { PackageCardTag, ProductTypeBadge } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
-import { OrderButton, OrderLine } from './orderPieces';
+import { OrderButton } from './orderPieces';
 import {
   SampleAmounts,
   SampleBottomBar,

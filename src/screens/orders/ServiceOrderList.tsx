@@ -8,6 +8,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { FixWidthView } from '../../components/FixWidthView';
 import { formatPrice } from '../../components/formatPrice';
 import { DATE_TIME, formatTime } from '../../components/formatTime';
+import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { StatusTabBar } from '../../components/StatusTabBar';
@@ -17,7 +18,7 @@ import type { StatusTab } from '../../store/booking/types';
 import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import type { OrderVo } from '../../store/order/types';
-import { DeleteOrderDialog, OrderButton, OrderLine, statusCode } from './orderPieces';
+import { DeleteOrderDialog, OrderButton, statusCode } from './orderPieces';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 

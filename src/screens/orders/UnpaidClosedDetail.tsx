@@ -5,10 +5,11 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { Card, Heading, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
+import { OrderLine } from '../../components/OrderLine';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
 import { InsuranceNotice, NOTICE } from '../catalogue/detailsParts';
-import { OrderButton, OrderLine } from './orderPieces';
+import { OrderButton } from './orderPieces';
 import {
   SampleAmounts,
   SampleBottomBar,

@@ -6,6 +6,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { Card, Heading, Rule, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { DATE, formatTime } from '../../components/formatTime';
+import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
@@ -21,7 +22,6 @@ import {
   DeleteOrderDialog,
   OrderButton,
   OrderFacts,
-  OrderLine,
   orderYuan,
   PatientBlock,
   SAMPLE_ID_NUMBER,

@@ -1,19 +1,13 @@
-// Pieces the order screens share: an order line with its category badge, the order pill,
-// the patient block, the delete dialog and the order-facts block (the cards they stand on
-// are components/Card). The live
-// order details fill them from the Order slice; the sample order screens with fixed texts.
+// Pieces the order screens share: the order pill, the patient block, the delete dialog, the
+// order-facts block and the action bar (the cards and lines they stand on are components/Card
+// and components/OrderLine). The live order details fill them from the Order slice; the
+// sample order screens with fixed texts.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Heading, LabelledRow } from '../../components/Card';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { formatPrice } from '../../components/formatPrice';
-import {
-  badgeFor,
-  PackageCardTag,
-  ProductTypeBadge,
-  type BadgeCode,
-} from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
 
 /** The sample supporting picture of the patient block. */
@@ -31,75 +25,6 @@ export function statusCode(v: unknown): number | undefined {
 /** "￥" and the amount, or empty text when the amount is missing */
 export function orderYuan(fen: number | string | null | undefined): string {
   return fen === null || fen === undefined || fen === '' ? '' : `￥${formatPrice(fen)}`;
-}
-
-export interface LineView {
-  picture?: ImageSourcePropType | string;
-  productType?: number | string;
-  productName?: string;
-  /** the price text, sign included */
-  price: string;
-  /** the quantity text, "x" included */
-  quantity: string;
-}
-
-/**
- * One order line: its picture, the category badge of the screen's codes with the name, the
- * package-card tag under the name for code 10 when the screen shows it, then price and
- * quantity. `children` go under the price line (the after-sale pill).
- */
-export function OrderLine({
-  line,
-  codes,
-  packageTag = false,
-  badge,
-  pictureSize = 44,
-  underName,
-  children,
-  testID,
-}: {
-  line: LineView;
-  codes: readonly BadgeCode[];
-  packageTag?: boolean;
-  pictureSize?: number;
-  /** drawn under the name (a sample package card's tag) */
-  underName?: ReactNode;
-  /** drawn in place of the category badge (the sample screens' own badges) */
-  badge?: ReactNode;
-  children?: ReactNode;
-  testID?: string;
-}) {
-  const source = typeof line.picture === 'string' ? { uri: line.picture } : line.picture;
-  const hasBadge = badge !== undefined || badgeFor(line.productType, codes) !== null;
-  return (
-    <View style={styles.line} testID={testID}>
-      {source ? (
-        <Image
-          source={source}
-          style={[styles.picture, { width: pictureSize, height: pictureSize }]}
-        />
-      ) : (
-        <View style={[styles.picture, { width: pictureSize, height: pictureSize }]} />
-      )}
-      <View style={styles.lineBody}>
-        <View style={styles.nameRow}>
-          {badge ?? <ProductTypeBadge code={line.productType} codes={codes} />}
-          <Text numberOfLines={1} style={[styles.name, hasBadge && styles.nameAfterBadge]}>
-            {line.productName ?? ''}
-          </Text>
-        </View>
-        {packageTag && badgeFor(line.productType, [10]) === 10 ? (
-          <PackageCardTag variant="list" />
-        ) : null}
-        {underName}
-        <View style={styles.priceRow}>
-          <Text style={styles.price}>{line.price}</Text>
-          <Text style={styles.quantity}>{line.quantity}</Text>
-        </View>
-        {children}
-      </View>
-    </View>
-  );
 }
 
 /** The pill of an order action: outlined grey with dark text, or filled teal. */
@@ -255,20 +180,6 @@ export function ActionBar({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', paddingVertical: 12 },
-  picture: { width: 44, height: 44, borderRadius: 4, backgroundColor: colors.page },
-  lineBody: { flex: 1, marginLeft: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.title },
-  nameAfterBadge: { marginLeft: 6 },
-  priceRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  price: { fontSize: 14, color: colors.title },
-  quantity: { fontSize: 14, color: colors.greyLight },
   button: {
     minWidth: 84,
     height: 30,

@@ -8,6 +8,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import { Card } from '../../components/Card';
 import { formatPrice } from '../../components/formatPrice';
+import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
 import { PillButton } from '../../components/PillButton';
@@ -17,7 +18,6 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import { DescriptionInput } from '../ordering/serviceInfoBlocks';
-import { OrderLine } from './orderPieces';
 
 export const AFTER_SALE_ICON = require('../../assets/img/order/icon_shouhou_black.png');
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
