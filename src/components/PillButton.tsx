@@ -1,11 +1,13 @@
-// The pill-shaped buttons of the order and booking screens. A button that waits (for the
-// record its screen was opened for, or for the answer to its request) shows a spinner and
-// stays dimmed; its tap does nothing.
+// The pill-shaped buttons of the order, booking and consultation screens. A button that waits
+// (for the record its screen was opened for, or for the answer to its request) shows a
+// spinner and stays dimmed; its tap does nothing. Without `onPress` the pill is drawn only:
+// it takes no touches and is no button (the sample screens' controls without action).
 import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -24,7 +26,7 @@ export function PillButton({
   testID,
 }: {
   text: string;
-  onPress: () => void;
+  onPress?: () => void;
   waiting?: boolean;
   outlined?: boolean;
   color?: string;
@@ -32,6 +34,21 @@ export function PillButton({
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }) {
+  const look = [
+    styles.pill,
+    outlined ? { borderColor: color, borderWidth: 1 } : { backgroundColor: color },
+    waiting && styles.waiting,
+    style,
+  ];
+  const label = (
+    <Text style={[styles.text, { color: outlined ? color : '#fff' }, textStyle]}>{text}</Text>
+  );
+  if (!onPress)
+    return (
+      <View style={look} testID={testID}>
+        {label}
+      </View>
+    );
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,18 +58,13 @@ export function PillButton({
       onPress={() => {
         if (!waiting) onPress();
       }}
-      style={[
-        styles.pill,
-        outlined ? { borderColor: color, borderWidth: 1 } : { backgroundColor: color },
-        waiting && styles.waiting,
-        style,
-      ]}
+      style={look}
       testID={testID}
     >
       {waiting ? (
         <ActivityIndicator size="small" color={outlined ? color : '#fff'} style={styles.spinner} />
       ) : null}
-      <Text style={[styles.text, { color: outlined ? color : '#fff' }, textStyle]}>{text}</Text>
+      {label}
     </Pressable>
   );
 }

@@ -17,6 +17,7 @@ import {
 
 import { Heading, LabelledRow, Card as OrderCard } from '../../components/Card';
 import { formatPrice } from '../../components/formatPrice';
+import { PillButton } from '../../components/PillButton';
 import { colors } from '../../components/theme';
 import type { ConsultationPill } from './samples';
 import type { ConsultationDoctor, ConsultationOrder } from './types';
@@ -270,20 +271,23 @@ export function CopyPill() {
 }
 
 const PILL_LOOK = {
-  plain: { box: { borderWidth: 1, borderColor: '#999999' }, text: { color: colors.title } },
-  primary: { box: { backgroundColor: colors.teal }, text: { color: '#fff' } },
-  state: { box: { borderWidth: 1, borderColor: colors.orange }, text: { color: colors.orange } },
+  plain: { outlined: true, color: '#999999', text: colors.title },
+  primary: { outlined: false, color: colors.teal, text: '#fff' },
+  state: { outlined: true, color: colors.orange, text: colors.orange },
 } as const;
 
 /** a pill of the order screens in its look; without `onPress` it takes no touches */
 export function OrderPill({ pill, onPress }: { pill: ConsultationPill; onPress?: () => void }) {
   const look = PILL_LOOK[pill.look];
-  const label = <Text style={[styles.pillText, look.text]}>{pill.label}</Text>;
-  if (!onPress) return <View style={[styles.pill, look.box]}>{label}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, look.box]}>
-      {label}
-    </Pressable>
+    <PillButton
+      text={pill.label}
+      onPress={onPress}
+      outlined={look.outlined}
+      color={look.color}
+      style={styles.pill}
+      textStyle={[styles.pillText, { color: look.text }]}
+    />
   );
 }
 
@@ -366,14 +370,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   copyText: { fontSize: 11, color: colors.greyLight },
-  pill: {
-    width: 76,
-    height: 28,
-    marginLeft: 10,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pill: { width: 76, height: 28, marginLeft: 10, paddingHorizontal: 0, borderRadius: 14 },
   pillText: { fontSize: 13 },
   split: { color: colors.orange },
   splitSmall: { fontSize: 14, fontWeight: 'bold', color: colors.orange },

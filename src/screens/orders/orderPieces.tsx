@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Heading, LabelledRow } from '../../components/Card';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { PillButton } from '../../components/PillButton';
 import { formatPrice } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
 
@@ -37,28 +38,25 @@ export function OrderButton({
   testID,
 }: {
   text: string;
+  /** none: drawn without action */
   onPress?: () => void;
   filled?: boolean;
-  /** the record it acts on has not arrived: drawn dimmed, taps do nothing */
+  /** the record it acts on has not arrived, or its request runs: busy, taps do nothing */
   waiting?: boolean;
   textColor?: string;
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ busy: waiting }}
-      aria-busy={waiting}
-      onPress={() => {
-        if (!waiting) onPress?.();
-      }}
-      style={[styles.button, filled ? styles.filled : styles.outlined, waiting && styles.waiting]}
+    <PillButton
+      text={text}
+      onPress={onPress}
+      outlined={!filled}
+      color={filled ? colors.teal : colors.greyLight}
+      waiting={waiting}
+      style={[styles.button, !filled && styles.outlined]}
+      textStyle={[styles.buttonText, { color: textColor ?? (filled ? '#fff' : colors.title) }]}
       testID={testID}
-    >
-      <Text style={[styles.buttonText, { color: textColor ?? (filled ? '#fff' : colors.title) }]}>
-        {text}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
@@ -180,17 +178,8 @@ export function ActionBar({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minWidth: 84,
-    height: 30,
-    paddingHorizontal: 12,
-    marginLeft: 10,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1, borderColor: colors.greyLight, backgroundColor: '#fff' },
-  filled: { backgroundColor: colors.teal },
+  button: { minWidth: 84, height: 30, paddingHorizontal: 12, marginLeft: 10, borderRadius: 15 },
+  outlined: { backgroundColor: '#fff' },
   waiting: { opacity: 0.5 },
   buttonText: { fontSize: 14 },
   value: { fontSize: 16, color: colors.greyLight, marginTop: 6 },
