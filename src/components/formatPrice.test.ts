@@ -1,4 +1,4 @@
-import { formatPrice } from './formatPrice';
+import { formatPrice, yuan } from './formatPrice';
 
 describe('formatPrice', () => {
   it.each([
@@ -18,5 +18,11 @@ describe('formatPrice', () => {
 
   it.each([undefined, null, '', 'abc', NaN])('shows %p as 0.00, never NaN', (fen) => {
     expect(formatPrice(fen as never)).toBe('0.00');
+  });
+});
+
+describe('yuan', () => {
+  it('puts "¥" before the amount, a missing one included', () => {
+    expect([yuan(15060), yuan('990'), yuan(undefined)]).toEqual(['¥150.60', '¥9.90', '¥0.00']);
   });
 });

@@ -11,4 +11,7 @@ export function formatPrice(fen: number | string | null | undefined): string {
   return `${sign}${Math.floor(abs / 100)}.${cents}`;
 }
 
+/** "¥" and the amount ("¥1.99") */
+export const yuan = (fen: number | string | null | undefined) => `¥${formatPrice(fen)}`;
+
 export default formatPrice;

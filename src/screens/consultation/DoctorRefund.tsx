@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
+import { yuan } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
 import logger from '../../services/logger';
 import { useAppDispatch } from '../../store';
@@ -18,7 +19,7 @@ import {
   ReasonSheet,
   SubmitButton,
 } from '../orders/refundPieces';
-import { DoctorSummary, yuan } from './pieces';
+import { DoctorSummary } from './pieces';
 import { LIST_ORDER, SAMPLE_PICTURE } from './samples';
 
 const ORDER = LIST_ORDER;

@@ -3,10 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
+import { yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { PillButton } from '../../components/PillButton';
 import { colors } from '../../components/theme';
-import { Card, SplitAmount, yuan } from './pieces';
+import { Card, SplitAmount } from './pieces';
 import { ACCOUNT_BALANCE, PAYMENT_AMOUNT } from './samples';
 
 export type PaymentMethod = 'balance' | 'wechat' | 'alipay';

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { Heading, LabelledRow, Card as OrderCard } from '../../components/Card';
-import { formatPrice } from '../../components/formatPrice';
+import { formatPrice, yuan } from '../../components/formatPrice';
 import { PillButton } from '../../components/PillButton';
 import { colors } from '../../components/theme';
 import type { ConsultationPill } from './samples';
@@ -35,9 +35,6 @@ export const img = {
   more: require('../../assets/img/service/icon_more_black.png'),
   afterSale: require('../../assets/img/order/icon_shouhou_black.png'),
 } as const;
-
-/** "¥" and the amount in yuan with two decimals */
-export const yuan = (fen: number) => `¥${formatPrice(fen)}`;
 
 /** the order screens' white card, 12 all round inside (three thumbnails of 103 fit) */
 export function Card({ style, ...rest }: ComponentProps<typeof OrderCard>) {

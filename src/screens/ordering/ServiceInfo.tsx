@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/sceneProps';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
+import { yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
@@ -41,7 +42,6 @@ import {
   InsuranceLine,
   PriceBlock,
   RelationChips,
-  yuan,
 } from './serviceInfoBlocks';
 
 type ServiceInfoProps = SceneProps<{ productId: number | string }>;

@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { formatPrice } from '../../components/formatPrice';
+import { yuan } from '../../components/formatPrice';
 import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import {
   PackageCardTag,
@@ -26,8 +26,6 @@ const img = {
   arrow: require('../../assets/img/service/icon_jiantou.png'),
   insurer: require('../../assets/img/order/zgrslogo.png'),
 };
-
-export const yuan = (fen: number | undefined) => `¥${formatPrice(fen)}`;
 
 export function Block({
   title,
