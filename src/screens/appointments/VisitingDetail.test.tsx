@@ -84,13 +84,18 @@ describe('VisitingDetail, loading', () => {
     expect(screen.queryByTestId('detail-buttons')).toBeNull();
   });
 
-  it('shows the booking held before until its own arrives, with cancel waiting meanwhile', () => {
+  it('shows the booking held before until its own arrives, with cancel and copy waiting meanwhile', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockClear();
     const { store, dispatched } = openDetails(visit({ id: 8, productName: '上回看的' }));
     expect(dispatched).toEqual([booking.getOrderDetails.pend({ id: '9' })]);
     expect(screen.getByText('上回看的')).toBeTruthy();
     expect(screen.getByTestId('detail-取消预约')).toHaveProp('accessibilityState', { busy: true });
     fireEvent.press(screen.getByText('取消预约'));
     expect(sentOf(dispatched, booking.bookingMoney.pend.type)).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('复制'));
+    });
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
 
     holdDetails(store, visit({ productPrice: 4200 }));
     expect(screen.getByText('上门打针输液')).toBeTruthy();

@@ -6,9 +6,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
-import { copyText } from '../../platform/clipboard';
 import { callMerchant } from '../../platform/dial';
-import { Toast } from '../../platform/toast';
 import { useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { useRunning, useSendOnce } from '../../store/running';
@@ -56,11 +54,6 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
   // after a failed load the appointment held is another one: none shows, the bar reloads
   const shown = !failed && orderDetails?.id !== undefined && orderDetails.id !== null;
 
-  const copy = async () => {
-    if (await copyText(String(orderDetails.orderNo ?? ''))) Toast.info('复制成功', 2);
-    else Toast.fail('复制失败', 2);
-  };
-
   const act = (button: DetailButton) => {
     // one penalty request per tap: taps while it is under way send nothing
     if (button === '取消预约') sendOnce(booking.bookingMoney.pend(cancelInfoOf(orderDetails)));
@@ -79,7 +72,7 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
             {sameCode(orderDetails.status, AUXILIARY_STATUS) ? <AuxiliaryCard /> : null}
             <AppointmentInfoCard b={orderDetails} />
             <ServiceCard b={orderDetails} />
-            <NumberCard b={orderDetails} onCopy={() => void copy()} />
+            <NumberCard b={orderDetails} copyWaiting={!ready} />
           </>
         ) : null}
       </ScrollView>

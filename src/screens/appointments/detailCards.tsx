@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card as KitCard, Heading as KitHeading } from '../../components/Card';
+import { CopyPill } from '../../components/CopyPill';
 import { formatTime } from '../../components/formatTime';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
@@ -168,16 +169,15 @@ export function ServiceCard({ b }: { b: BookingVo }) {
   );
 }
 
-export function NumberCard({ b, onCopy }: { b: BookingVo; onCopy: () => void }) {
+/** the booking number with "复制" (waiting while the booking held is not the screen's own) */
+export function NumberCard({ b, copyWaiting }: { b: BookingVo; copyWaiting: boolean }) {
   return (
     <Card testID="number-card">
       <View style={styles.numberRow}>
         <Text style={styles.numberText} numberOfLines={1}>
           {`预约编号  ${b.orderNo ?? ''}`}
         </Text>
-        <Pressable accessibilityRole="button" onPress={onCopy} style={styles.copy} hitSlop={6}>
-          <Text style={styles.copyText}>复制</Text>
-        </Pressable>
+        <CopyPill copies={String(b.orderNo ?? '')} waiting={copyWaiting} />
       </View>
       <View style={styles.numberRow}>
         <Text style={styles.numberText}>{`发起时间  ${formatTime(b.createTime)}`}</Text>
@@ -296,14 +296,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   numberText: { flex: 1, fontSize: 14, color: colors.grey },
-  copy: {
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-  },
-  copyText: { fontSize: 12, color: colors.text },
   auxHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   auxTitle: { flexDirection: 'row', alignItems: 'center' },
   refunded: {

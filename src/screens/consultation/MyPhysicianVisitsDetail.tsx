@@ -2,13 +2,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { StatusCard } from '../../components/Card';
+import { CopyPill } from '../../components/CopyPill';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
 import {
   Card,
   CardHeading,
-  CopyPill,
   DoctorSummary,
   HeaderIcons,
   img,

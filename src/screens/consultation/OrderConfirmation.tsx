@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
+import { CopyPill } from '../../components/CopyPill';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { PillButton } from '../../components/PillButton';
@@ -9,7 +10,6 @@ import { colors } from '../../components/theme';
 import {
   Card,
   CardHeading,
-  CopyPill,
   DoctorSummary,
   InfoRow,
   PatientCard,

@@ -258,15 +258,6 @@ export function InfoRow({
   );
 }
 
-/** the small outlined grey "复制" pill, without action */
-export function CopyPill() {
-  return (
-    <View style={styles.copy}>
-      <Text style={styles.copyText}>复制</Text>
-    </View>
-  );
-}
-
 const PILL_LOOK = {
   plain: { outlined: true, color: '#999999', text: colors.title },
   primary: { outlined: false, color: colors.teal, text: '#fff' },
@@ -358,15 +349,6 @@ const styles = StyleSheet.create({
   infoRow: { minHeight: 28, flexDirection: 'row', alignItems: 'center' },
   infoLabel: { width: 70, fontSize: 13, color: colors.greyLight },
   infoValue: { flex: 1, fontSize: 13, color: colors.text },
-  copy: {
-    height: 20,
-    paddingHorizontal: 10,
-    borderRadius: 10,
-    borderWidth: 0.6,
-    borderColor: '#B5B5B5',
-    justifyContent: 'center',
-  },
-  copyText: { fontSize: 11, color: colors.greyLight },
   pill: { width: 76, height: 28, marginLeft: 10, paddingHorizontal: 0, borderRadius: 14 },
   pillText: { fontSize: 13 },
   split: { color: colors.orange },

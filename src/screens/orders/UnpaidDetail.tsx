@@ -10,8 +10,6 @@ import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
-import { copyText } from '../../platform/clipboard';
-import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
@@ -96,11 +94,6 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
   const status = statusCode(held.orderStatus);
   const showPatient = !failed && patientOf(patientInfo, patientOrderId, id);
 
-  const copy = async () => {
-    if (await copyText(held.orderNo ?? '')) Toast.info('复制成功', 2);
-    else Toast.fail('复制失败');
-  };
-
   return (
     <FixWidthView testID="unpaid-detail">
       <PageHeader title="订单详情" backIcon={BACK_ICON} />
@@ -142,7 +135,7 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
         ) : null}
         <OrderFacts
           orderNo={held.orderNo ?? ''}
-          onCopy={() => void copy()}
+          copies
           copyWaiting={waiting}
           rows={[['下单时间', formatTime(held.createDate, DATE)]]}
         />

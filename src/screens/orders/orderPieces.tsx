@@ -3,10 +3,11 @@
 // and components/OrderLine). The live order details fill them from the Order slice; the
 // sample order screens with fixed texts.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Card, Heading, LabelledRow } from '../../components/Card';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { CopyPill } from '../../components/CopyPill';
 import { PillButton } from '../../components/PillButton';
 import { formatPrice } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
@@ -130,16 +131,16 @@ export function DeleteOrderDialog({
 /** The small print under the order: order number with "复制", time, and more rows. */
 export function OrderFacts({
   orderNo,
-  onCopy,
+  copies = false,
   copyWaiting = false,
-  copyOutlined = false,
+  copyLook = 'grey',
   rows,
 }: {
   orderNo: string;
-  onCopy?: () => void;
+  /** "复制" copies the number (on the sample screens it has no action) */
+  copies?: boolean;
   copyWaiting?: boolean;
-  /** an outlined pill rather than a grey one */
-  copyOutlined?: boolean;
+  copyLook?: 'grey' | 'outlined';
   /** [label, value] rows under the order number */
   rows: [string, string][];
 }) {
@@ -147,19 +148,12 @@ export function OrderFacts({
     <Card style={styles.facts}>
       <View style={styles.factRow}>
         <Text style={styles.fact}>{`订单编号 ${orderNo}`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: copyWaiting }}
-          aria-busy={copyWaiting}
-          hitSlop={8}
-          onPress={() => {
-            if (!copyWaiting) onCopy?.();
-          }}
-          style={[styles.copy, copyOutlined && styles.copyOutlined, copyWaiting && styles.waiting]}
+        <CopyPill
+          copies={copies ? orderNo : undefined}
+          look={copyLook}
+          waiting={copyWaiting}
           testID="copy-order-no"
-        >
-          <Text style={styles.copyText}>复制</Text>
-        </Pressable>
+        />
       </View>
       {rows.map(([label, value]) => (
         <Text key={label} style={[styles.fact, styles.factGap]}>{`${label} ${value}`}</Text>
@@ -180,7 +174,6 @@ export function ActionBar({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   button: { minWidth: 84, height: 30, paddingHorizontal: 12, marginLeft: 10, borderRadius: 15 },
   outlined: { backgroundColor: '#fff' },
-  waiting: { opacity: 0.5 },
   buttonText: { fontSize: 14 },
   value: { fontSize: 16, color: colors.greyLight, marginTop: 6 },
   nameTagRow: { flexDirection: 'row', alignItems: 'center' },
@@ -202,19 +195,6 @@ const styles = StyleSheet.create({
   factRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fact: { fontSize: 12, color: colors.grey },
   factGap: { marginTop: 8 },
-  copy: {
-    paddingHorizontal: 10,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#f0f0f0',
-    justifyContent: 'center',
-  },
-  copyOutlined: {
-    backgroundColor: '#fff',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.greyLight,
-  },
-  copyText: { fontSize: 12, color: colors.grey },
   actionBar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

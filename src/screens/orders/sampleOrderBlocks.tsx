@@ -52,7 +52,7 @@ export function SamplePatientAndFacts({ payment }: { payment: string }) {
       <PatientBlock patient={SAMPLE_PATIENT} />
       <OrderFacts
         orderNo={SAMPLE_ORDER_NO}
-        copyOutlined
+        copyLook="outlined"
         rows={[
           ['下单时间', '2019-09-09  17:33:32'],
           ['支付方式', payment],

@@ -1,0 +1,60 @@
+// The small "复制" pill at the right of an order or booking number: a tap puts the number on
+// the clipboard and says so. Grey on the order details, outlined elsewhere. Without a number
+// to copy it is drawn only (the sample screens); while `waiting` (the screen's own record has
+// not arrived) its tap does nothing.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { copyText } from '../platform/clipboard';
+import { Toast } from '../platform/toast';
+import { colors } from './theme';
+
+/** puts a number on the clipboard and tells whether it went there, for 2 seconds */
+export async function copyNumber(text: string): Promise<void> {
+  if (await copyText(text)) Toast.info('复制成功', 2);
+  else Toast.fail('复制失败', 2);
+}
+
+export function CopyPill({
+  copies,
+  look = 'outlined',
+  waiting = false,
+  testID,
+}: {
+  /** the number a tap copies; none: the pill has no action */
+  copies?: string;
+  look?: 'grey' | 'outlined';
+  waiting?: boolean;
+  testID?: string;
+}) {
+  const style = [styles.pill, look === 'grey' ? styles.grey : styles.outlined];
+  const label = <Text style={styles.text}>复制</Text>;
+  if (copies === undefined)
+    return (
+      <View style={style} testID={testID}>
+        {label}
+      </View>
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: waiting }}
+      aria-busy={waiting}
+      hitSlop={8}
+      onPress={() => {
+        if (!waiting) void copyNumber(copies);
+      }}
+      style={[style, waiting && styles.waiting]}
+      testID={testID}
+    >
+      {label}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { height: 20, paddingHorizontal: 10, borderRadius: 10, justifyContent: 'center' },
+  grey: { backgroundColor: '#f0f0f0' },
+  outlined: { borderWidth: 0.6, borderColor: '#B5B5B5', backgroundColor: '#fff' },
+  waiting: { opacity: 0.5 },
+  text: { fontSize: 12, color: colors.grey },
+});
