@@ -9,6 +9,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { formatTime } from '../../components/formatTime';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
+import { statusLabel } from '../../components/statusCode';
 import { StatusTabBar } from '../../components/StatusTabBar';
 import { colors } from '../../components/theme';
 import { callMerchant } from '../../platform/dial';
@@ -18,7 +19,7 @@ import type { BookingVo, StatusTab } from '../../store/booking/types';
 import type { PageQuery } from '../../store/pageQuery';
 import { useRunning, useSendOnce } from '../../store/running';
 import { ActionPill, BACK_ICON, BookedProduct, GREEN, PillBar } from './appointmentPieces';
-import { cancelInfoOf, listButtons, sameCode, statusLabel, type ListButton } from './bookingStatus';
+import { cancelInfoOf, listButtons, type ListButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
 
 type Id = number | string;
@@ -108,7 +109,7 @@ export function AppointmentList(_props: SceneProps) {
   );
 }
 
-const isOf = (b: BookingVo, id: Id | undefined) => id !== undefined && sameCode(b.id, id);
+const isOf = (b: BookingVo, id: Id | undefined) => id !== undefined && String(b.id) === String(id);
 
 /** One appointment: its time and status, the booked product, and the status's buttons. */
 function AppointmentRow({

@@ -5,6 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
+import { sameCode } from '../../components/statusCode';
 import { colors } from '../../components/theme';
 import { callMerchant } from '../../platform/dial';
 import { useAppSelector } from '../../store';
@@ -12,7 +13,7 @@ import { booking } from '../../store/booking/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import { RELOAD } from '../ordering/heldRecord';
 import { ActionPill, BACK_ICON, PillBar } from './appointmentPieces';
-import { cancelInfoOf, detailButtons, sameCode, type DetailButton } from './bookingStatus';
+import { cancelInfoOf, detailButtons, type DetailButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
 import { useOwnAppointment } from './ownAppointment';
 import {

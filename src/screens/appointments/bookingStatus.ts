@@ -1,20 +1,8 @@
-// What an appointment's status gives its screens: the label, the buttons of a list row and
-// of the details' bar. The server sends codes as numbers or as their decimal text, so every
+// What an appointment's status gives its screens: the buttons of a list row and of the
+// details' bar. The server sends codes as numbers or as their decimal text, so every
 // comparison reads them by value (1 and "1" are the same code).
-import type { BookingVo, CancelInfo, StatusTab } from '../../store/booking/types';
-
-type Code = number | string | null | undefined;
-
-/** the same code, a number and its decimal text alike; a missing code matches nothing */
-export function sameCode(a: Code, b: number | string): boolean {
-  if (a === null || a === undefined || String(a).trim() === '') return false;
-  return String(a).trim() === String(b);
-}
-
-/** the label of the tab at the position the status gives, or none */
-export function statusLabel(tabs: readonly StatusTab[], status: Code): string | undefined {
-  return tabs.find((_tab, position) => sameCode(status, position))?.label;
-}
+import { sameCode } from '../../components/statusCode';
+import type { BookingVo, CancelInfo } from '../../store/booking/types';
 
 export type ListButton = '取消预约' | '联系平台' | '确认完成' | '发表评价' | '查看评价';
 

@@ -7,10 +7,10 @@ import { Card as KitCard, Heading as KitHeading } from '../../components/Card';
 import { CopyPill } from '../../components/CopyPill';
 import { formatTime } from '../../components/formatTime';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
+import { sameCode } from '../../components/statusCode';
 import { colors } from '../../components/theme';
 import type { BookingVo } from '../../store/booking/types';
 import { BookedProduct } from './appointmentPieces';
-import { sameCode } from './bookingStatus';
 
 const img = {
   waiting: require('../../assets/img/appointmentList/icon_yuyuezhong.png'),

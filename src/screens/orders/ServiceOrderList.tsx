@@ -11,22 +11,16 @@ import { DATE_TIME, formatTime } from '../../components/formatTime';
 import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
+import { statusCode, statusLabel } from '../../components/statusCode';
 import { StatusTabBar } from '../../components/StatusTabBar';
 import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { StatusTab } from '../../store/booking/types';
 import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import type { OrderVo } from '../../store/order/types';
-import { DeleteOrderDialog, OrderButton, statusCode } from './orderPieces';
+import { DeleteOrderDialog, OrderButton } from './orderPieces';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
-
-/** the status label of an order: the label list's entry at the order's status */
-export function statusLabel(labels: readonly StatusTab[], status: unknown): string {
-  const i = statusCode(status);
-  return i !== undefined && i >= 0 ? (labels[i]?.label ?? '') : '';
-}
 
 /** The user's service orders, one status at a time. */
 export function ServiceOrderList(_props: SceneProps) {

@@ -9,6 +9,7 @@ import { DATE, formatTime } from '../../components/formatTime';
 import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
+import { statusCode } from '../../components/statusCode';
 import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
@@ -23,7 +24,6 @@ import {
   orderYuan,
   PatientBlock,
   SAMPLE_ID_NUMBER,
-  statusCode,
 } from './orderPieces';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');

@@ -17,13 +17,6 @@ export const SAMPLE_ASSIST_PICTURE = require('../../assets/img/order/pic_fuzhuzi
 /** A fixed sample identity-card number: the app reads none from the server. */
 export const SAMPLE_ID_NUMBER = '110101199001011234';
 
-/** a status code as a number (0 and "0" alike), or undefined when there is none */
-export function statusCode(v: unknown): number | undefined {
-  if (v === undefined || v === null || v === '') return undefined;
-  const n = Number(v);
-  return Number.isInteger(n) ? n : undefined;
-}
-
 /** "￥" and the amount, or empty text when the amount is missing */
 export function orderYuan(fen: number | string | null | undefined): string {
   return fen === null || fen === undefined || fen === '' ? '' : `￥${formatPrice(fen)}`;
