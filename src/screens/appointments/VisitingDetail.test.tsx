@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { open } from '../../app/router';
 import { Dialogs } from '../../platform/dialogs';
@@ -257,6 +257,14 @@ describe('VisitingDetail, cards', () => {
     expect(screen.getByText('辅料信息')).toBeTruthy();
     expect(screen.getByText('押金已退还')).toBeTruthy();
     fireEvent.press(screen.getByText('辅料清单'));
+    expect(screen.getByTestId('consumables-sheet')).toBeTruthy();
+    // the back key leaves it open; only its close icon closes it
+    act(() =>
+      screen
+        .UNSAFE_getAllByType(Modal)
+        .find((m) => m.props.visible)
+        ?.props.onRequestClose(),
+    );
     expect(screen.getByTestId('consumables-sheet')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(screen.queryByTestId('consumables-sheet')).toBeNull();

@@ -1,11 +1,12 @@
 // The cards of the appointment details, top to bottom: state, auxiliary materials, appointment
 // information, the booked service, and the number with the time the booking was made.
 import { useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card as KitCard, Heading as KitHeading } from '../../components/Card';
 import { CopyPill } from '../../components/CopyPill';
 import { formatTime } from '../../components/formatTime';
+import { PopupModal } from '../../components/PopupModal';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { sameCode } from '../../components/statusCode';
 import { colors } from '../../components/theme';
@@ -223,33 +224,31 @@ export function AuxiliaryCard() {
         </Text>
         <Text style={styles.auxDate}>请于2019-08-28前到门诊缴费</Text>
       </View>
-      <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => {}}>
-        <View style={styles.sheetBackdrop} testID="consumables-sheet">
-          <View style={styles.sheet}>
-            <View style={styles.sheetHead}>
-              <View style={styles.sheetSlot} />
-              <Text style={styles.sheetTitle}>辅料清单</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-                onPress={() => setSheet(false)}
-                hitSlop={10}
-                style={styles.sheetSlot}
-              >
-                <Image source={img.close} style={styles.close} />
-              </Pressable>
-            </View>
-            <ScrollView>
-              {CONSUMABLES.map((c) => (
-                <View key={c.name} style={[styles.consumable, styles.ruleBelow]}>
-                  <Text style={styles.value}>{c.name}</Text>
-                  <Text style={styles.value}>{`${c.price}  x${c.count}`}</Text>
-                </View>
-              ))}
-            </ScrollView>
+      <PopupModal visible={sheet} placement="bottom" testID="consumables-sheet">
+        <View style={styles.sheet}>
+          <View style={styles.sheetHead}>
+            <View style={styles.sheetSlot} />
+            <Text style={styles.sheetTitle}>辅料清单</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={() => setSheet(false)}
+              hitSlop={10}
+              style={styles.sheetSlot}
+            >
+              <Image source={img.close} style={styles.close} />
+            </Pressable>
           </View>
+          <ScrollView>
+            {CONSUMABLES.map((c) => (
+              <View key={c.name} style={[styles.consumable, styles.ruleBelow]}>
+                <Text style={styles.value}>{c.name}</Text>
+                <Text style={styles.value}>{`${c.price}  x${c.count}`}</Text>
+              </View>
+            ))}
+          </ScrollView>
         </View>
-      </Modal>
+      </PopupModal>
     </Card>
   );
 }
@@ -314,7 +313,6 @@ const styles = StyleSheet.create({
   auxTotal: { marginVertical: 10 },
   auxAmount: { color: colors.orange },
   auxDate: { marginTop: 4, fontSize: 12, color: colors.greyLight },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: { maxHeight: 360, backgroundColor: '#fff', paddingBottom: 20 },
   sheetHead: {
     height: 48,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { open } from '../../app/router';
 import { TICKED, UNTICKED } from '../../components/AgreementCheck';
@@ -117,6 +118,8 @@ describe('ApplicationDrawback, the form', () => {
       'source',
       UNTICKED,
     );
+    // the back key leaves it open; only its close icon closes it
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByTestId('reason-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reason-sheet-close'));
     expect(screen.queryByTestId('reason-sheet')).toBeNull();

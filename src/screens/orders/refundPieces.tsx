@@ -3,7 +3,7 @@
 // refund form puts them together; a variant (the consultation refund) swaps the ones it
 // changes and keeps the rest.
 import { useEffect, type ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import { Card } from '../../components/Card';
@@ -11,6 +11,7 @@ import { formatPrice } from '../../components/formatPrice';
 import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
+import { PopupModal } from '../../components/PopupModal';
 import { PillButton } from '../../components/PillButton';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
@@ -244,49 +245,47 @@ export function ReasonSheet({ visible, onClose }: { visible: boolean; onClose: (
   const { refund: reasons, refundIndex: chosen } = useAppSelector((s) => s.Order);
   const onChoose = (id: number) => dispatch(order.refundData({ id }));
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.sheetBackdrop} testID="reason-sheet">
-        <View style={styles.sheet}>
-          <View style={styles.sheetHeader}>
-            <View style={styles.sheetSlot} />
-            <Text style={styles.sheetTitle}>退款原因</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              hitSlop={10}
-              onPress={onClose}
-              style={styles.sheetSlot}
-              testID="reason-sheet-close"
-            >
-              <Image source={CLOSE_ICON} style={styles.close} />
-            </Pressable>
-          </View>
-          <ScrollView>
-            {reasons.map((r) => {
-              const marked = r.id === chosen;
-              return (
-                <Pressable
-                  key={r.id}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: marked }}
-                  aria-checked={marked}
-                  onPress={() => onChoose(r.id)}
-                  style={styles.reasonItem}
-                  testID={`reason-${r.id}`}
-                >
-                  <Text style={styles.reasonItemText}>{r.text}</Text>
-                  <Image
-                    source={marked ? TICKED : UNTICKED}
-                    style={styles.tick}
-                    testID={marked ? 'reason-ticked' : 'reason-unticked'}
-                  />
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+    <PopupModal visible={visible} placement="bottom" testID="reason-sheet">
+      <View style={styles.sheet}>
+        <View style={styles.sheetHeader}>
+          <View style={styles.sheetSlot} />
+          <Text style={styles.sheetTitle}>退款原因</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={10}
+            onPress={onClose}
+            style={styles.sheetSlot}
+            testID="reason-sheet-close"
+          >
+            <Image source={CLOSE_ICON} style={styles.close} />
+          </Pressable>
         </View>
+        <ScrollView>
+          {reasons.map((r) => {
+            const marked = r.id === chosen;
+            return (
+              <Pressable
+                key={r.id}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: marked }}
+                aria-checked={marked}
+                onPress={() => onChoose(r.id)}
+                style={styles.reasonItem}
+                testID={`reason-${r.id}`}
+              >
+                <Text style={styles.reasonItemText}>{r.text}</Text>
+                <Image
+                  source={marked ? TICKED : UNTICKED}
+                  style={styles.tick}
+                  testID={marked ? 'reason-ticked' : 'reason-unticked'}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 
@@ -318,7 +317,6 @@ const styles = StyleSheet.create({
   note: { fontSize: 12, color: colors.greyLight },
   gap: { marginTop: 10 },
   submit: { height: 50, borderRadius: 0 },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     maxHeight: 360,
     backgroundColor: '#fff',
