@@ -1,12 +1,12 @@
 // The cards of the appointment details, top to bottom: state, auxiliary materials, appointment
 // information, the booked service, and the number with the time the booking was made.
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '../../components/BottomSheet';
 import { Card as KitCard, Heading as KitHeading } from '../../components/Card';
 import { CopyPill } from '../../components/CopyPill';
 import { formatTime } from '../../components/formatTime';
-import { PopupModal } from '../../components/PopupModal';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { sameCode } from '../../components/statusCode';
 import { colors } from '../../components/theme';
@@ -20,7 +20,6 @@ const img = {
   done: require('../../assets/img/appointmentList/icon_yiwancheng.png'),
   staff: require('../../assets/img/appointmentList/icon_yihutouxiang.png'),
   arrow: require('../../assets/img/service/icon_jiantou.png'),
-  close: require('../../assets/img/minePay/icon_close.png'),
 };
 
 const VISIT_ORANGE = '#ff5f1f';
@@ -224,31 +223,20 @@ export function AuxiliaryCard() {
         </Text>
         <Text style={styles.auxDate}>请于2019-08-28前到门诊缴费</Text>
       </View>
-      <PopupModal visible={sheet} placement="bottom" testID="consumables-sheet">
-        <View style={styles.sheet}>
-          <View style={styles.sheetHead}>
-            <View style={styles.sheetSlot} />
-            <Text style={styles.sheetTitle}>辅料清单</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              onPress={() => setSheet(false)}
-              hitSlop={10}
-              style={styles.sheetSlot}
-            >
-              <Image source={img.close} style={styles.close} />
-            </Pressable>
+      <BottomSheet
+        visible={sheet}
+        title="辅料清单"
+        onClose={() => setSheet(false)}
+        testID="consumables-sheet"
+        panelStyle={styles.sheet}
+      >
+        {CONSUMABLES.map((c) => (
+          <View key={c.name} style={[styles.consumable, styles.ruleBelow]}>
+            <Text style={styles.value}>{c.name}</Text>
+            <Text style={styles.value}>{`${c.price}  x${c.count}`}</Text>
           </View>
-          <ScrollView>
-            {CONSUMABLES.map((c) => (
-              <View key={c.name} style={[styles.consumable, styles.ruleBelow]}>
-                <Text style={styles.value}>{c.name}</Text>
-                <Text style={styles.value}>{`${c.price}  x${c.count}`}</Text>
-              </View>
-            ))}
-          </ScrollView>
-        </View>
-      </PopupModal>
+        ))}
+      </BottomSheet>
     </Card>
   );
 }
@@ -313,17 +301,7 @@ const styles = StyleSheet.create({
   auxTotal: { marginVertical: 10 },
   auxAmount: { color: colors.orange },
   auxDate: { marginTop: 4, fontSize: 12, color: colors.greyLight },
-  sheet: { maxHeight: 360, backgroundColor: '#fff', paddingBottom: 20 },
-  sheetHead: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-  },
-  sheetSlot: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: colors.title },
-  close: { width: 18, height: 18 },
+  sheet: { paddingBottom: 20 },
   consumable: {
     height: 44,
     marginHorizontal: 15,

@@ -9,9 +9,9 @@ import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import { Card } from '../../components/Card';
 import { formatPrice } from '../../components/formatPrice';
 import { OrderLine } from '../../components/OrderLine';
+import { BottomSheet } from '../../components/BottomSheet';
 import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
-import { PopupModal } from '../../components/PopupModal';
 import { PillButton } from '../../components/PillButton';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
@@ -23,7 +23,6 @@ import { DescriptionInput } from '../ordering/serviceInfoBlocks';
 export const AFTER_SALE_ICON = require('../../assets/img/order/icon_shouhou_black.png');
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 const REASON_ARROW = require('../../assets/img/order/icon_yuanyinjiantou.png');
-const CLOSE_ICON = require('../../assets/img/minePay/icon_close.png');
 
 /** "¥ " and the amount, or empty text while the line has none */
 export function refundYuan(fen: number | string | null | undefined): string {
@@ -245,47 +244,37 @@ export function ReasonSheet({ visible, onClose }: { visible: boolean; onClose: (
   const { refund: reasons, refundIndex: chosen } = useAppSelector((s) => s.Order);
   const onChoose = (id: number) => dispatch(order.refundData({ id }));
   return (
-    <PopupModal visible={visible} placement="bottom" testID="reason-sheet">
-      <View style={styles.sheet}>
-        <View style={styles.sheetHeader}>
-          <View style={styles.sheetSlot} />
-          <Text style={styles.sheetTitle}>退款原因</Text>
+    <BottomSheet
+      visible={visible}
+      title="退款原因"
+      onClose={onClose}
+      testID="reason-sheet"
+      closeTestID="reason-sheet-close"
+      panelStyle={styles.sheet}
+      headStyle={styles.sheetHeader}
+    >
+      {reasons.map((r) => {
+        const marked = r.id === chosen;
+        return (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={10}
-            onPress={onClose}
-            style={styles.sheetSlot}
-            testID="reason-sheet-close"
+            key={r.id}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: marked }}
+            aria-checked={marked}
+            onPress={() => onChoose(r.id)}
+            style={styles.reasonItem}
+            testID={`reason-${r.id}`}
           >
-            <Image source={CLOSE_ICON} style={styles.close} />
+            <Text style={styles.reasonItemText}>{r.text}</Text>
+            <Image
+              source={marked ? TICKED : UNTICKED}
+              style={styles.tick}
+              testID={marked ? 'reason-ticked' : 'reason-unticked'}
+            />
           </Pressable>
-        </View>
-        <ScrollView>
-          {reasons.map((r) => {
-            const marked = r.id === chosen;
-            return (
-              <Pressable
-                key={r.id}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: marked }}
-                aria-checked={marked}
-                onPress={() => onChoose(r.id)}
-                style={styles.reasonItem}
-                testID={`reason-${r.id}`}
-              >
-                <Text style={styles.reasonItemText}>{r.text}</Text>
-                <Image
-                  source={marked ? TICKED : UNTICKED}
-                  style={styles.tick}
-                  testID={marked ? 'reason-ticked' : 'reason-unticked'}
-                />
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
-    </PopupModal>
+        );
+      })}
+    </BottomSheet>
   );
 }
 
@@ -317,24 +306,12 @@ const styles = StyleSheet.create({
   note: { fontSize: 12, color: colors.greyLight },
   gap: { marginTop: 10 },
   submit: { height: 50, borderRadius: 0 },
-  sheet: {
-    maxHeight: 360,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
+  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     height: 50,
-    paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
   },
-  sheetSlot: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: colors.title },
-  close: { width: 18, height: 18 },
   reasonItem: {
     flexDirection: 'row',
     alignItems: 'center',
