@@ -4,6 +4,34 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+// The web export loads the chunk of code that two or more screens share (Expo names it
+// __common-<hash>.js) with the page. The app fetches it with its first screen instead
+// (src/platform/sharedChunk.web.ts), so the page's script becomes a name in this meta tag.
+const SHARED_CHUNK_META = 'qmz-shared-chunk';
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"( defer)?><\/script>/g;
+
+/** Moves the shared chunk of a web export out of its page; returns the chunk's address. */
+function deferSharedChunk(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const chunkDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const built =
+    fs.existsSync(chunkDir) && fs.readdirSync(chunkDir).some((f) => /^__common-.*\.js$/.test(f));
+  if (!fs.existsSync(page)) return null;
+  const html = fs.readFileSync(page, 'utf8');
+  const found = [...html.matchAll(SHARED_CHUNK_SCRIPT)];
+  if (found.length === 0) {
+    if (built) throw new Error(`${page} holds no script of the shared chunk the export made`);
+    return null;
+  }
+  if (found.length > 1) throw new Error(`${page} loads ${found.length} shared chunks, not one`);
+  const src = found[0][1];
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${src}" />`;
+  const out = html.replace(found[0][0], '').replace(/<\/head>/i, (m) => `${meta}${m}`);
+  if (!out.includes(meta)) throw new Error(`${page} has no </head> for the shared chunk's name`);
+  fs.writeFileSync(page, out);
+  return src;
+}
+
 /**
  * `expo export` of one platform's bundle of the project in `cwd` (this app by default); its
  * output is shown, or with `quiet` kept back unless the build fails.
@@ -37,6 +65,7 @@ function exportBundle(platform, outDir, env = process.env, { quiet = false, cwd 
     if (quiet) process.stderr.write(`${r.stdout ?? ''}${r.stderr ?? ''}`);
     throw new Error(`${platform} build failed (${r.error ? r.error.message : `exit ${r.status}`})`);
   }
+  if (platform === 'web') deferSharedChunk(outDir);
   return outDir;
 }
 
@@ -44,7 +73,7 @@ function buildWeb(outDir = path.join(__dirname, '..', 'dist'), env = process.env
   return exportBundle('web', outDir, env);
 }
 
-module.exports = { buildWeb, exportBundle };
+module.exports = { buildWeb, exportBundle, deferSharedChunk, SHARED_CHUNK_META };
 
 if (require.main === module) {
   buildWeb(process.argv[2] ? path.resolve(process.argv[2]) : undefined);

@@ -34,7 +34,7 @@ import {
   TABS_ROUTE,
   type SceneEntry,
 } from './scenes';
-import { screenRegistry } from './screenRegistry';
+import { hasScreen, LoadedScreen, preloadScreens } from './sceneLoading';
 import { TabIconHome } from './TabIconHome';
 import { TabSwipe } from './TabSwipe';
 
@@ -61,18 +61,20 @@ type TabRouteLike = RouteLike & {
 /** the tab bar's height: a tab scene's content ends above it */
 const TAB_BAR_HEIGHT = 58;
 
-function screenOf(entry: SceneEntry) {
-  const Screen = screenRegistry[entry.screen];
-  if (!Screen) throw new Error(`no screen ${entry.screen} for scene ${entry.key}`);
-  return Screen;
+function checkScreen(entry: SceneEntry) {
+  if (!hasScreen(entry.screen)) throw new Error(`no screen ${entry.screen} for scene ${entry.key}`);
 }
 
 function sceneComponent(entry: SceneEntry): (props: RouteLike) => ReactElement {
-  const Screen = screenOf(entry);
+  checkScreen(entry);
   function Scene({ route }: RouteLike) {
     return (
       <CoveredBottom.Provider value={0}>
-        <Screen {...sceneProps(entry.screen, route.params as SceneParams | undefined)} />
+        <LoadedScreen
+          screen={entry.screen}
+          props={sceneProps(entry.screen, route.params as SceneParams | undefined)}
+          canGoBack
+        />
       </CoveredBottom.Provider>
     );
   }
@@ -83,7 +85,7 @@ function sceneComponent(entry: SceneEntry): (props: RouteLike) => ReactElement {
 /** A tab scene: above the tab bar, and swiped across to reach its neighbours. A swipe shows
  *  a tab as a tap on it does, with the parameters that tab holds. */
 function tabComponent(entry: SceneEntry, index: number): (props: TabRouteLike) => ReactElement {
-  const Screen = screenOf(entry);
+  checkScreen(entry);
   function Tab({ route, navigation }: TabRouteLike) {
     const swipeTo = (to: number) => {
       const target = navigation.getState().routes[to];
@@ -92,7 +94,11 @@ function tabComponent(entry: SceneEntry, index: number): (props: TabRouteLike) =
     return (
       <CoveredBottom.Provider value={TAB_BAR_HEIGHT}>
         <TabSwipe index={index} count={TAB_SCENES.length} onSwipeTo={swipeTo}>
-          <Screen {...sceneProps(entry.screen, route.params as SceneParams | undefined)} />
+          <LoadedScreen
+            screen={entry.screen}
+            props={sceneProps(entry.screen, route.params as SceneParams | undefined)}
+            canGoBack={false}
+          />
         </TabSwipe>
       </CoveredBottom.Provider>
     );
@@ -177,6 +183,13 @@ function TabFrame() {
   );
 }
 
+/** The tab frame follows the splash screen: its screens (and with the first of them the
+ *  app's core) load while the splash screen shows, once it has been drawn. */
+function onReady() {
+  flushPending();
+  requestAnimationFrame(() => setTimeout(() => preloadScreens(TAB_SCENES.map((s) => s.screen))));
+}
+
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff' },
@@ -188,7 +201,7 @@ export function AppRouter() {
       <StatusBar hidden />
       <NavigationContainer
         ref={navigationRef}
-        onReady={flushPending}
+        onReady={onReady}
         theme={theme}
         documentTitle={{ formatter: (options) => options?.title || 'qmz' }}
       >

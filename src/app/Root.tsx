@@ -1,13 +1,8 @@
-import { Provider } from 'react-redux';
-
-import { store } from '../store';
 import { AppRouter } from './AppRouter';
 
+/** The root component: the scene router. The store's provider stands around each screen, since
+ *  the store is loaded with the first screen (./sceneLoading). */
 export function Root() {
-  return (
-    <Provider store={store}>
-      <AppRouter />
-    </Provider>
-  );
+  return <AppRouter />;
 }
 export default Root;

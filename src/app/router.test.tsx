@@ -21,7 +21,8 @@ jest.mock('./screenRegistry', () => {
     };
   const registry: Record<string, unknown> = {};
   for (const s of [...TAB_SCENES, ...STACK_SCENES]) registry[s.screen] = stub(s.screen);
-  return { screenRegistry: registry, __mounts: mounts };
+  // every stub counts as a start screen: the router's own behaviour, without loads
+  return { startScreens: registry, screenLoaders: {}, __mounts: mounts };
 });
 
 const mounts: Record<string, number> = jest.requireMock('./screenRegistry').__mounts;

@@ -7,9 +7,10 @@ import {
   STACK_SCENES,
   TAB_SCENES,
 } from './scenes';
-import { screenRegistry } from './screenRegistry';
+import { screenLoaders, startScreens } from './screenRegistry';
 
 const ALL = [...TAB_SCENES, ...STACK_SCENES];
+const INITIAL_SCENE_SCREEN = 'SplashScreen';
 
 describe('scene table', () => {
   it('holds three tabs in order and 67 stack scenes, every key once', () => {
@@ -36,10 +37,21 @@ describe('scene table', () => {
   });
 
   it('binds every scene to a registered screen, and only login shows the router bar', () => {
-    for (const s of ALL) expect(screenRegistry[s.screen]).toBeDefined();
+    const registered = (name: string) => startScreens[name] ?? screenLoaders[name];
+    for (const s of ALL) expect(registered(s.screen)).toBeDefined();
     expect(SCENE_WITH_BAR).toBe('login');
     expect(STACK_SCENES.filter((s) => s.title === '').map((s) => s.key)).toEqual(['login']);
-    for (const name of SCREENS_READING_ID) expect(screenRegistry[name]).toBeDefined();
+    for (const name of SCREENS_READING_ID) expect(registered(name)).toBeDefined();
+  });
+
+  it('starts with the splash screen alone; every other screen loads as a component', async () => {
+    expect(Object.keys(startScreens)).toEqual([INITIAL_SCENE_SCREEN]);
+    const lazy = ALL.map((s) => s.screen).filter((name) => name !== INITIAL_SCENE_SCREEN);
+    expect(Object.keys(screenLoaders).sort()).toEqual([...new Set(lazy)].sort());
+    const loaded = await Promise.all(lazy.map((name) => screenLoaders[name]()));
+    for (const [i, Screen] of loaded.entries()) {
+      expect([lazy[i], typeof Screen]).toEqual([lazy[i], 'function']);
+    }
   });
 
   it.each([

@@ -1,148 +1,115 @@
-// Every screen the scene table binds, by the screen name the table gives.
+// Every screen the scene table binds, by the screen name the table gives. The splash screen is
+// part of the start; every other screen is a loader, so that its code (a chunk of its own in
+// the web build, a module left unrun on the phone) is loaded when its scene first opens.
 import type { ComponentType } from 'react';
 
 import type { SceneProps } from './sceneProps';
-import { Login } from '../screens/account/Login';
-import { Register } from '../screens/account/Register';
 import { SplashScreen } from '../screens/account/SplashScreen';
-import { Submission } from '../screens/account/Submission';
-import { WeChat } from '../screens/account/WeChat';
-import { AppointmentList } from '../screens/appointments/AppointmentList';
-import { CancellationSuccessful } from '../screens/appointments/CancellationSuccessful';
-import { EvaluationDetails } from '../screens/appointments/EvaluationDetails';
-import { PublishEvaluate } from '../screens/appointments/PublishEvaluate';
-import { PublishSuccess } from '../screens/appointments/PublishSuccess';
-import { VisitingDetail } from '../screens/appointments/VisitingDetail';
-import { DetailsService } from '../screens/catalogue/DetailsService';
-import { Home } from '../screens/catalogue/Home';
-import { ServiceNurse } from '../screens/catalogue/ServiceNurse';
-import { ServicesDoctor } from '../screens/catalogue/ServicesDoctor';
-import { AccordingDepartment } from '../screens/consultation/AccordingDepartment';
-import { AddPatientInformation } from '../screens/consultation/AddPatientInformation';
-import { CaseInformation } from '../screens/consultation/CaseInformation';
-import { CheckConsulting } from '../screens/consultation/CheckConsulting';
-import { DoctorRefund } from '../screens/consultation/DoctorRefund';
-import { DoctorVisits } from '../screens/consultation/DoctorVisits';
-import { EditPatientInformation } from '../screens/consultation/EditPatientInformation';
-import { InquiryEmpty } from '../screens/consultation/InquiryEmpty';
-import { MyPhysicianVisits } from '../screens/consultation/MyPhysicianVisits';
-import { MyPhysicianVisitsDetail } from '../screens/consultation/MyPhysicianVisitsDetail';
-import { OrderConfirmation } from '../screens/consultation/OrderConfirmation';
-import { PayFail } from '../screens/consultation/PayFail';
-import { PayOrder } from '../screens/consultation/PayOrder';
-import { PaySuccess } from '../screens/consultation/PaySuccess';
-import { Search } from '../screens/consultation/Search';
-import { SecondaryDepartment } from '../screens/consultation/SecondaryDepartment';
-import { SelectPatients } from '../screens/consultation/SelectPatients';
-import { AboutUs } from '../screens/documents/AboutUs';
-import { Agreement } from '../screens/documents/Agreement';
-import { Article } from '../screens/documents/Article';
-import { BookingAgreement } from '../screens/documents/BookingAgreement';
-import { DefaultRules } from '../screens/documents/DefaultRules';
-import { PrivacyAgreement } from '../screens/documents/PrivacyAgreement';
-import { ServiceAgreement } from '../screens/documents/ServiceAgreement';
-import { ServiceRule } from '../screens/documents/ServiceRule';
-import { AddBankCard } from '../screens/mine/AddBankCard';
-import { BankCard } from '../screens/mine/BankCard';
-import { BasicInfo } from '../screens/mine/BasicInfo';
-import { BillingDetail } from '../screens/mine/BillingDetail';
-import { CreditsExchange } from '../screens/mine/CreditsExchange';
-import { DiscountCoupon } from '../screens/mine/DiscountCoupon';
-import { Mine } from '../screens/mine/Mine';
-import { MineCollect } from '../screens/mine/MineCollect';
-import { MineMessage } from '../screens/mine/MineMessage';
-import { MineMessageDetail } from '../screens/mine/MineMessageDetail';
-import { MinePay } from '../screens/mine/MinePay';
-import { ModifyPhone } from '../screens/mine/ModifyPhone';
-import { Personal } from '../screens/mine/Personal';
-import { Security } from '../screens/mine/Security';
-import { WithdrawDeposit } from '../screens/mine/WithdrawDeposit';
-import { WithdrawDepositAudit } from '../screens/mine/WithdrawDepositAudit';
-import { AddAddress } from '../screens/ordering/AddAddress';
-import { AddressList } from '../screens/ordering/AddressList';
-import { BookingInfo } from '../screens/ordering/BookingInfo';
-import { BookingSuccess } from '../screens/ordering/BookingSuccess';
-import { OrderPayment } from '../screens/ordering/OrderPayment';
-import { PaymentSuccess } from '../screens/ordering/PaymentSuccess';
-import { ServiceInfo } from '../screens/ordering/ServiceInfo';
-import { AfterInformation } from '../screens/orders/AfterInformation';
-import { ApplicationDrawback } from '../screens/orders/ApplicationDrawback';
-import { SeasonCardDetail } from '../screens/orders/SeasonCardDetail';
-import { ServiceOrderList } from '../screens/orders/ServiceOrderList';
-import { SubmitSuccess } from '../screens/orders/SubmitSuccess';
-import { UnpaidClosedDetail } from '../screens/orders/UnpaidClosedDetail';
-import { UnpaidDetail } from '../screens/orders/UnpaidDetail';
 
-export const screenRegistry: Record<string, ComponentType<SceneProps<any>>> = {
-  SplashScreen,
-  Login,
-  Register,
-  Submission,
-  WeChat,
-  Mine,
-  MineMessage,
-  MineMessageDetail,
-  MineCollect,
-  MinePay,
-  BankCard,
-  AddBankCard,
-  BillingDetail,
-  WithdrawDeposit,
-  WithdrawDepositAudit,
-  CreditsExchange,
-  DiscountCoupon,
-  Personal,
-  BasicInfo,
-  Security,
-  ModifyPhone,
-  Home,
-  ServiceNurse,
-  ServicesDoctor,
-  DetailsService,
-  ServiceInfo,
-  OrderPayment,
-  PaymentSuccess,
-  BookingInfo,
-  BookingSuccess,
-  AddressList,
-  AddAddress,
-  ServiceOrderList,
-  UnpaidDetail,
-  UnpaidClosedDetail,
-  SeasonCardDetail,
-  AfterInformation,
-  ApplicationDrawback,
-  SubmitSuccess,
-  AppointmentList,
-  VisitingDetail,
-  CancellationSuccessful,
-  PublishEvaluate,
-  PublishSuccess,
-  EvaluationDetails,
-  DoctorVisits,
-  Search,
-  AccordingDepartment,
-  SecondaryDepartment,
-  CaseInformation,
-  SelectPatients,
-  AddPatientInformation,
-  EditPatientInformation,
-  OrderConfirmation,
-  PayOrder,
-  PaySuccess,
-  PayFail,
-  MyPhysicianVisits,
-  MyPhysicianVisitsDetail,
-  CheckConsulting,
-  DoctorRefund,
-  InquiryEmpty,
-  Article,
-  PrivacyAgreement,
-  DefaultRules,
-  Agreement,
-  ServiceAgreement,
-  BookingAgreement,
-  AboutUs,
-  ServiceRule,
+export type ScreenComponent = ComponentType<SceneProps<any>>;
+export type ScreenLoader = () => Promise<ScreenComponent>;
+
+/** screens drawn at start, without a load */
+export const startScreens: Record<string, ScreenComponent> = { SplashScreen };
+
+/** every other screen, loaded on first use */
+export const screenLoaders: Record<string, ScreenLoader> = {
+  Login: () => import('../screens/account/Login').then((m) => m.Login),
+  Register: () => import('../screens/account/Register').then((m) => m.Register),
+  Submission: () => import('../screens/account/Submission').then((m) => m.Submission),
+  WeChat: () => import('../screens/account/WeChat').then((m) => m.WeChat),
+  AppointmentList: () =>
+    import('../screens/appointments/AppointmentList').then((m) => m.AppointmentList),
+  CancellationSuccessful: () =>
+    import('../screens/appointments/CancellationSuccessful').then((m) => m.CancellationSuccessful),
+  EvaluationDetails: () =>
+    import('../screens/appointments/EvaluationDetails').then((m) => m.EvaluationDetails),
+  PublishEvaluate: () =>
+    import('../screens/appointments/PublishEvaluate').then((m) => m.PublishEvaluate),
+  PublishSuccess: () =>
+    import('../screens/appointments/PublishSuccess').then((m) => m.PublishSuccess),
+  VisitingDetail: () =>
+    import('../screens/appointments/VisitingDetail').then((m) => m.VisitingDetail),
+  DetailsService: () => import('../screens/catalogue/DetailsService').then((m) => m.DetailsService),
+  Home: () => import('../screens/catalogue/Home').then((m) => m.Home),
+  ServiceNurse: () => import('../screens/catalogue/ServiceNurse').then((m) => m.ServiceNurse),
+  ServicesDoctor: () => import('../screens/catalogue/ServicesDoctor').then((m) => m.ServicesDoctor),
+  AccordingDepartment: () =>
+    import('../screens/consultation/AccordingDepartment').then((m) => m.AccordingDepartment),
+  AddPatientInformation: () =>
+    import('../screens/consultation/AddPatientInformation').then((m) => m.AddPatientInformation),
+  CaseInformation: () =>
+    import('../screens/consultation/CaseInformation').then((m) => m.CaseInformation),
+  CheckConsulting: () =>
+    import('../screens/consultation/CheckConsulting').then((m) => m.CheckConsulting),
+  DoctorRefund: () => import('../screens/consultation/DoctorRefund').then((m) => m.DoctorRefund),
+  DoctorVisits: () => import('../screens/consultation/DoctorVisits').then((m) => m.DoctorVisits),
+  EditPatientInformation: () =>
+    import('../screens/consultation/EditPatientInformation').then((m) => m.EditPatientInformation),
+  InquiryEmpty: () => import('../screens/consultation/InquiryEmpty').then((m) => m.InquiryEmpty),
+  MyPhysicianVisits: () =>
+    import('../screens/consultation/MyPhysicianVisits').then((m) => m.MyPhysicianVisits),
+  MyPhysicianVisitsDetail: () =>
+    import('../screens/consultation/MyPhysicianVisitsDetail').then(
+      (m) => m.MyPhysicianVisitsDetail,
+    ),
+  OrderConfirmation: () =>
+    import('../screens/consultation/OrderConfirmation').then((m) => m.OrderConfirmation),
+  PayFail: () => import('../screens/consultation/PayFail').then((m) => m.PayFail),
+  PayOrder: () => import('../screens/consultation/PayOrder').then((m) => m.PayOrder),
+  PaySuccess: () => import('../screens/consultation/PaySuccess').then((m) => m.PaySuccess),
+  Search: () => import('../screens/consultation/Search').then((m) => m.Search),
+  SecondaryDepartment: () =>
+    import('../screens/consultation/SecondaryDepartment').then((m) => m.SecondaryDepartment),
+  SelectPatients: () =>
+    import('../screens/consultation/SelectPatients').then((m) => m.SelectPatients),
+  AboutUs: () => import('../screens/documents/AboutUs').then((m) => m.AboutUs),
+  Agreement: () => import('../screens/documents/Agreement').then((m) => m.Agreement),
+  Article: () => import('../screens/documents/Article').then((m) => m.Article),
+  BookingAgreement: () =>
+    import('../screens/documents/BookingAgreement').then((m) => m.BookingAgreement),
+  DefaultRules: () => import('../screens/documents/DefaultRules').then((m) => m.DefaultRules),
+  PrivacyAgreement: () =>
+    import('../screens/documents/PrivacyAgreement').then((m) => m.PrivacyAgreement),
+  ServiceAgreement: () =>
+    import('../screens/documents/ServiceAgreement').then((m) => m.ServiceAgreement),
+  ServiceRule: () => import('../screens/documents/ServiceRule').then((m) => m.ServiceRule),
+  AddBankCard: () => import('../screens/mine/AddBankCard').then((m) => m.AddBankCard),
+  BankCard: () => import('../screens/mine/BankCard').then((m) => m.BankCard),
+  BasicInfo: () => import('../screens/mine/BasicInfo').then((m) => m.BasicInfo),
+  BillingDetail: () => import('../screens/mine/BillingDetail').then((m) => m.BillingDetail),
+  CreditsExchange: () => import('../screens/mine/CreditsExchange').then((m) => m.CreditsExchange),
+  DiscountCoupon: () => import('../screens/mine/DiscountCoupon').then((m) => m.DiscountCoupon),
+  Mine: () => import('../screens/mine/Mine').then((m) => m.Mine),
+  MineCollect: () => import('../screens/mine/MineCollect').then((m) => m.MineCollect),
+  MineMessage: () => import('../screens/mine/MineMessage').then((m) => m.MineMessage),
+  MineMessageDetail: () =>
+    import('../screens/mine/MineMessageDetail').then((m) => m.MineMessageDetail),
+  MinePay: () => import('../screens/mine/MinePay').then((m) => m.MinePay),
+  ModifyPhone: () => import('../screens/mine/ModifyPhone').then((m) => m.ModifyPhone),
+  Personal: () => import('../screens/mine/Personal').then((m) => m.Personal),
+  Security: () => import('../screens/mine/Security').then((m) => m.Security),
+  WithdrawDeposit: () => import('../screens/mine/WithdrawDeposit').then((m) => m.WithdrawDeposit),
+  WithdrawDepositAudit: () =>
+    import('../screens/mine/WithdrawDepositAudit').then((m) => m.WithdrawDepositAudit),
+  AddAddress: () => import('../screens/ordering/AddAddress').then((m) => m.AddAddress),
+  AddressList: () => import('../screens/ordering/AddressList').then((m) => m.AddressList),
+  BookingInfo: () => import('../screens/ordering/BookingInfo').then((m) => m.BookingInfo),
+  BookingSuccess: () => import('../screens/ordering/BookingSuccess').then((m) => m.BookingSuccess),
+  OrderPayment: () => import('../screens/ordering/OrderPayment').then((m) => m.OrderPayment),
+  PaymentSuccess: () => import('../screens/ordering/PaymentSuccess').then((m) => m.PaymentSuccess),
+  ServiceInfo: () => import('../screens/ordering/ServiceInfo').then((m) => m.ServiceInfo),
+  AfterInformation: () =>
+    import('../screens/orders/AfterInformation').then((m) => m.AfterInformation),
+  ApplicationDrawback: () =>
+    import('../screens/orders/ApplicationDrawback').then((m) => m.ApplicationDrawback),
+  SeasonCardDetail: () =>
+    import('../screens/orders/SeasonCardDetail').then((m) => m.SeasonCardDetail),
+  ServiceOrderList: () =>
+    import('../screens/orders/ServiceOrderList').then((m) => m.ServiceOrderList),
+  SubmitSuccess: () => import('../screens/orders/SubmitSuccess').then((m) => m.SubmitSuccess),
+  UnpaidClosedDetail: () =>
+    import('../screens/orders/UnpaidClosedDetail').then((m) => m.UnpaidClosedDetail),
+  UnpaidDetail: () => import('../screens/orders/UnpaidDetail').then((m) => m.UnpaidDetail),
 };
 // WebPage (the product web page) is bound to no scene key; screens render it directly.

@@ -1,5 +1,6 @@
-// Loading the start-up module, with the token load left hanging: the app registers and
-// goes on while the HTTP session is still restoring its token.
+// Loading the start-up module, with the token load left hanging: the app registers without
+// the store or the HTTP session, which come with the app's core; loading that sets up the
+// session and goes on while it is still restoring its token.
 import { AppRegistry } from 'react-native';
 
 jest.mock('expo', () => ({
@@ -14,24 +15,44 @@ function startUp() {
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'qmz');
   const getToken = jest.fn(() => new Promise<string>(() => {}));
   jest.doMock('../services/tokenStore', () => ({ getToken }));
+  const storeBuilt = jest.fn();
+  jest.doMock('../store', () => {
+    storeBuilt();
+    return jest.requireActual('../store');
+  });
   const { http } = jest.requireActual<typeof import('../services/http')>('../services/http');
   const { Root } = jest.requireActual<typeof import('./Root')>('./Root');
+  // loading Expo registers its own components; only start-up's own registration counts
+  jest.requireMock('expo');
   register.mockClear();
   const startup = jest.requireActual<typeof import('./startup')>('./startup');
-  return { register, getToken, http, Root, startup };
+  return { register, getToken, storeBuilt, http, Root, startup };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
-  it('sets the API address at once and registers Root under "qmz" without waiting for the token', () => {
+  it('registers Root under "qmz" without building the store or starting the session', () => {
     jest.isolateModules(() => {
-      const { register, getToken, http, Root } = startUp();
-      expect(getToken).toHaveBeenCalledTimes(1);
-      expect(http.defaults.baseURL).toBe('https://api.test.local');
+      const { register, getToken, storeBuilt, Root } = startUp();
       expect(register).toHaveBeenCalledTimes(1);
       expect(register).toHaveBeenCalledWith('qmz', expect.any(Function));
       expect(register.mock.calls[0][1]()).toBe(Root);
+      expect(storeBuilt).not.toHaveBeenCalled();
+      expect(getToken).not.toHaveBeenCalled();
+    });
+  });
+
+  it('builds the store with the app core, then sets the API address without waiting for the token', () => {
+    jest.isolateModules(() => {
+      const { getToken, storeBuilt, http } = startUp();
+      jest.requireActual('./appCore');
+      expect(storeBuilt).toHaveBeenCalledTimes(1);
+      expect(getToken).toHaveBeenCalledTimes(1);
+      expect(storeBuilt.mock.invocationCallOrder[0]).toBeLessThan(
+        getToken.mock.invocationCallOrder[0],
+      );
+      expect(http.defaults.baseURL).toBe('https://api.test.local');
     });
   });
 

@@ -1,13 +1,11 @@
-// Start-up: build the store (every slice and worker), start the HTTP session without
-// waiting for it, and register the root component under the app name.
+// Start-up: register the root component under the app name. The splash screen and the tab
+// frame are all the start loads; the store (every slice and worker) and the HTTP session come
+// with the first screen loaded after them (./appCore), while the splash screen shows.
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-// The root component first: loading it builds the store and starts every worker.
 import { Root } from './Root';
 import { appName } from './appName';
-import { httpSetup } from '../services/http';
-import logger from '../services/logger';
 
 type XhrGlobals = { XMLHttpRequest?: unknown; originalXMLHttpRequest?: unknown };
 
@@ -16,7 +14,6 @@ export function restorePlatformRequestObject(g: XhrGlobals = globalThis as XhrGl
   if (g.originalXMLHttpRequest) g.XMLHttpRequest = g.originalXMLHttpRequest;
 }
 
-httpSetup.init().catch((e) => logger.error('http init failed', e));
 restorePlatformRequestObject();
 
 AppRegistry.registerComponent(appName.name, () => Root);

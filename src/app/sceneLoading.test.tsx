@@ -1,0 +1,124 @@
+// Screens loaded on first use: the load runs once, a failed load says so with a way to try
+// again (and back, on a stack scene), and a loaded screen is drawn inside the store.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { loadSharedChunk } from '../platform/sharedChunk';
+import logger from '../services/logger';
+import { back } from './router';
+import { forgetLoadedScreens, LoadedScreen, preloadScreens } from './sceneLoading';
+
+jest.mock('./router', () => ({ back: jest.fn() }));
+jest.mock('../platform/sharedChunk', () => ({ loadSharedChunk: jest.fn() }));
+
+/** what the next load of each screen does; a screen shows its props and a field of the store */
+const mockNext: Record<string, 'ok' | 'fail'> = {};
+jest.mock('./screenRegistry', () => {
+  const { useAppSelector } = jest.requireActual<typeof import('../store')>('../store');
+  const { Text: StubText } = jest.requireActual<typeof import('react-native')>('react-native');
+  function Stub(props: object) {
+    const phone = useAppSelector((s) => s.App.telePhone);
+    return <StubText>{`stub ${JSON.stringify(props)} ${phone}`}</StubText>;
+  }
+  const load = (name: string) =>
+    jest.fn(() =>
+      mockNext[name] === 'fail'
+        ? Promise.reject(new Error('Loading module failed'))
+        : Promise.resolve(Stub),
+    );
+  return {
+    startScreens: { Start: () => <StubText>start screen</StubText> },
+    screenLoaders: { Lazy: load('Lazy'), Other: load('Other') },
+  };
+});
+
+const { screenLoaders } = jest.requireMock('./screenRegistry') as {
+  screenLoaders: Record<string, jest.Mock>;
+};
+const sharedChunk = loadSharedChunk as jest.Mock;
+
+beforeEach(() => {
+  forgetLoadedScreens();
+  for (const k of Object.keys(mockNext)) delete mockNext[k];
+  sharedChunk.mockReset().mockResolvedValue(undefined);
+  screenLoaders.Lazy.mockClear();
+  screenLoaders.Other.mockClear();
+  (back as jest.Mock).mockClear();
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const STUB = 'stub {"id":"7"} 400-000-0000';
+
+describe('LoadedScreen', () => {
+  it('draws a start screen at once', () => {
+    render(<LoadedScreen screen="Start" props={{}} canGoBack />);
+    expect(screen.getByText('start screen')).toBeTruthy();
+    expect(sharedChunk).not.toHaveBeenCalled();
+  });
+
+  it('shows the white page while the screen loads, then the screen inside the store', async () => {
+    render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    expect(screen.getByTestId('scene-loading')).toBeTruthy();
+    expect(await screen.findByText(STUB)).toBeTruthy();
+    expect(screen.queryByTestId('scene-loading')).toBeNull();
+  });
+
+  it('loads a screen once: a second opening draws it at once', async () => {
+    const first = render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    await screen.findByText(STUB);
+    first.unmount();
+
+    render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    expect(screen.getByText(STUB)).toBeTruthy();
+    expect(screenLoaders.Lazy).toHaveBeenCalledTimes(1);
+    expect(sharedChunk).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen loaded ahead at once', async () => {
+    preloadScreens(['Lazy']);
+    await act(async () => {});
+    render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack={false} />);
+    expect(screen.getByText(STUB)).toBeTruthy();
+    expect(screenLoaders.Lazy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the screen', () => void (mockNext.Lazy = 'fail')],
+    ['the shared code', () => void sharedChunk.mockRejectedValueOnce(new Error('no server'))],
+  ])('says that %s did not load, and shows the screen once a retry loads it', async (_w, fail) => {
+    fail();
+    render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    expect(screen.getByText('请检查网络连接后重试')).toBeTruthy();
+    expect(logger.warn).toHaveBeenCalledWith('screen not loaded', 'Lazy', expect.any(Error));
+
+    delete mockNext.Lazy;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText(STUB)).toBeTruthy();
+  });
+
+  it('offers a way back on a stack scene, and none on a tab, whose tab bar stays', async () => {
+    mockNext.Lazy = 'fail';
+    mockNext.Other = 'fail';
+    const stack = render(<LoadedScreen screen="Lazy" props={{}} canGoBack />);
+    fireEvent.press(await screen.findByText('返回'));
+    expect(back).toHaveBeenCalledTimes(1);
+    stack.unmount();
+
+    render(<LoadedScreen screen="Other" props={{}} canGoBack={false} />);
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('返回')).toBeNull();
+  });
+
+  it('tries again when a scene whose load failed opens anew', async () => {
+    mockNext.Lazy = 'fail';
+    const first = render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    await screen.findByText('页面加载失败');
+    first.unmount();
+
+    delete mockNext.Lazy;
+    render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    expect(await screen.findByText(STUB)).toBeTruthy();
+    expect(screenLoaders.Lazy).toHaveBeenCalledTimes(2);
+  });
+});

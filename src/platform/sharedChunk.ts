@@ -1,0 +1,5 @@
+// The phone's bundle holds every module (sharedChunk.web.ts is the browser build's shared
+// chunk): there is nothing to fetch before a screen.
+export function loadSharedChunk(): Promise<void> {
+  return Promise.resolve();
+}
