@@ -35,6 +35,15 @@ export async function startDemo(seed?: SeedOptions): Promise<DemoServer> {
   return createDemoServer({ port: PORT, distDir: DIST_DIR, seed, quiet: true, testRoutes: true });
 }
 
+/** The screens whose code the web build holds in a chunk of its own (named after the screen). */
+export function screenChunks(): Set<string> {
+  const dir = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
+  const names = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
+  return new Set(
+    names.map((f) => /^([A-Za-z]+)-[0-9a-f]+\.js$/.exec(f)?.[1]).filter((n): n is string => !!n),
+  );
+}
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   if (fs.existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';

@@ -14,7 +14,7 @@ const port = Number(process.env.E2E_PORT || E2E_PORT);
 const distDir = path.resolve(process.env.E2E_DIST || path.join(root, 'artifacts', 'e2e-dist'));
 const stampFile = path.join(distDir, '.build-stamp');
 
-/** What the bundle is made from: the app's sources, its config and the settings. */
+/** What the bundle is made from: the app's sources, its config, the build step and the settings. */
 function sourceStamp(settings) {
   const hash = crypto.createHash('sha1');
   hash.update(JSON.stringify(settings));
@@ -36,6 +36,7 @@ function sourceStamp(settings) {
     'package-lock.json',
     'babel.config.js',
     'metro.config.js',
+    'scripts/build-web.js',
   ]) {
     if (fs.existsSync(path.join(root, f))) files.push(path.join(root, f));
   }

@@ -1,7 +1,8 @@
 // Every scene of the router's table opens in the browser without a crash and shows its
-// screen; an unknown key leaves the app where it was.
+// screen, fetching its screen's code the first time and nothing the second; an unknown key
+// leaves the app where it was.
 import { STACK_SCENES, TAB_SCENES } from '../src/app/scenes';
-import { openApp, startDemo, type App, type DemoServer } from './harness';
+import { openApp, screenChunks, startDemo, type App, type DemoServer } from './harness';
 
 /**
  * What proves that a scene's screen is on view, besides the router's title: the screen's own
@@ -51,7 +52,13 @@ const SHOWS: Record<string, readonly string[]> = {
 };
 
 const TAB_KEYS = new Set<string>(TAB_SCENES.map((s) => s.key));
-const SCENES = [...TAB_SCENES, ...STACK_SCENES].map((s) => ({ key: s.key, title: s.title }));
+const SCENES = [...TAB_SCENES, ...STACK_SCENES].map((s) => ({
+  key: s.key,
+  title: s.title,
+  screen: s.screen,
+}));
+/** screens whose code is a chunk of its own in the build (a few come with the shared code) */
+const OWN_CHUNK = screenChunks();
 
 function expectedTexts(key: string, title: string): string[] {
   const own = SHOWS[key] ?? [];
@@ -60,10 +67,22 @@ function expectedTexts(key: string, title: string): string[] {
 
 let demo: DemoServer;
 let app: App;
+/** the screen chunks the page fetched, by screen name, in turn */
+const fetched: string[] = [];
+/** the chunks fetched while `run` ran */
+async function fetchedWhile(run: () => Promise<void>): Promise<string[]> {
+  const from = fetched.length;
+  await run();
+  return fetched.slice(from);
+}
 
 beforeAll(async () => {
   demo = await startDemo();
   app = await openApp(demo, { signedInAs: '13800138000' });
+  app.page.on('request', (r) => {
+    const chunk = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(r.url());
+    if (chunk) fetched.push(chunk[1]);
+  });
   await app.agreeToConsent();
 });
 afterAll(async () => {
@@ -75,26 +94,49 @@ describe('the scene table in the browser', () => {
   it.each(SCENES.filter((s) => TAB_KEYS.has(s.key)))(
     'tab $key shows its screen in the tab frame',
     async ({ key, title }) => {
-      await app.router('open', key);
-      await app.waitForScene(key);
-      await app.page.waitForFunction((t) => document.title === t, title);
-      await app.waitForAnyText(expectedTexts(key, title));
+      // the tab screens were fetched while the splash screen showed
+      const chunks = await fetchedWhile(async () => {
+        await app.router('open', key);
+        await app.waitForScene(key);
+        await app.page.waitForFunction((t) => document.title === t, title);
+        await app.waitForAnyText(expectedTexts(key, title));
+      });
+      expect(chunks).toEqual([]);
     },
   );
 
   it.each(SCENES.filter((s) => !TAB_KEYS.has(s.key) && s.key !== 'splashScreen'))(
     'scene $key opens over the tab frame, shows its screen, and back returns',
-    async ({ key, title }) => {
+    async ({ key, title, screen }) => {
       const before = await app.currentScene();
-      await app.router('open', key);
-      await app.waitForScene(key);
-      // the page title is the router's label of the scene ("qmz" for the untitled login)
-      await app.page.waitForFunction((t) => document.title === t, title || 'qmz');
-      await app.waitForAnyText(expectedTexts(key, title));
+      const loadedBefore = new Set(fetched);
+      const chunks = await fetchedWhile(async () => {
+        await app.router('open', key);
+        await app.waitForScene(key);
+        // the page title is the router's label of the scene ("qmz" for the untitled login)
+        await app.page.waitForFunction((t) => document.title === t, title || 'qmz');
+        await app.waitForAnyText(expectedTexts(key, title));
+      });
+      // its screen's code, once
+      const own = OWN_CHUNK.has(screen) && !loadedBefore.has(screen);
+      expect(chunks).toEqual(own ? [screen] : []);
       await app.router('back');
       await app.waitForScene(before!);
     },
   );
+
+  it('opens every scene a second time without fetching any code', async () => {
+    const chunks = await fetchedWhile(async () => {
+      for (const { key, title } of SCENES.filter((s) => s.key !== 'splashScreen')) {
+        await app.router('open', key);
+        await app.waitForScene(key);
+        await app.waitForAnyText(expectedTexts(key, title));
+      }
+    });
+    expect(chunks).toEqual([]);
+    await app.router('open', 'home');
+    await app.waitForScene('home');
+  });
 
   it('splashScreen opened again shows the consent dialog and moves on to home by itself', async () => {
     await app.router('open', 'gray');
