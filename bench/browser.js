@@ -56,10 +56,14 @@ async function launch() {
  * A fresh context per run: an empty HTTP cache and storage, so every run is a first visit.
  * @param {import('playwright-core').Browser} browser
  * @param {Record<string, object>} watches armed before the page's script runs
+ * @param {string} [token]  start signed in with it, as the app's token store keeps it
  */
-async function openPage(browser, watches) {
+async function openPage(browser, watches, token) {
   const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
   await context.addInitScript(installProbe, watches);
+  if (token) {
+    await context.addInitScript((t) => localStorage.setItem('token', t), token);
+  }
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -132,26 +136,70 @@ async function measureBaseline(browser, url, { text, timeout }) {
       spec,
       errors,
     });
+    const scripts = await scriptsUntil(page, start);
     const heap = await heapUsed(cdp);
     failOnPageErrors(errors, 'baseline');
-    return { start, heap };
+    return { start, heap, scripts };
   } finally {
     await context.close();
   }
+}
+
+/** The scripts the page asked for before the moment `t` (its start path). */
+function scriptsUntil(page, t) {
+  return page.evaluate((at) => window.__bench.scriptsUntil(at), t);
+}
+
+/**
+ * Taps the element and returns when the tap began (the press of the pointer), in page time.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} target
+ * @param {string} what  the step in words, for the message
+ */
+async function tap(page, target, what, timeout) {
+  const mark = `tap${Math.random().toString(36).slice(2)}`;
+  await page.evaluate((m) => window.__bench.armTap(m), mark);
+  await target.click({ timeout }).catch((e) => {
+    throw new BenchError(`${what}: the tap did not land: ${e.message.split('\n')[0]}`);
+  });
+  return waitMark(page, mark, `${what}: the tap`, { timeout });
+}
+
+/** The one element showing exactly this text that is visible. */
+function textOnView(page, text) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).last();
+}
+
+/**
+ * The demo API's answer to the first request since `since` whose path matches: the time from
+ * the request leaving to its whole reply, and the moment the reply was in.
+ */
+async function apiAnswer(page, pathPattern, since, what) {
+  const r = await page.evaluate(
+    ([p, t]) => window.__bench.request(p, t),
+    [pathPattern.source, since],
+  );
+  if (!r) throw new BenchError(`${what}: the page sent no request to ${pathPattern.source}`);
+  return { answer: r.end - r.start, replied: r.end };
+}
+
+/** Arms a watch in the page. */
+function arm(page, name, spec) {
+  return page.evaluate(([n, s]) => window.__bench.watch(n, s), [name, spec]);
 }
 
 /**
  * Scrolls the box around the list's cards to its end with a wheel gesture, recording every
  * animation frame meanwhile. Returns the frame times while the list moved.
  */
-async function scrollToEnd(page, cdp, cards, watchName, timeout) {
+async function scrollToEnd(page, cdp, cards, watchName, timeout, what = 'list') {
   const box = await page.evaluate(
     ([spec, name, attr]) => window.__bench.scrollBox(spec, name, attr),
     [cards, watchName, SCROLL_ATTR],
   );
-  if (!box) throw new BenchError('list: found no scrolling box around the cards');
+  if (!box) throw new BenchError(`${what}: found no scrolling box around the rows`);
   if (box.max - box.top < 1) {
-    throw new BenchError('list: the cards fit in the window, there is nothing to scroll');
+    throw new BenchError(`${what}: the rows fit in the window, there is nothing to scroll`);
   }
   const boxSel = `[${SCROLL_ATTR}]`;
   await page.evaluate((sel) => window.__bench.recordFrames(sel), boxSel);
@@ -175,11 +223,15 @@ async function scrollToEnd(page, cdp, cards, watchName, timeout) {
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
   );
   const frames = await page.evaluate(() => window.__bench.stopFrames());
+  await page.evaluate(
+    ([sel, attr]) => document.querySelector(sel)?.removeAttribute(attr),
+    [boxSel, SCROLL_ATTR],
+  );
   if (at < box.max - 1) {
-    throw new BenchError(`list: scrolling stopped at ${Math.round(at)} of ${box.max} px`);
+    throw new BenchError(`${what}: scrolling stopped at ${Math.round(at)} of ${box.max} px`);
   }
   const times = scrollingFrameTimes(frames);
-  if (times.length === 0) throw new BenchError('list: no frame was drawn while scrolling');
+  if (times.length === 0) throw new BenchError(`${what}: no frame was drawn while scrolling`);
   return { times, distance: box.max - box.top };
 }
 
@@ -206,6 +258,7 @@ async function measureApp(browser, url, t, timeout) {
       `start: the splash text "${t.splashText}"`,
       opts(watches.start),
     );
+    const scripts = await scriptsUntil(page, start);
     const homeOpen = await waitMark(
       page,
       'homeOpen',
@@ -259,9 +312,13 @@ async function measureApp(browser, url, t, timeout) {
     );
     const { times, distance } = await scrollToEnd(page, cdp, all, 'listAll', timeout);
     await shot(page, 'list-end');
+
+    const opening = await openDetailsAndForm(page, t, timeout, errors);
     failOnPageErrors(errors, 'app');
     return {
       start,
+      scripts,
+      ...opening,
       home: homeCards - homeOpen,
       heap,
       listFirst: listFirst - opened,
@@ -276,4 +333,114 @@ async function measureApp(browser, url, t, timeout) {
   }
 }
 
-module.exports = { launch, measureApp, measureBaseline, VIEWPORT };
+/**
+ * From the list scrolled to its end: a tap on the last card to the service details showing
+ * its product's name, then "立即购买", whose insurance notice's "我知道了" opens the order form:
+ * from that tap to the form showing its fields with the product's name. Each with the demo
+ * API's answer to the product request on the way.
+ */
+async function openDetailsAndForm(page, t, timeout, errors) {
+  const opts = (spec) => ({ timeout, spec, errors });
+  const name = t.listNames[t.listNames.length - 1];
+  const details = { texts: [name], fresh: true };
+  await arm(page, 'detailsName', details);
+  const cardTap = await tap(page, textOnView(page, name), 'details: the card', timeout);
+  const detailsShown = await waitMark(
+    page,
+    'detailsName',
+    `details: the name "${name}"`,
+    opts(details),
+  );
+  const detailsApi = await apiAnswer(page, PRODUCT_REQUEST, cardTap, 'details');
+  await shot(page, 'details');
+
+  // the suitable-population sheet is up when the details open
+  await textOnView(page, t.sheetDone)
+    .click({ timeout })
+    .catch((e) => {
+      throw new BenchError(`details: the sheet did not close: ${e.message.split('\n')[0]}`);
+    });
+  await textOnView(page, t.buyButton)
+    .click({ timeout })
+    .catch((e) => {
+      throw new BenchError(`details: "${t.buyButton}" did not take the tap: ${e.message}`);
+    });
+  const form = { texts: [name, ...t.formFields], count: 1 + t.formFields.length, fresh: true };
+  await arm(page, 'formFields', form);
+  const formTap = await tap(
+    page,
+    textOnView(page, t.noticeButton),
+    'order form: the notice',
+    timeout,
+  );
+  const formShown = await waitMark(page, 'formFields', 'order form: its fields', opts(form));
+  const formApi = await apiAnswer(page, PRODUCT_REQUEST, formTap, 'order form');
+  await shot(page, 'order-form');
+  return {
+    detailsOpen: detailsShown - cardTap,
+    detailsApi: detailsApi.answer,
+    formOpen: formShown - formTap,
+    formApi: formApi.answer,
+  };
+}
+
+/** The request of a product's details (not a list, not the kit). */
+const PRODUCT_REQUEST = /^\/ec\/product\/\d+$/;
+
+/**
+ * One run of the long lists, signed in as the demo user: each list opened from the home tab
+ * to its first row shown, the list request's answer and the time from its reply to that row,
+ * then the list scrolled to its end.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {import('./targets').AppTargets} t
+ * @param {string} token
+ * @param {number} timeout
+ */
+async function measureLists(browser, url, t, token, timeout) {
+  const { context, page, cdp, errors } = await openPage(
+    browser,
+    { homeOpen: { text: t.homeText } },
+    token,
+  );
+  const opts = (spec) => ({ timeout, spec, errors });
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout });
+    await waitMark(page, 'homeOpen', `lists: the home tab ("${t.homeText}")`, opts());
+    const agree = textOnView(page, t.consentButton);
+    if ((await agree.count()) > 0) await agree.click({ timeout });
+
+    const out = {};
+    for (const list of t.lists) {
+      const what = `${list.id} list`;
+      const first = { selector: `[data-testid="${list.firstRow}"]`, inViewport: true };
+      const opened = await page.evaluate(
+        ([f, key]) => {
+          window.__bench.watch('rowFirst', f);
+          const at = performance.now();
+          globalThis.__qmzRouter.open(key);
+          return at;
+        },
+        [first, list.scene],
+      );
+      const shown = await waitMark(page, 'rowFirst', `${what}: its first row`, opts(first));
+      const api = await apiAnswer(page, list.request, opened, what);
+      const { times } = await scrollToEnd(page, cdp, first, 'rowFirst', timeout, what);
+      await shot(page, `${list.id}-end`);
+      out[list.id] = {
+        first: shown - opened,
+        api: api.answer,
+        afterReply: shown - api.replied,
+        frameMedian: quantile(times, 0.5),
+        frameP95: quantile(times, 0.95),
+        frames: times.length,
+      };
+    }
+    failOnPageErrors(errors, 'lists');
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+module.exports = { launch, measureApp, measureBaseline, measureLists, VIEWPORT };

@@ -185,9 +185,45 @@ function installProbe(initial) {
     return null;
   }
 
+  /** Marks the moment of the next press of a pointer anywhere on the page (a tap's start). */
+  function armTap(name) {
+    delete marks[name];
+    const onDown = () => {
+      marks[name] = performance.now();
+      window.removeEventListener('pointerdown', onDown, true);
+    };
+    window.addEventListener('pointerdown', onDown, true);
+  }
+
+  /**
+   * The first request since `since` whose path matches: when it left and when its reply had
+   * arrived, or null.
+   */
+  function request(pathPattern, since) {
+    const re = new RegExp(pathPattern);
+    const found = performance
+      .getEntriesByType('resource')
+      .find((e) => e.startTime >= since && re.test(new URL(e.name).pathname));
+    return found ? { start: found.startTime, end: found.responseEnd } : null;
+  }
+
+  /** The paths of the scripts the page asked for up to a moment (ms). */
+  function scriptsUntil(t) {
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= t && /\.js$/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname);
+  }
+
+  // room for every picture and request of a run (the default keeps 250 entries)
+  if (performance.setResourceTimingBufferSize) performance.setResourceTimingBufferSize(20000);
+
   window.__bench = {
     marks,
     watch,
+    armTap,
+    request,
+    scriptsUntil,
     pending: () => Array.from(watches.keys()),
     shownNow: (spec, name) => countShown(spec, name),
     recordFrames,

@@ -69,18 +69,19 @@ function resultTable(figures) {
 }
 
 /**
- * Medians of an earlier record beside this one's. A change is flagged when this median lies
- * outside the earlier record's min–max (widened by 1 % of its median, so that rounding in the
- * browser's clock flags nothing).
+ * Medians of an earlier record beside this one's, with this record's baseline median. A change
+ * is flagged when this median lies outside the earlier record's min–max (widened by 1 % of its
+ * median, so that rounding in the browser's clock flags nothing).
  * @param {{ figures: Figure[] }} before
  * @param {{ figures: Figure[] }} now
  */
 function compareTable(before, now) {
-  const rows = [['Figure', 'Before', 'Now', 'Change', 'Note']];
+  const rows = [['Figure', 'Before', 'Now', 'Change', 'Baseline', 'Note']];
   for (const f of now.figures) {
     const b = before.figures.find((x) => x.id === f.id);
+    const base = f.baseline ? fmt(f.baseline.median, f.unit) : '';
     if (!b) {
-      rows.push([f.label, '', fmt(f.app.median, f.unit), 'new', '']);
+      rows.push([f.label, '', fmt(f.app.median, f.unit), 'new', base, '']);
       continue;
     }
     const change = b.app.median === 0 ? 0 : (f.app.median - b.app.median) / b.app.median;
@@ -92,6 +93,7 @@ function compareTable(before, now) {
       fmt(b.app.median, f.unit),
       fmt(f.app.median, f.unit),
       `${pct > 0 ? '+' : ''}${pct.toFixed(1)} %`,
+      base,
       outside && b.app.n > 1 ? 'outside earlier min–max' : '',
     ]);
   }

@@ -37,7 +37,7 @@ describe('resultTable', () => {
 });
 
 describe('compareTable', () => {
-  it('gives the change of each median and flags one outside the earlier range', () => {
+  it('gives the change of each median beside the baseline and flags one outside the earlier range', () => {
     const before = {
       figures: [
         fig('start', 'ms', [100, 110, 120, 100, 110, 120, 110]),
@@ -47,14 +47,15 @@ describe('compareTable', () => {
     };
     const now = {
       figures: [
-        fig('start', 'ms', [115, 115, 115, 115, 115, 115, 115]),
+        fig('start', 'ms', [115, 115, 115, 115, 115, 115, 115], [60, 62, 61, 60, 59, 61, 60]),
         fig('home', 'ms', [400, 400, 400, 400, 400, 400, 400]),
         fig('frame', 'ms', [16.69999, 16.69999, 16.69999, 16.69999, 16.69999, 16.7, 16.7]),
         fig('memory', 'heap', [1048576]),
       ],
     };
-    const [, , start, home, frame, memory] = compareTable(before, now).split('\n');
-    expect(start).toMatch(/^start\s+110\.0 ms\s+115\.0 ms\s+\+4\.5 %$/);
+    const [head, , start, home, frame, memory] = compareTable(before, now).split('\n');
+    expect(head).toMatch(/^Figure\s+Before\s+Now\s+Change\s+Baseline\s+Note$/);
+    expect(start).toMatch(/^start\s+110\.0 ms\s+115\.0 ms\s+\+4\.5 %\s+60\.0 ms$/);
     expect(home).toMatch(/^home\s+310\.0 ms\s+400\.0 ms\s+\+29\.0 %\s+outside earlier min–max$/);
     expect(frame).toMatch(/^frame\s+16\.7 ms\s+16\.7 ms\s+0\.0 %$/);
     expect(memory).toMatch(/^memory\s+1\.00 MiB\s+new/);

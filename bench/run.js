@@ -11,7 +11,7 @@ const { execFileSync } = require('node:child_process');
 
 const { parseArgs } = require('./args');
 const { buildApp, buildBaseline, bundleSizes } = require('./build');
-const { launch, measureApp, measureBaseline } = require('./browser');
+const { launch, measureApp, measureBaseline, measureLists } = require('./browser');
 const { BenchError } = require('./errors');
 const { resultTable, compareTable, readRecord, writeRecord } = require('./report');
 const { summarise } = require('./stats');
@@ -24,6 +24,9 @@ const OUT_DIR = path.join(ROOT, 'artifacts', 'bench');
 const LIST_PRODUCTS = 100;
 // Recommended products on the home tab (two of each category in the demo catalogue).
 const HOME_PRODUCTS = 10;
+// The signed-in user's order list and appointment list: the demo API holds this many more
+// records for each, and the lists load them on one page.
+const LIST_RECORDS = 100;
 
 function log(text) {
   process.stdout.write(`[bench] ${text}\n`);
@@ -39,6 +42,11 @@ function gitCommit() {
   } catch {
     return null;
   }
+}
+
+/** The demo account the long lists belong to. */
+function demoUser() {
+  return require('../dev/seed').DEMO_USER;
 }
 
 /** The demo server's factory; loaded late so a missing dev/ gives a clear message. */
@@ -64,6 +72,24 @@ async function startServer(create, options, what) {
       `the ${what} server did not start on port ${options.port}${hint}: ${e.message}`,
     );
   }
+}
+
+/**
+ * Bytes of the scripts a page asked for, by their paths on the server.
+ * @param {string[]} paths
+ * @param {ReturnType<typeof bundleSizes>} sizes  of the build the page came from
+ * @param {string} what
+ */
+function scriptBytes(paths, sizes, what) {
+  let raw = 0;
+  let gzip = 0;
+  for (const p of new Set(paths)) {
+    const f = sizes.files.find((x) => `/${x.file}` === p);
+    if (!f) throw new BenchError(`${what}: the page asked for ${p}, which the build does not hold`);
+    raw += f.raw;
+    gzip += f.gzip;
+  }
+  return { raw, gzip };
 }
 
 /** @param {string} dir */
@@ -108,7 +134,7 @@ async function main(argv) {
       {
         port: opts.port,
         distDir: appDist,
-        seed: { nurseProducts: LIST_PRODUCTS },
+        seed: { nurseProducts: LIST_PRODUCTS, orders: LIST_RECORDS, bookings: LIST_RECORDS },
         productPageSize: LIST_PRODUCTS,
         quiet: true,
       },
@@ -121,7 +147,16 @@ async function main(argv) {
       'baseline',
     );
     servers.push(baseServer);
-    const targets = await appTargets(appServer.url);
+    const token = appServer.tokenFor(demoUser().mobile);
+    const targets = await appTargets(appServer.url, token);
+    for (const l of targets.lists) {
+      if (l.rows !== LIST_RECORDS) {
+        throw new BenchError(
+          `the demo API serves ${l.rows} ${l.id} on the list's page, not the ${LIST_RECORDS} ` +
+            'the list figures are for',
+        );
+      }
+    }
     if (targets.listNames.length !== LIST_PRODUCTS) {
       throw new BenchError(
         `the demo API serves ${targets.listNames.length} different nurse products on the ` +
@@ -139,30 +174,77 @@ async function main(argv) {
     log(`Chromium ${browser.version()}; one warm-up run each, then ${opts.runs} measured runs`);
     await measureBaseline(browser, baseServer.url, { text: BASELINE_TEXT, timeout: opts.timeout });
     await measureApp(browser, appServer.url, targets, opts.timeout);
+    await measureLists(browser, appServer.url, targets, token, opts.timeout);
 
     const base = [];
     const app = [];
     for (let i = 0; i < opts.runs; i += 1) {
-      base.push(
-        await measureBaseline(browser, baseServer.url, {
-          text: BASELINE_TEXT,
-          timeout: opts.timeout,
-        }),
-      );
+      const b = await measureBaseline(browser, baseServer.url, {
+        text: BASELINE_TEXT,
+        timeout: opts.timeout,
+      });
+      base.push({ ...b, startJs: scriptBytes(b.scripts, baseSize, 'baseline') });
       const a = await measureApp(browser, appServer.url, targets, opts.timeout);
-      app.push(a);
+      const l = await measureLists(browser, appServer.url, targets, token, opts.timeout);
+      app.push({ ...a, startJs: scriptBytes(a.scripts, appSize, 'start'), lists: l });
       log(
         `run ${i + 1}/${opts.runs}: start ${a.start.toFixed(0)} ms, home ${a.home.toFixed(0)} ms, ` +
-          `list ${a.listAll.toFixed(0)} ms, ${a.frames} frames scrolling`,
+          `list ${a.listAll.toFixed(0)} ms, ${a.frames} frames scrolling; details ` +
+          `${a.detailsOpen.toFixed(0)} ms, order form ${a.formOpen.toFixed(0)} ms; orders ` +
+          `${l.orders.first.toFixed(0)} ms, appointments ${l.appointments.first.toFixed(0)} ms`,
       );
     }
 
     const col = (rows, key) => rows.map((r) => r[key]);
+    const js = (rows, key) => rows.map((r) => r.startJs[key]);
+    const ofList = (id, key) => app.map((r) => r.lists[id][key]);
+    const listFigures = targets.lists.flatMap((l) => {
+      const name = l.id === 'orders' ? 'Orders' : 'Appointments';
+      return [
+        figure(`${l.id}.first`, `${name}: open to first row`, 'ms', ofList(l.id, 'first'), null),
+        figure(`${l.id}.api`, `${name}: demo API answer`, 'ms', ofList(l.id, 'api'), null),
+        figure(
+          `${l.id}.afterReply`,
+          `${name}: reply to first row`,
+          'ms',
+          ofList(l.id, 'afterReply'),
+          null,
+        ),
+        figure(
+          `${l.id}.frame.median`,
+          `${name} scroll: frame time, median`,
+          'ms',
+          ofList(l.id, 'frameMedian'),
+          null,
+        ),
+        figure(
+          `${l.id}.frame.p95`,
+          `${name} scroll: frame time, p95`,
+          'ms',
+          ofList(l.id, 'frameP95'),
+          null,
+        ),
+      ];
+    });
     const scrolled = Math.round(app[0].scrolled);
     const n = targets.listNames.length;
     const figures = [
       figure('bundle.raw', 'Bundle: JavaScript, raw', 'bytes', [appSize.raw], [baseSize.raw]),
       figure('bundle.gzip', 'Bundle: JavaScript, gzip', 'bytes', [appSize.gzip], [baseSize.gzip]),
+      figure(
+        'start.js.raw',
+        'Start path: JavaScript, raw',
+        'bytes',
+        js(app, 'raw'),
+        js(base, 'raw'),
+      ),
+      figure(
+        'start.js.gzip',
+        'Start path: JavaScript, gzip',
+        'bytes',
+        js(app, 'gzip'),
+        js(base, 'gzip'),
+      ),
       figure(
         'start',
         'Start: navigation to first text',
@@ -187,6 +269,17 @@ async function main(argv) {
         null,
       ),
       figure('list.frame.p95', 'List scroll: frame time, p95', 'ms', col(app, 'frameP95'), null),
+      figure('details.open', 'Open: card tap to details name', 'ms', col(app, 'detailsOpen'), null),
+      figure('details.api', 'Open: details, demo API answer', 'ms', col(app, 'detailsApi'), null),
+      figure(
+        'form.open',
+        `Open: "${targets.noticeButton}" tap to order form`,
+        'ms',
+        col(app, 'formOpen'),
+        null,
+      ),
+      figure('form.api', 'Open: order form, demo API answer', 'ms', col(app, 'formApi'), null),
+      ...listFigures,
       figure('memory', 'Memory: JS heap (after GC)', 'heap', col(app, 'heap'), col(base, 'heap')),
     ];
 
@@ -199,6 +292,7 @@ async function main(argv) {
       runs: opts.runs,
       viewport: '375x667',
       list: { productsServed: targets.listTotal, cardsShown: n },
+      longLists: Object.fromEntries(targets.lists.map((l) => [l.id, l.rows])),
       bundles: { app: appSize, baseline: baseSize },
       figures,
     };
@@ -210,6 +304,9 @@ async function main(argv) {
         `Medians and min–max of ${opts.runs} runs each, after a warm-up run; Chromium ${record.chromium}, 375x667.`,
         `Start: the splash text "${targets.splashText}" (app), "${BASELINE_TEXT}" (baseline).`,
         `List: ${n} cards shown of ${targets.listTotal} products served; scrolled ${scrolled} px to its end.`,
+        'Start path: the scripts the page asked for before that text showed.',
+        `Open: the last card of the list, then "${targets.buyButton}" and its notice's "${targets.noticeButton}".`,
+        `Orders, appointments: ${LIST_RECORDS} records each on the list's page, signed in; each scrolled to its end.`,
         'Memory: the app once the home tab has loaded, the baseline once its text shows.',
         '',
       ].join('\n'),

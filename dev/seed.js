@@ -12,6 +12,11 @@ const DEMO_USER = { mobile: '13800138000', password: 'demo1234', displayName: '�
  * @typedef {object} SeedOptions
  * @property {number} [nurseProducts]  products in the nurse list (category 2); 3 by default
  * @property {boolean} [sampleData]  the demo user's addresses, orders, appointments and evaluation; true by default
+ * @property {number} [orders]  more orders of the demo user, newer than every other: unpaid,
+ *   paid and used in turn, one nurse service each (the benchmark's long order list); none by default
+ * @property {number} [bookings]  more appointments of the demo user, waiting (预约中) and newer
+ *   than every other, each on a used order of its own that is older than those of `orders`
+ *   (the benchmark's long appointment list); none by default
  * @property {number} [smsCooldownMs]  time before the same number may get a new code; 60 s by default
  * @property {number} [now]  the clock the sample records are dated from
  */
@@ -239,7 +244,64 @@ function createState(seed = {}, origin = 'https://localhost:8443') {
   });
 
   if (seed.sampleData !== false) addSampleData(state, userId, byCategory, now);
+  addLongLists(state, userId, byCategory[2], seed, now);
   return state;
+}
+
+/**
+ * The `orders` and `bookings` of the seed, one minute apart, the newest first.
+ * @param {DemoState} state
+ * @param {number} userId
+ * @param {number[]} services  the nurse services they are for, in turn
+ * @param {SeedOptions} seed
+ * @param {number} now
+ */
+function addLongLists(state, userId, services, seed, now) {
+  const orders = seed.orders ?? 0;
+  const bookings = seed.bookings ?? 0;
+  if (orders + bookings === 0) return;
+  const minute = 60 * 1000;
+  const skuOf = (/** @type {number} */ i) =>
+    state.products.get(services[i % services.length]).productSKUVos[0];
+  for (let i = 0; i < orders; i++) {
+    const time = now - (i + 1) * minute;
+    const order = addOrder(state, userId, skuOf(i), false, time);
+    if (i % 3 > 0) markPaid(state, order, time);
+    if (i % 3 === 2) order.orderStatus = 2;
+  }
+  if (bookings === 0) return;
+  let address = [...state.addresses.values()].find((a) => a.userId === userId && a.isDefault);
+  if (!address) {
+    address = {
+      id: state.newId(),
+      userId,
+      province: '北京市',
+      city: '北京',
+      county: '朝阳区',
+      detail: '建国路88号院3号楼2单元501',
+      consignee: '张三',
+      mobile: '13800138000',
+      isDefault: true,
+      createTime: now - 30 * 24 * 60 * minute,
+    };
+    state.addresses.set(address.id, address);
+  }
+  // added oldest first: the appointment list shows the last added first
+  for (let j = bookings - 1; j >= 0; j--) {
+    const time = now - (orders + bookings - j) * minute;
+    const order = addOrder(state, userId, skuOf(j), false, time);
+    markPaid(state, order, time);
+    order.orderStatus = 2;
+    addBooking(state, {
+      userId,
+      order,
+      line: state.orderLines.get(order.lineIds[0]),
+      address,
+      time: now + (j + 1) * 60 * minute,
+      description: '请上门前电话联系',
+      createTime: now - j * minute,
+    });
+  }
 }
 
 /**

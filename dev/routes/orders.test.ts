@@ -95,6 +95,44 @@ describe('the catalogue', () => {
   });
 });
 
+describe('the long lists a seed asks for', () => {
+  it('shows its orders first, in turn unpaid, paid and used, and its waiting appointments first', async () => {
+    const long = await startTestServer({ orders: 100, bookings: 100 });
+    try {
+      const auth = { token: await signIn(long) };
+      const orders = await call(
+        long,
+        'GET',
+        '/ec/order/list/serviceOrder/-1?pageNum=1&pageSize=100',
+        auth,
+      );
+      // the sample orders and the appointments' orders come after the seed's 100
+      expect(orders.json.total).toBeGreaterThan(200);
+      expect(orders.json.list).toHaveLength(100);
+      expect(orders.json.list.slice(0, 6).map((o: any) => o.orderStatus)).toEqual([
+        0, 1, 2, 0, 1, 2,
+      ]);
+      const waiting = await call(
+        long,
+        'GET',
+        '/booking/bookingMessage/list/0?pageNum=1&pageSize=100',
+        auth,
+      );
+      expect(waiting.json.total).toBe(101);
+      const listed = waiting.json.list;
+      expect(listed).toHaveLength(100);
+      const seeded = [...long.state.bookings.values()].slice(-100).map((b) => b.id);
+      expect(listed.map((b: any) => b.id).sort()).toEqual(seeded.sort());
+      for (const b of listed) {
+        const order = await call(long, 'GET', `/ec/order/${b.orderId}`, auth);
+        expect(order.json.orderStatus).toBe(2);
+      }
+    } finally {
+      await long.close();
+    }
+  });
+});
+
 describe('an order from creation to a cancelled appointment', () => {
   it('charges the kit only when it is ordered', async () => {
     const withKit = await createOrder(true);

@@ -4,7 +4,14 @@
 // so a scene opened again draws its screen at once; while the first load runs the scene shows
 // its white background, and a load that fails (the web server gone, say) shows what happened
 // with a way to try again and, on a stack scene, a way back.
-import { Fragment, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../components/theme';
@@ -100,7 +107,9 @@ export function LoadedScreen({
 }) {
   const [slot, setSlot] = useState(() => slotOf(screen));
 
-  useEffect(() => {
+  // waits from the moment the white page is in place, not from its first paint: a screen whose
+  // code is at hand (in the shared chunk, say) then replaces it at once
+  useLayoutEffect(() => {
     if (slot.state !== 'loading') return;
     let live = true;
     slot.done.then(() => {

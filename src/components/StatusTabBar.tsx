@@ -3,7 +3,7 @@
 // only when the tapped tab's page has arrived, and a failed load leaves mark and rows as they
 // were. A tap on any tab, the marked one included, loads page 1 of that status; opening the
 // screen loads the stored page again for the tab stored last.
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StatusTab } from '../store/booking/types';
@@ -39,9 +39,10 @@ export function StatusTabBar({
 }: StatusTabBarProps) {
   const pageSize = page?.pageSize ?? DEFAULT_PAGE_SIZE;
 
-  // once per opening: the stored page of the tab loaded last
+  // once per opening: the stored page of the tab loaded last, sent as the list is put in place
+  // rather than after it was first painted
   const opened = useRef({ query, selectedTab, pageNum: page?.pageNum ?? 1, pageSize });
-  useEffect(() => {
+  useLayoutEffect(() => {
     const o = opened.current;
     o.query({
       pageNum: o.pageNum,

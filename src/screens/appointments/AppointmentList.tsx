@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -72,11 +72,15 @@ export function AppointmentList(_props: SceneProps) {
         query={(q: PageQuery) => dispatch(booking.query.pend(q))}
       />
       {list.length > 0 ? (
-        // one page of at most 100 rows: the list loads no further pages
-        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          {list.map((item, i) => (
+        // one page of at most 100 rows: the list loads no further pages, and draws the rows
+        // as they come into view
+        <FlatList
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          data={list}
+          keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+          renderItem={({ item }) => (
             <AppointmentRow
-              key={`${String(item.id)}-${i}`}
               item={item}
               tabs={tabs}
               onAction={(button) => act(item, button)}
@@ -86,8 +90,10 @@ export function AppointmentList(_props: SceneProps) {
                 return false;
               }}
             />
-          ))}
-        </ScrollView>
+          )}
+          initialNumToRender={6}
+          windowSize={5}
+        />
       ) : (
         <View style={styles.page}>
           <EmptyState text="暂无相关订单～" />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -52,7 +52,8 @@ export function DetailsService({ booking }: DetailsServiceProps) {
   useEffect(() => () => stopWaiting.current?.(), []);
 
   const bookingId = booking?.id;
-  useEffect(() => {
+  // the product's load leaves as the screen is put in place, not after it was first painted
+  useLayoutEffect(() => {
     if (bookingId !== undefined && bookingId !== null) {
       dispatch(product.productDetails.pend({ productId: bookingId }));
     }

@@ -61,8 +61,10 @@ const MARKS = ['机构认证', '专业医师', '专业服务'];
 
 export function Home(_props: SceneProps) {
   const dispatch = useAppDispatch();
-  const { homeRecommend } = useAppSelector((s) => s.Product);
-  const { userInfo } = useAppSelector((s) => s.User);
+  // only what the tab shows: the tab stays mounted under every scene opened over it, and a
+  // change elsewhere in the slices (a product's details, say) leaves it alone
+  const homeRecommend = useAppSelector((s) => s.Product.homeRecommend);
+  const userInfo = useAppSelector((s) => s.User.userInfo);
   // one animated value for the screen's life; the scroll handler writes to it directly
   const [barOpacity] = useState(() => new Animated.Value(0));
   const avatar =

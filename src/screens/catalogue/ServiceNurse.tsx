@@ -16,16 +16,20 @@ export const DEFAULT_LIST_TYPE = 'nurseBookings';
 /** The service tab: one page of the products of the list type it was last opened with. */
 export function ServiceNurse({ bookingType }: ServiceNurseProps) {
   const dispatch = useAppDispatch();
-  const products = useAppSelector((s) => s.Product);
   const listType = bookingType || DEFAULT_LIST_TYPE;
+  // only the list on show and the titles: the tab stays mounted under the scenes opened over
+  // it, and redrawing its cards for every change of the slice (a product's details, say) would
+  // hold up the scene in front
+  const page = useAppSelector((s) => s.Product[listType]);
+  const category = useAppSelector((s) => s.Product.category);
 
   // a new list type (from the home tab's entries) loads its first page; the same one does not
   useEffect(() => {
     dispatch(product.getList.pend({ type: listType, pageNum: 1, pageSize: 10 }));
   }, [dispatch, listType]);
 
-  const title = products.category?.[listType] ?? (products.category ? '' : '护士上门');
-  const list = pageList(products[listType]);
+  const title = category?.[listType] ?? (category ? '' : '护士上门');
+  const list = pageList(page);
 
   return (
     <FixWidthView testID="service-nurse">

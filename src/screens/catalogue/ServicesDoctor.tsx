@@ -12,7 +12,7 @@ import { ServiceListHeader } from './serviceHeader';
 /** The doctor home-visit list, one card to a row. */
 export function ServicesDoctor(_props: SceneProps) {
   const dispatch = useAppDispatch();
-  const { doctorBookings } = useAppSelector((s) => s.Product);
+  const doctorBookings = useAppSelector((s) => s.Product.doctorBookings);
 
   useEffect(() => {
     dispatch(product.getList.pend({ type: 'doctorBookings', pageNum: 1, pageSize: 10 }));
