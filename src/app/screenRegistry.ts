@@ -9,7 +9,7 @@ import { SplashScreen } from '../screens/account/SplashScreen';
 export type ScreenComponent = ComponentType<SceneProps<any>>;
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
-/** screens drawn at start, without a load */
+/** screens drawn at start, without a load; they read no store, which comes with the first load */
 export const startScreens: Record<string, ScreenComponent> = { SplashScreen };
 
 /** every other screen, loaded on first use */
