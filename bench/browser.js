@@ -174,11 +174,16 @@ function textOnView(page, text) {
  * The demo API's answer to the first request since `since` whose path matches: the time from
  * the request leaving to its whole reply, and the moment the reply was in.
  */
-async function apiAnswer(page, pathPattern, since, what) {
-  const r = await page.evaluate(
-    ([p, t]) => window.__bench.request(p, t),
-    [pathPattern.source, since],
-  );
+async function apiAnswer(page, pathPattern, since, what, timeout = 5000) {
+  // a request shows among the page's resources once its reply is in, which can come after the
+  // screen has drawn from what the store already held
+  const r = await page
+    .waitForFunction(([p, t]) => window.__bench.request(p, t), [pathPattern.source, since], {
+      timeout,
+      polling: 10,
+    })
+    .then((h) => h.jsonValue())
+    .catch(() => null);
   if (!r) throw new BenchError(`${what}: the page sent no request to ${pathPattern.source}`);
   return { answer: r.end - r.start, replied: r.end };
 }

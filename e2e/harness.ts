@@ -401,6 +401,13 @@ export class App {
     method: M,
     ...args: M extends 'open' ? [key: string, param?: unknown] : []
   ): Promise<string | undefined> {
+    // the router (and the hook with it) loads after the splash screen's picture shows
+    await this.page
+      .waitForFunction(() => '__qmzRouter' in globalThis, undefined, {
+        timeout: DEFAULT_WAIT_MS,
+        polling: 50,
+      })
+      .catch(() => undefined);
     const result = await this.page.evaluate(
       ([m, a]) => {
         const r = (globalThis as { __qmzRouter?: Record<string, (...x: unknown[]) => unknown> })

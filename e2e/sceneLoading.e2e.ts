@@ -57,10 +57,24 @@ describe('a screen whose code cannot be fetched', () => {
     expect(await app.isShowing('页面加载失败')).toBe(false);
   });
 
-  it('without the shared code, the home tab says so above the tab bar until it loads', async () => {
+  it('without the shared code, the start says so after the splash picture until it loads', async () => {
     app = await openApp(demo);
     await app.page.route(`${CHUNKS}__common-*.js`, abort);
     // the page was opened before the route was set: start again without the shared code
+    await app.page.reload();
+    await app.waitForText('页面加载失败');
+    expect(await app.isShowing('返回')).toBe(false);
+    expect(await app.isShowing('服务协议和隐私政策')).toBe(false);
+
+    await app.page.unroute(`${CHUNKS}__common-*.js`);
+    await app.clickText('重新加载');
+    await app.agreeToConsent();
+    await app.waitForText('精品推荐');
+  });
+
+  it('without the code of a tab, the tab says so above the tab bar until it loads', async () => {
+    app = await openApp(demo);
+    await app.page.route(`${CHUNKS}Home-*.js`, abort);
     await app.page.reload();
     await app.clickText('同意');
     await app.waitForScene('home');
@@ -68,7 +82,7 @@ describe('a screen whose code cannot be fetched', () => {
     expect(await app.isShowing('返回')).toBe(false);
     expect(await app.isShowing('我的')).toBe(true);
 
-    await app.page.unroute(`${CHUNKS}__common-*.js`);
+    await app.page.unroute(`${CHUNKS}Home-*.js`);
     await app.clickText('重新加载');
     await app.waitForText('精品推荐');
   });

@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 // The web export loads the chunk of code that two or more screens share (Expo names it
-// __common-<hash>.js) with the page. The app fetches it with its first screen instead
+// __common-<hash>.js) with the page. The app fetches it with its router instead
 // (src/platform/sharedChunk.web.ts), so the page's script becomes a name in this meta tag.
 const SHARED_CHUNK_META = 'qmz-shared-chunk';
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"( defer)?><\/script>/g;

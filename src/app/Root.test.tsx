@@ -1,6 +1,6 @@
 // The whole app as it starts: the real store, router and screens, with every request held
 // unanswered (test/heldApi) so nothing reaches the network.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type MockAdapter from 'axios-mock-adapter';
 
@@ -8,7 +8,8 @@ import { holdRequests, releaseRequests } from '../../test/heldApi';
 import { Toast } from '../platform/toast';
 import { init } from '../services/http';
 import { clearToken } from '../services/tokenStore';
-import { Root } from './Root';
+import * as sharedChunk from '../platform/sharedChunk';
+import { forgetLoadedRouter, Root } from './Root';
 import { current } from './router';
 
 let held: MockAdapter;
@@ -27,8 +28,13 @@ afterEach(() => {
 describe('Root', () => {
   it('starts on the splash screen with its consent dialog and reaches the tab frame', async () => {
     render(<Root />);
+    // the picture at once, the router (with its splash scene and the consent) once loaded
+    expect(screen.getByText('品质保证')).toBeTruthy();
+    expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
+    await act(async () => {});
     expect(current()).toBe('splashScreen');
     expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
+    expect(screen.getAllByText('品质保证')).toHaveLength(1);
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
@@ -61,5 +67,24 @@ describe('Root', () => {
     });
     expect(screen.getByTestId('toast-fail')).toBeTruthy();
     expect(screen.getByText('抱歉，出错啦～')).toBeTruthy();
+  });
+
+  it('says so when the router cannot be fetched, and starts on "重新加载" once it can', async () => {
+    forgetLoadedRouter();
+    const fetchShared = jest
+      .spyOn(sharedChunk, 'loadSharedChunk')
+      .mockRejectedValueOnce(new Error('loading __common.js failed'))
+      .mockResolvedValue(undefined);
+    render(<Root />);
+    await act(async () => {});
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
+    expect(screen.queryByText('返回')).toBeNull();
+    expect(screen.queryByText('品质保证')).toBeNull();
+
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => {});
+    expect(fetchShared).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
   });
 });

@@ -1,8 +1,68 @@
-import { AppRouter } from './AppRouter';
+// The root component. The start draws the splash screen's picture at once and loads the
+// router beside it (in the browser with the code the screens share: platform/sharedChunk);
+// once loaded the router takes over, its first scene being the splash screen, drawn alike.
+// A router that cannot be fetched leaves a message with a way to try again.
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The root component: the scene router. The store's provider stands around each screen, since
- *  the store is loaded with the first screen (./sceneLoading). */
+import { loadSharedChunk } from '../platform/sharedChunk';
+import { SplashPicture } from '../screens/account/SplashPicture';
+import { LoadFailed } from './LoadFailed';
+
+let routerLoad: Promise<ComponentType> | null = null;
+
+/** The router's code, once; after a failure the next call tries again. */
+export function loadRouter(): Promise<ComponentType> {
+  if (!routerLoad) {
+    const attempt = loadSharedChunk()
+      .then(() => import('./AppRouter'))
+      .then((m) => m.AppRouter);
+    attempt.catch(() => {
+      if (routerLoad === attempt) routerLoad = null;
+    });
+    routerLoad = attempt;
+  }
+  return routerLoad;
+}
+
+/** Forgets the loaded router (tests). */
+export function forgetLoadedRouter(): void {
+  routerLoad = null;
+}
+
+type State =
+  { state: 'loading' } | { state: 'loaded'; Router: ComponentType } | { state: 'failed' };
+
 export function Root() {
-  return <AppRouter />;
+  const [load, setLoad] = useState<State>({ state: 'loading' });
+
+  useEffect(() => {
+    if (load.state !== 'loading') return;
+    let live = true;
+    loadRouter().then(
+      (Router) => {
+        if (live) setLoad({ state: 'loaded', Router });
+      },
+      () => {
+        if (live) setLoad({ state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+
+  if (load.state === 'loaded') return <load.Router />;
+  return (
+    <View style={styles.app}>
+      {load.state === 'failed' ? (
+        <LoadFailed onRetry={() => setLoad({ state: 'loading' })} />
+      ) : (
+        <SplashPicture />
+      )}
+    </View>
+  );
 }
 export default Root;
+
+const styles = StyleSheet.create({ app: { flex: 1, backgroundColor: '#fff' } });

@@ -1,6 +1,6 @@
 // Screens loaded when their scene first opens. The first screen load also loads the app's
 // core (the store with its workers, and the HTTP session: ./appCore), and in the browser the
-// code the screens share (platform/sharedChunk). Each screen's module is loaded once and kept,
+// code the screens share (platform/sharedChunk; the router has fetched it already). Each screen's module is loaded once and kept,
 // so a scene opened again draws its screen at once; while the first load runs the scene shows
 // its white background, and a load that fails (the web server gone, say) shows what happened
 // with a way to try again and, on a stack scene, a way back.
@@ -12,11 +12,12 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../components/theme';
 import { loadSharedChunk } from '../platform/sharedChunk';
 import logger from '../services/logger';
+import { LoadFailed } from './LoadFailed';
 import { back } from './router';
 import type { SceneProps } from './sceneProps';
 import {
@@ -128,7 +129,9 @@ export function LoadedScreen({
     );
   }
   if (slot.state === 'failed') {
-    return <LoadFailed onRetry={() => setSlot(slotOf(screen))} canGoBack={canGoBack} />;
+    return (
+      <LoadFailed onRetry={() => setSlot(slotOf(screen))} onBack={canGoBack ? back : undefined} />
+    );
   }
   return <Loading />;
 }
@@ -150,50 +153,7 @@ function Loading() {
 /** a load shorter than this shows the white page alone */
 export const SPINNER_DELAY_MS = 400;
 
-function LoadFailed({ onRetry, canGoBack }: { onRetry: () => void; canGoBack: boolean }) {
-  return (
-    <View style={[styles.page, styles.failed]} testID="scene-load-failed">
-      <Text style={styles.title}>页面加载失败</Text>
-      <Text style={styles.hint}>请检查网络连接后重试</Text>
-      <View style={styles.buttons}>
-        {canGoBack ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={back}
-            style={[styles.button, styles.outlined]}
-          >
-            <Text style={styles.outlinedText}>返回</Text>
-          </Pressable>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={[styles.button, styles.filled]}
-        >
-          <Text style={styles.filledText}>重新加载</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   spinner: { marginTop: 200 },
-  failed: { alignItems: 'center', paddingTop: 180, paddingHorizontal: 40 },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.title },
-  hint: { marginTop: 10, fontSize: 14, color: colors.grey, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 30 },
-  button: {
-    width: 110,
-    height: 40,
-    borderRadius: 20,
-    marginHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1, borderColor: colors.teal },
-  outlinedText: { fontSize: 15, color: colors.teal },
-  filled: { backgroundColor: colors.teal },
-  filledText: { fontSize: 15, color: '#fff' },
 });

@@ -1,5 +1,5 @@
-// Every screen the scene table binds, by the screen name the table gives. The splash screen is
-// part of the start; every other screen is a loader, so that its code (a chunk of its own in
+// Every screen the scene table binds, by the screen name the table gives. The splash screen comes
+// with the router; every other screen is a loader, so that its code (a chunk of its own in
 // the web build, a module left unrun on the phone) is loaded when its scene first opens.
 import type { ComponentType } from 'react';
 

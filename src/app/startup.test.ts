@@ -43,6 +43,20 @@ describe('start-up', () => {
     });
   });
 
+  it('loads neither the router nor the navigation library: they come after the splash picture', () => {
+    jest.isolateModules(() => {
+      const loaded: string[] = [];
+      for (const name of ['./AppRouter', './router', '@react-navigation/native']) {
+        jest.doMock(name, () => {
+          loaded.push(name);
+          return jest.requireActual(name);
+        });
+      }
+      startUp();
+      expect(loaded).toEqual([]);
+    });
+  });
+
   it('builds the store with the app core, then sets the API address without waiting for the token', () => {
     jest.isolateModules(() => {
       const { getToken, storeBuilt, http } = startUp();

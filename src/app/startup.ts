@@ -1,6 +1,7 @@
-// Start-up: register the root component under the app name. The splash screen and the tab
-// frame are all the start loads; the store (every slice and worker) and the HTTP session come
-// with the first screen loaded after them (./appCore), while the splash screen shows.
+// Start-up: register the root component under the app name. The splash screen's picture is all
+// the start loads (./Root); the router follows, and the store (every slice and worker) and the
+// HTTP session come with the first screen loaded after it (./appCore), while the splash screen
+// shows.
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,8 +1,8 @@
-// The browser build puts the code that two or more screens share into one chunk of its own.
-// scripts/build-web.js takes that chunk's script out of the page, so the start loads only the
-// splash screen and the tab frame, and names it in <meta name="qmz-shared-chunk">; it is
-// fetched with the first screen instead. Every screen's chunk builds on it, so a screen load
-// waits for it first. A page without the name (a development server, an export that kept the
+// The browser build puts the code that the router and the screens share into one chunk of its
+// own. scripts/build-web.js takes that chunk's script out of the page, so the start loads only
+// the splash screen's picture, and names it in <meta name="qmz-shared-chunk">; it is fetched
+// with the router instead (app/Root). The router's chunk and every screen's build on it, so
+// their loads wait for it first. A page without the name (a development server, an export that kept the
 // script in the page) has nothing to fetch.
 export const SHARED_CHUNK_META = 'qmz-shared-chunk';
 

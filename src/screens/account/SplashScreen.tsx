@@ -3,18 +3,14 @@
 // consent is kept; 1000 ms after the screen was created the home tab opens, whatever the
 // dialog shows and whatever was opened meanwhile.
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
-import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../components/theme';
-
-const BRAND = require('../../assets/img/home/zhutitu.png');
-const TICK = require('../../assets/img/home/icon_duihao.png');
+import { SplashPicture } from './SplashPicture';
 
 export const SPLASH_DELAY_MS = 1000;
-const PROMISES = ['机构认证', '专业医师', '品质保证'];
 
 export function SplashScreen(_props: SceneProps) {
   const [modalVisible, setModalVisible] = useState(true);
@@ -34,18 +30,7 @@ export function SplashScreen(_props: SceneProps) {
   };
 
   return (
-    <FixWidthView>
-      <View style={styles.page} testID="splash-screen">
-        <Image source={BRAND} style={styles.brand} resizeMode="contain" />
-        <View style={styles.promises}>
-          {PROMISES.map((p) => (
-            <View key={p} style={styles.promise}>
-              <Image source={TICK} style={styles.tick} />
-              <Text style={styles.promiseText}>{p}</Text>
-            </View>
-          ))}
-        </View>
-      </View>
+    <SplashPicture>
       <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={() => {}}>
         <View style={styles.backdrop}>
           <View style={[styles.dialog, { width: width - 40 }]} testID="consent-dialog">
@@ -89,17 +74,11 @@ export function SplashScreen(_props: SceneProps) {
           </View>
         </View>
       </Modal>
-    </FixWidthView>
+    </SplashPicture>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
-  brand: { width: 300, height: 290, marginTop: 120 },
-  promises: { flexDirection: 'row', justifyContent: 'center', marginTop: 36 },
-  promise: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
-  tick: { width: 14, height: 14, marginRight: 4 },
-  promiseText: { fontSize: 14, color: colors.grey },
   backdrop: {
     flex: 1,
     backgroundColor: colors.backdrop,

@@ -1,0 +1,57 @@
+// What a scene (or the start) shows when its code could not be fetched: what happened, a way
+// to try again and, where there is somewhere to go back to, a way back.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../components/theme';
+
+export function LoadFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+  return (
+    <View style={styles.page} testID="scene-load-failed">
+      <Text style={styles.title}>页面加载失败</Text>
+      <Text style={styles.hint}>请检查网络连接后重试</Text>
+      <View style={styles.buttons}>
+        {onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onBack}
+            style={[styles.button, styles.outlined]}
+          >
+            <Text style={styles.outlinedText}>返回</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={[styles.button, styles.filled]}
+        >
+          <Text style={styles.filledText}>重新加载</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    paddingTop: 180,
+    paddingHorizontal: 40,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.title },
+  hint: { marginTop: 10, fontSize: 14, color: colors.grey, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 30 },
+  button: {
+    width: 110,
+    height: 40,
+    borderRadius: 20,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: 1, borderColor: colors.teal },
+  outlinedText: { fontSize: 15, color: colors.teal },
+  filled: { backgroundColor: colors.teal },
+  filledText: { fontSize: 15, color: '#fff' },
+});
