@@ -1,8 +1,33 @@
 // What a scene (or the start) shows when its code could not be fetched: what happened, a way
-// to try again and, where there is somewhere to go back to, a way back.
+// to try again and, where there is somewhere to go back to, a way back. A load that has not
+// ended within its time limit (a server that takes the request and never answers) says so
+// too, and its code still shows if it comes after all.
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../components/theme';
+
+/** a load still running after this long shows the failure view, as a failed one does */
+export const LOAD_TIME_LIMIT_MS = 30_000;
+
+/**
+ * Whether a load still `running` has taken longer than the time limit; the second value starts
+ * the count again (a retry while the same load still runs: it is waited for, not sent again).
+ */
+export function useStalled(running: boolean): [boolean, () => void] {
+  const [stalled, setStalled] = useState(false);
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    if (!running) return;
+    const timer = setTimeout(() => setStalled(true), LOAD_TIME_LIMIT_MS);
+    return () => {
+      clearTimeout(timer);
+      setStalled(false);
+    };
+  }, [running, round]);
+  const waitAgain = useCallback(() => setRound((r) => r + 1), []);
+  return [running && stalled, waitAgain];
+}
 
 export function LoadFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   return (

@@ -9,6 +9,7 @@ import { Toast } from '../platform/toast';
 import { init } from '../services/http';
 import { clearToken } from '../services/tokenStore';
 import * as sharedChunk from '../platform/sharedChunk';
+import { LOAD_TIME_LIMIT_MS } from './LoadFailed';
 import { forgetLoadedRouter, Root } from './Root';
 import { current } from './router';
 
@@ -20,6 +21,7 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   releaseRequests();
   Toast.clearAll();
@@ -86,5 +88,28 @@ describe('Root', () => {
     expect(fetchShared).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('页面加载失败')).toBeNull();
     expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
+  });
+
+  it('says so when the router has not come in time, and starts once it comes', async () => {
+    forgetLoadedRouter();
+    let arrive: () => void = () => {};
+    jest.spyOn(sharedChunk, 'loadSharedChunk').mockReturnValueOnce(
+      new Promise<void>((resolve) => {
+        arrive = resolve;
+      }),
+    );
+    render(<Root />);
+    await act(async () => {
+      jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+    });
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
+    expect(screen.queryByText('返回')).toBeNull();
+
+    // waits for the same load again, with the splash picture
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(screen.getByText('品质保证')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
+    expect(sharedChunk.loadSharedChunk).toHaveBeenCalledTimes(1);
   });
 });

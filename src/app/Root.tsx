@@ -1,13 +1,14 @@
 // The root component. The start draws the splash screen's picture at once and loads the
 // router beside it (in the browser with the code the screens share: platform/sharedChunk);
 // once loaded the router takes over, its first scene being the splash screen, drawn alike.
-// A router that cannot be fetched leaves a message with a way to try again.
+// A router that cannot be fetched, or does not come within the time limit, leaves a message
+// with a way to try again.
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadSharedChunk } from '../platform/sharedChunk';
 import { SplashPicture } from '../screens/account/SplashPicture';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed, useStalled } from './LoadFailed';
 
 let routerLoad: Promise<ComponentType> | null = null;
 
@@ -35,6 +36,7 @@ type State =
 
 export function Root() {
   const [load, setLoad] = useState<State>({ state: 'loading' });
+  const [stalled, waitAgain] = useStalled(load.state === 'loading');
 
   useEffect(() => {
     if (load.state !== 'loading') return;
@@ -53,15 +55,10 @@ export function Root() {
   }, [load]);
 
   if (load.state === 'loaded') return <load.Router />;
-  return (
-    <View style={styles.app}>
-      {load.state === 'failed' ? (
-        <LoadFailed onRetry={() => setLoad({ state: 'loading' })} />
-      ) : (
-        <SplashPicture />
-      )}
-    </View>
-  );
+  let shown = <SplashPicture />;
+  if (load.state === 'failed') shown = <LoadFailed onRetry={() => setLoad({ state: 'loading' })} />;
+  else if (stalled) shown = <LoadFailed onRetry={waitAgain} />;
+  return <View style={styles.app}>{shown}</View>;
 }
 export default Root;
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadSharedChunk } from '../platform/sharedChunk';
 import logger from '../services/logger';
+import { LOAD_TIME_LIMIT_MS } from './LoadFailed';
 import { back } from './router';
 import { forgetLoadedScreens, LoadedScreen, preloadScreens } from './sceneLoading';
 
@@ -11,7 +12,9 @@ jest.mock('./router', () => ({ back: jest.fn() }));
 jest.mock('../platform/sharedChunk', () => ({ loadSharedChunk: jest.fn() }));
 
 /** what the next load of each screen does; a screen shows its props and a field of the store */
-const mockNext: Record<string, 'ok' | 'fail'> = {};
+const mockNext: Record<string, 'ok' | 'fail' | 'hang'> = {};
+/** ends the load left hanging last */
+let mockArrive: () => void = () => {};
 jest.mock('./screenRegistry', () => {
   const { useAppSelector } = jest.requireActual<typeof import('../store')>('../store');
   const { Text: StubText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -20,11 +23,16 @@ jest.mock('./screenRegistry', () => {
     return <StubText>{`stub ${JSON.stringify(props)} ${phone}`}</StubText>;
   }
   const load = (name: string) =>
-    jest.fn(() =>
-      mockNext[name] === 'fail'
+    jest.fn(() => {
+      if (mockNext[name] === 'hang') {
+        return new Promise((resolve) => {
+          mockArrive = () => resolve(Stub);
+        });
+      }
+      return mockNext[name] === 'fail'
         ? Promise.reject(new Error('Loading module failed'))
-        : Promise.resolve(Stub),
-    );
+        : Promise.resolve(Stub);
+    });
   return {
     startScreens: { Start: () => <StubText>start screen</StubText> },
     screenLoaders: { Lazy: load('Lazy'), Other: load('Other') },
@@ -108,6 +116,42 @@ describe('LoadedScreen', () => {
     render(<LoadedScreen screen="Other" props={{}} canGoBack={false} />);
     expect(await screen.findByText('重新加载')).toBeTruthy();
     expect(screen.queryByText('返回')).toBeNull();
+  });
+
+  it('says so when the load has not ended in time, waits for it on a retry, and shows it when it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      mockNext.Lazy = 'hang';
+      render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+      await act(async () => {
+        jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1);
+      });
+      expect(screen.getByTestId('scene-loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.getByText('页面加载失败')).toBeTruthy();
+      expect(screen.getByText('返回')).toBeTruthy();
+
+      // the same load is waited for again, not sent again, and counted afresh
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(screen.getByTestId('scene-loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1);
+      });
+      expect(screen.queryByText('页面加载失败')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.getByText('页面加载失败')).toBeTruthy();
+
+      // a late arrival still shows the screen
+      await act(async () => mockArrive());
+      expect(screen.getByText(STUB)).toBeTruthy();
+      expect(screenLoaders.Lazy).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('tries again when a scene whose load failed opens anew', async () => {

@@ -17,7 +17,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../components/theme';
 import { loadSharedChunk } from '../platform/sharedChunk';
 import logger from '../services/logger';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed, useStalled } from './LoadFailed';
 import { back } from './router';
 import type { SceneProps } from './sceneProps';
 import {
@@ -107,6 +107,7 @@ export function LoadedScreen({
   canGoBack: boolean;
 }) {
   const [slot, setSlot] = useState(() => slotOf(screen));
+  const [stalled, waitAgain] = useStalled(slot.state === 'loading');
 
   // waits from the moment the white page is in place, not from its first paint: a screen whose
   // code is at hand (in the shared chunk, say) then replaces it at once
@@ -128,11 +129,11 @@ export function LoadedScreen({
       </slot.Frame>
     );
   }
+  const onBack = canGoBack ? back : undefined;
   if (slot.state === 'failed') {
-    return (
-      <LoadFailed onRetry={() => setSlot(slotOf(screen))} onBack={canGoBack ? back : undefined} />
-    );
+    return <LoadFailed onRetry={() => setSlot(slotOf(screen))} onBack={onBack} />;
   }
+  if (stalled) return <LoadFailed onRetry={waitAgain} onBack={onBack} />;
   return <Loading />;
 }
 
