@@ -3,6 +3,7 @@
 // once loaded the router takes over, its first scene being the splash screen, drawn alike.
 // A router that cannot be fetched, or does not come within the time limit, leaves a message
 // with a way to try again.
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -58,7 +59,12 @@ export function Root() {
   let shown = <SplashPicture />;
   if (load.state === 'failed') shown = <LoadFailed onRetry={() => setLoad({ state: 'loading' })} />;
   else if (stalled) shown = <LoadFailed onRetry={waitAgain} />;
-  return <View style={styles.app}>{shown}</View>;
+  return (
+    <View style={styles.app}>
+      <StatusBar hidden />
+      {shown}
+    </View>
+  );
 }
 export default Root;
 
