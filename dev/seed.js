@@ -271,21 +271,7 @@ function addLongLists(state, userId, services, seed, now) {
   }
   if (bookings === 0) return;
   let address = [...state.addresses.values()].find((a) => a.userId === userId && a.isDefault);
-  if (!address) {
-    address = {
-      id: state.newId(),
-      userId,
-      province: '北京市',
-      city: '北京',
-      county: '朝阳区',
-      detail: '建国路88号院3号楼2单元501',
-      consignee: '张三',
-      mobile: '13800138000',
-      isDefault: true,
-      createTime: now - 30 * 24 * 60 * minute,
-    };
-    state.addresses.set(address.id, address);
-  }
+  if (!address) address = addHomeAddress(state, userId, now - 30 * 24 * 60 * minute);
   // added oldest first: the appointment list shows the last added first
   for (let j = bookings - 1; j >= 0; j--) {
     const time = now - (orders + bookings - j) * minute;
@@ -382,17 +368,10 @@ function markPaid(state, order, time) {
   }
 }
 
-/**
- * @param {DemoState} state
- * @param {number} userId
- * @param {Record<number, number[]>} byCategory
- * @param {number} now
- */
-function addSampleData(state, userId, byCategory, now) {
-  const day = 24 * 3600 * 1000;
-  const homeId = state.newId();
-  state.addresses.set(homeId, {
-    id: homeId,
+/** The demo user's default address, the one the sample bookings go to. */
+function addHomeAddress(state, userId, createTime) {
+  const address = {
+    id: state.newId(),
     userId,
     province: '北京市',
     city: '北京',
@@ -401,8 +380,21 @@ function addSampleData(state, userId, byCategory, now) {
     consignee: '张三',
     mobile: '13800138000',
     isDefault: true,
-    createTime: now - 30 * day,
-  });
+    createTime,
+  };
+  state.addresses.set(address.id, address);
+  return address;
+}
+
+/**
+ * @param {DemoState} state
+ * @param {number} userId
+ * @param {Record<number, number[]>} byCategory
+ * @param {number} now
+ */
+function addSampleData(state, userId, byCategory, now) {
+  const day = 24 * 3600 * 1000;
+  const homeId = addHomeAddress(state, userId, now - 30 * day).id;
   const workId = state.newId();
   state.addresses.set(workId, {
     id: workId,
