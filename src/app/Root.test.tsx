@@ -9,7 +9,7 @@ import { Toast } from '../platform/toast';
 import { init } from '../services/http';
 import { clearToken } from '../services/tokenStore';
 import * as sharedChunk from '../platform/sharedChunk';
-import { LOAD_TIME_LIMIT_MS } from './LoadFailed';
+import { LOAD_TIME_LIMIT_MS } from '../components/LoadFailed';
 import { forgetLoadedRouter, Root } from './Root';
 import { current } from './router';
 

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadSharedChunk } from '../platform/sharedChunk';
 import { SplashPicture } from '../screens/account/SplashPicture';
-import { LoadFailed, useStalled } from './LoadFailed';
+import { LoadFailed, useStalled } from '../components/LoadFailed';
 
 let routerLoad: Promise<ComponentType> | null = null;
 

@@ -17,7 +17,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../components/theme';
 import { loadSharedChunk } from '../platform/sharedChunk';
 import logger from '../services/logger';
-import { LoadFailed, useStalled } from './LoadFailed';
+import { LoadFailed, useStalled } from '../components/LoadFailed';
 import { back } from './router';
 import type { SceneProps } from './sceneProps';
 import {
