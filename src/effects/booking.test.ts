@@ -331,3 +331,61 @@ describe('pictures of the order form', () => {
     },
   );
 });
+
+describe('replies the appointment screens cannot draw as they came', () => {
+  const warned = () => JSON.stringify(env.logs.warn.mock.calls);
+  const patient = { name: '李四', relation: '本人', phone: '13800000000' };
+
+  it('a list holding null, or names that are records: the appointments that are records, without those names', async () => {
+    await holdPage('0', {
+      list: [
+        null,
+        { id: 1, productName: { zh: '护士上门' }, status: 0 },
+        { id: 2, productName: '理疗' },
+      ],
+      pageNum: 1,
+      total: 3,
+      pageSize: 100,
+    } as never);
+    expect(env.store.getState().Booking.bookings.list).toEqual([
+      { id: 1, status: 0 },
+      { id: 2, productName: '理疗' },
+    ]);
+    expect(warned()).toContain('appointment list.list[0]');
+    expect(warned()).toContain('appointment.productName');
+  });
+
+  it.each([
+    [
+      'a patient name that is a record',
+      [{ ...patient, name: { a: 1 } }],
+      [{ relation: '本人', phone: '13800000000' }],
+    ],
+    ['null among the patients', [null, patient], [patient]],
+    ['patients that are a text', '李四', []],
+  ])('details with %s', async (_w, bookingPatients, kept) => {
+    env.api
+      .onGet(`${API}/booking/bookingMessage/5`)
+      .reply(200, { id: 5, status: 1, productName: ['x'], bookingPatients });
+    env.store.dispatch(booking.getOrderDetails.pend({ id: 5 }));
+    await settle();
+    expect(env.store.getState().Booking.orderDetails).toEqual({
+      id: 5,
+      status: 1,
+      bookingPatients: kept,
+    });
+  });
+
+  it.each([null, 'x', [{ id: 5 }]])(
+    'a details reply %j keeps the appointment held',
+    async (body) => {
+      env.api.onGet(`${API}/booking/bookingMessage/5`).replyOnce(200, { id: 4 });
+      env.store.dispatch(booking.getOrderDetails.pend({ id: 4 }));
+      await settle();
+      env.api.onGet(`${API}/booking/bookingMessage/5`).replyOnce(200, body);
+      env.store.dispatch(booking.getOrderDetails.pend({ id: 5 }));
+      await settle();
+      expect(env.store.getState().Booking.orderDetails).toEqual({ id: 4 });
+    },
+  );
+});

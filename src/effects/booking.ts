@@ -8,8 +8,9 @@ import { open } from '../app/router';
 import { aliOssConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
+import { checkBooking, pageOf, recordOf } from '../services/check';
 import logger from '../services/logger';
-import { isPage, withoutRecord } from '../services/types';
+import { withoutRecord } from '../services/types';
 import { objectUrl, uploadService } from '../services/upload';
 import type { RootState } from '../store';
 import { auth } from '../store/auth/actions';
@@ -20,7 +21,6 @@ import type {
   BookingBreak,
   BookingMessage,
   BookingPage,
-  BookingVo,
   CancelInfo,
   FileData,
 } from '../store/booking/types';
@@ -95,12 +95,13 @@ export function* dialogCloseWorker() {
 export function* listWorker({ payload }: PayloadAction<PageQuery>) {
   try {
     const body: unknown = yield call(bookingService.query, payload);
-    if (!isPage<BookingVo>(body)) {
+    const bookings = pageOf(body, 'appointment list', checkBooking);
+    if (!bookings) {
       // keep the page held before: the list always reads a page record
       logger.warn('appointment list reply is not a page', body);
       return;
     }
-    yield put(booking.query.success({ bookings: body, selectedTab: payload.selectedTab }));
+    yield put(booking.query.success({ bookings, selectedTab: payload.selectedTab }));
   } catch (e) {
     logger.warn('appointment list failed', e);
   }
@@ -108,8 +109,11 @@ export function* listWorker({ payload }: PayloadAction<PageQuery>) {
 
 export function* detailsWorker({ payload }: PayloadAction<{ id: number | string }>) {
   try {
-    const body: BookingVo = yield call(bookingService.getOrderDetails, payload);
-    yield put(booking.getOrderDetails.success({ orderDetails: body }));
+    const body: unknown = yield call(bookingService.getOrderDetails, payload);
+    // a reply that is no appointment leaves the one held before
+    const orderDetails = recordOf(body, 'appointment', checkBooking);
+    if (!orderDetails) return;
+    yield put(booking.getOrderDetails.success({ orderDetails }));
   } catch (e) {
     logger.warn('appointment details failed', e);
   }

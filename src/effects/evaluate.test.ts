@@ -114,6 +114,24 @@ describe('the evaluations of a booking', () => {
     expect(list).toEqual([{ massage: '好', commentPicture: '' }]);
   });
 
+  it.each([
+    ['"[null]"', '[null]', []],
+    ['a picture without an address', JSON.stringify([{ id: 'x' }, picture]), [picture]],
+  ])(
+    'pictures %s: the entry shows the pictures that have an address',
+    async (_w, text, pictures) => {
+      const list = await load([200, [{ massage: '好', commentPicture: text }]]);
+      expect(list).toEqual([{ massage: '好', commentPicture: pictures }]);
+      expect(JSON.stringify(env.logs.warn.mock.calls)).toContain('commentPicture');
+    },
+  );
+
+  it('an evaluation text that is a record is left out of the entry', async () => {
+    expect(await load([200, [{ massage: { zh: '好' }, time: '2024-03-01' }]])).toEqual([
+      { time: '2024-03-01' },
+    ]);
+  });
+
   it('a booking without evaluations stores an empty list', async () => {
     expect(await load([200, []])).toEqual([]);
   });

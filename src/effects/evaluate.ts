@@ -2,12 +2,12 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { open } from '../app/router';
+import { checkComment, recordsOf } from '../services/check';
 import { evaluateService } from '../services/evaluate';
 import logger from '../services/logger';
 import { app } from '../store/app/actions';
 import { evaluate } from '../store/evaluate/actions';
 import { tracked } from '../store/running';
-import type { CommentVo } from '../store/evaluate/types';
 
 export function* addEvaluation({ payload }: ReturnType<typeof evaluate.evaluateAdd>) {
   try {
@@ -34,16 +34,9 @@ export function* loadEvaluations({ payload }: ReturnType<typeof evaluate.evaluat
     logger.info('获取评价详情', payload);
     const list: unknown = yield call(evaluateService.evaluateDetails, payload);
     if (!Array.isArray(list)) throw new Error('the evaluations are not a list');
-    // an entry that is not a record (null, a number, a text) holds no evaluation to show
-    const entries = list.filter(
-      (entry): entry is CommentVo =>
-        entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-    );
-    const evaluateDetailsData = entries.map((entry) =>
-      typeof entry.commentPicture === 'string' && entry.commentPicture !== ''
-        ? { ...entry, commentPicture: JSON.parse(entry.commentPicture) }
-        : entry,
-    );
+    // an entry that is not a record holds no evaluation to show; each one's pictures are
+    // read from their JSON text (a text that is not JSON fails the whole load)
+    const evaluateDetailsData = recordsOf(list, 'evaluations', checkComment);
     logger.info('获取评价详情====', evaluateDetailsData);
     yield put(evaluate.evaluateDetails.success({ evaluateDetailsData }));
   } catch (e) {
