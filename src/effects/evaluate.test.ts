@@ -82,6 +82,31 @@ describe('publishing an evaluation', () => {
   });
 });
 
+describe('an evaluation whose reply never came', () => {
+  const BOOKING = `${API}/booking/bookingMessage/11`;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    env.store.dispatch(app.create.uploadAssistList.success({ assist: picture }));
+    env.api.onPost(`${API}/booking/comment`).reply(() => new Promise(() => {}));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['took it', 1, true],
+    ['did not take it', 0, false],
+  ])('after 20 s the appointment is loaded again; the server %s', async (_w, isComment, taken) => {
+    env.api.onGet(BOOKING).reply(200, { id: 11, status: 3, isComment });
+    env.store.dispatch(evaluate.evaluateAdd({ evaluateAddInfo }));
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(toasts('fail')).toEqual(['抱歉，出错啦～']);
+    expect(env.store.getState().Booking.orderDetails).toMatchObject({ id: 11, isComment });
+    if (taken) expect(open).toHaveBeenCalledWith('publishSuccess');
+    else expect(open).not.toHaveBeenCalled();
+    expect(env.store.getState().App.assistList).toEqual(taken ? [] : [picture]);
+    expect(env.store.running.isRunning(evaluate.evaluateAdd.type)).toBe(false);
+  });
+});
+
 describe('the evaluations of a booking', () => {
   const load = async (reply: [number, unknown], id: number | string = 11) => {
     env.api

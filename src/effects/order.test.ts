@@ -329,6 +329,43 @@ describe('refunds and the records on view', () => {
     expect(open).toHaveBeenCalledWith('submitSuccess');
   });
 
+  describe('whose reply never came', () => {
+    const LINE = `${API}/ec/orderDetail/OrderDetail/3`;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      env.api.onPost(`${API}/ec/refund`).reply(() => new Promise(() => {}));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the server took it (under review)', 2, true],
+      ['the server took it (refunded)', '3', true],
+      ['the server did not take it', 1, false],
+    ])('after 20 s the line is loaded again; %s', async (_w, orderDetailStatus, taken) => {
+      env.api.onGet(LINE).reply(200, { orderDetailId: 3, orderDetailStatus });
+      env.store.dispatch(order.applyRefund({ applyRefundInfo }));
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(toasts('fail')).toEqual(['抱歉，出错啦～']);
+      expect(env.store.getState().Order.orderXiaoDetails).toEqual({
+        orderDetailId: 3,
+        orderDetailStatus,
+      });
+      if (taken) expect(open).toHaveBeenCalledWith('submitSuccess');
+      else expect(open).not.toHaveBeenCalled();
+      expect(env.store.running.isRunning(order.applyRefund.type)).toBe(false);
+    });
+
+    it('a reload that brings another line, or fails, opens nothing', async () => {
+      env.api.onGet(LINE).replyOnce(200, { orderDetailId: 4, orderDetailStatus: 2 });
+      env.store.dispatch(order.applyRefund({ applyRefundInfo }));
+      await jest.advanceTimersByTimeAsync(20_000);
+      env.api.onGet(LINE).replyOnce(500, {});
+      env.store.dispatch(order.applyRefund({ applyRefundInfo }));
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(open).not.toHaveBeenCalled();
+    });
+  });
+
   it.each([500, 201])(
     'a refund answered with %p shows why and stays on the form',
     async (status) => {

@@ -9,7 +9,15 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
-import { checkAfterSaleLine, checkOrder, checkPatient, pageOf, recordOf } from '../services/check';
+import {
+  checkAfterSaleLine,
+  checkOrder,
+  checkPatient,
+  codeOf,
+  pageOf,
+  recordOf,
+  sameId,
+} from '../services/check';
 import logger from '../services/logger';
 import { withoutRecord } from '../services/types';
 import { orderService } from '../services/order';
@@ -18,12 +26,14 @@ import type { RootState } from '../store';
 import { order } from '../store/order/actions';
 import type { PageQuery } from '../store/pageQuery';
 import { tracked } from '../store/running';
+import { afterFailure } from './lostReply';
 import type {
   ApplyRefundInfo,
   BookingPatient,
   CreateOrderInfo,
   OrderPage,
   OrderVo,
+  OrderXiaoDetails,
   PatientInfo,
   UnfinishedOrder,
 } from '../store/order/types';
@@ -109,6 +119,25 @@ export function* createOrderWorker({ payload }: PayloadAction<{ patientInfo: Pat
   }
 }
 
+/** the after-sale states of a line whose refund the server has taken (under review, done, ...) */
+const REFUND_TAKEN = new Set([2, 3, 4, 5, 6, 7]);
+
+/**
+ * A refund whose reply was lost: the line is loaded again (the form's own record), and when
+ * its after-sale state has moved on from "申请退款" the refund was taken.
+ */
+function* settleRefund(info: ApplyRefundInfo) {
+  const id = info.orderDetailId;
+  if (id === undefined || id === null) return;
+  yield* tracked(lineWorker)(order.getOrderXiaoDetails.pend({ orderXiaoId: id }));
+  const line: OrderXiaoDetails = yield select((s: RootState) => s.Order.orderXiaoDetails);
+  const status = codeOf(line?.orderDetailStatus);
+  if (sameId(line?.orderDetailId, id) && status !== undefined && REFUND_TAKEN.has(status)) {
+    logger.info('refund taken after all', id);
+    yield call(open, 'submitSuccess');
+  }
+}
+
 export function* refundWorker({ payload }: PayloadAction<{ applyRefundInfo: ApplyRefundInfo }>) {
   try {
     const res: AxiosResponse<unknown> = yield call(orderService.applyRefund, {
@@ -117,7 +146,7 @@ export function* refundWorker({ payload }: PayloadAction<{ applyRefundInfo: Appl
     if (Number(res.status) !== 200) return;
     yield call(open, 'submitSuccess');
   } catch (e) {
-    logger.warn('refund request failed', e);
+    yield* afterFailure('refund request failed', e, () => settleRefund(payload.applyRefundInfo));
   }
 }
 
