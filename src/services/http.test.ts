@@ -199,6 +199,19 @@ describe('the time-out', () => {
     },
   );
 
+  it('a transfer that fails as soon as it is aborted still fails as a time-out', async () => {
+    // as the platform's own transfer does: the abort rejects it at once
+    const send: AxiosAdapter = (cfg) =>
+      new Promise((_resolve, reject) =>
+        (cfg.signal as AbortSignal).addEventListener('abort', () =>
+          reject(Object.assign(new Error('canceled'), { code: 'ERR_CANCELED' })),
+        ),
+      );
+    const outcome = timed(send)({ headers: new AxiosHeaders() }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(isTimeout(await outcome)).toBe(true);
+  });
+
   it('an answer that comes after the time-out changes nothing', async () => {
     const held = heldReply();
     const results: unknown[] = [];

@@ -64,7 +64,8 @@ export function timed(send: AxiosAdapter): AxiosAdapter {
     const timeout = new Promise<never>((_, reject) => {
       if (limit === null) return;
       timer = setTimeout(() => {
-        controller.abort();
+        // the time-out first: the transfer aborted fails at once too, and the race takes
+        // whichever failed first
         reject(
           new AxiosError(
             `timeout of ${limit}ms exceeded`,
@@ -72,6 +73,7 @@ export function timed(send: AxiosAdapter): AxiosAdapter {
             config as InternalAxiosRequestConfig,
           ),
         );
+        controller.abort();
       }, limit);
     });
     return Promise.race([send({ ...config, signal: controller.signal }), timeout]).finally(() => {
