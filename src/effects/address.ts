@@ -9,7 +9,7 @@ import { Toast } from '../platform/toast';
 import { addressService } from '../services/address';
 import { pageOf } from '../services/check';
 import logger from '../services/logger';
-import { errorDescription, GENERAL_FAILURE } from '../services/withLoading';
+import { errorDescription, GENERAL_FAILURE, showFailure } from '../services/withLoading';
 import { address } from '../store/address/actions';
 import { tracked } from '../store/running';
 import type {
@@ -82,7 +82,7 @@ function* save(
   try {
     res = yield call(send, { address: info });
   } catch (e) {
-    yield call(Toast.fail, GENERAL_FAILURE);
+    yield call(showFailure, e, GENERAL_FAILURE);
     throw e;
   }
   if (res.status !== 200) {

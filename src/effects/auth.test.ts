@@ -1,4 +1,4 @@
-import { open } from '../app/router';
+import { back, open } from '../app/router';
 import { authConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { clearToken, getToken, resetTokenCache, saveUserToken } from '../services/tokenStore';
@@ -565,6 +565,23 @@ describe('a reply to a session that has ended since', () => {
     await flush();
     expect(state().Order.orders.list).toEqual([]);
     expect(toasts('fail')).toEqual(shownBefore);
+  });
+
+  it('an address A saved, answered after A logged out, neither says nor opens anything', async () => {
+    await signedInAsA();
+    let answer: (r: [number, unknown]) => void = () => {};
+    env.api.onPost(`${API}/user/userAdress/add`).reply(() => new Promise((r) => (answer = r)));
+    env.store.dispatch(address.addAddress({ address: { consignee: '王五' } as never }));
+    await flush();
+    env.store.dispatch(auth.logout());
+    await flush();
+    jest.mocked(open).mockClear();
+    const shownBefore = toasts('fail');
+    answer([500, { error_description: 'A 的地址出错' }]);
+    await flush();
+    expect(toasts('fail')).toEqual(shownBefore);
+    expect(back).not.toHaveBeenCalled();
+    expect(env.api.history.get.filter((r) => /userAdress\/select/.test(r.url ?? ''))).toEqual([]);
   });
 
   it('a request of A that times out after B signed in says nothing to B', async () => {
