@@ -7,9 +7,9 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { back, open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { addressService } from '../services/address';
+import { pageOf } from '../services/check';
 import logger from '../services/logger';
-import { isPage } from '../services/types';
-import { errorDescription, GENERAL_FAILURE } from '../services/withLoading';
+import { errorDescription, GENERAL_FAILURE, showFailure } from '../services/withLoading';
 import { address } from '../store/address/actions';
 import { tracked } from '../store/running';
 import type {
@@ -31,16 +31,17 @@ const isAddress = (body: unknown): body is AddressRow =>
 
 export function* pageWorker({ payload }: PayloadAction<{ pageNum: number; pageSize: number }>) {
   try {
-    const body: AddressPage = yield call(addressService.getAddresses, {
+    const body: unknown = yield call(addressService.getAddresses, {
       pageNum: payload.pageNum,
       pageSize: payload.pageSize,
     });
-    if (!isPage(body)) {
+    const addresses = pageOf(body, 'address page') as AddressPage | undefined;
+    if (!addresses) {
       // an error body: the page held before stays
       logger.warn('address page reply is not a page', body);
       return;
     }
-    yield put(address.getAddresses.success({ addresses: body }));
+    yield put(address.getAddresses.success({ addresses }));
   } catch (e) {
     logger.warn('address page failed', e);
   }
@@ -81,7 +82,7 @@ function* save(
   try {
     res = yield call(send, { address: info });
   } catch (e) {
-    yield call(Toast.fail, GENERAL_FAILURE);
+    yield call(showFailure, e, GENERAL_FAILURE);
     throw e;
   }
   if (res.status !== 200) {

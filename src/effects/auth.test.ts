@@ -1,4 +1,4 @@
-import { open } from '../app/router';
+import { back, open } from '../app/router';
 import { authConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { clearToken, getToken, resetTokenCache, saveUserToken } from '../services/tokenStore';
@@ -6,7 +6,10 @@ import { address } from '../store/address/actions';
 import { app } from '../store/app/actions';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
+import { evaluate } from '../store/evaluate/actions';
 import { order } from '../store/order/actions';
+import { user } from '../store/user/actions';
+import { init } from '../services/http';
 import { API, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -443,6 +446,227 @@ describe('a sign-in over a session the server ended', () => {
       expect(s.Address.addresses).toBeUndefined();
     }
     expect(state().User.userInfo).toEqual({ displayName: '李四' });
+  });
+});
+
+/** the first user, signed in earlier: the token restored into the session */
+async function signedInAsA() {
+  saveUserToken({ access_token: 'token-A' });
+  await init();
+}
+
+/** a request whose reply the test hands over when it likes */
+function heldReply(url: string) {
+  let answer: ((r: [number, unknown]) => void) | undefined;
+  env.api
+    .onGet(url)
+    .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+  return (r: [number, unknown]) => answer?.(r);
+}
+
+const ordersOfA = { list: [{ id: 81, orderNo: 'A81' }], pageNum: 1, total: 1, pageSize: 100 };
+const ORDER_LIST = `${API}/ec/order/list/serviceOrder/-1?pageNum=1&pageSize=100`;
+
+describe('a reply to a session that has ended since', () => {
+  const loads = [
+    [
+      'the order list',
+      ORDER_LIST,
+      order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '-1', selectedTab: '-1' }),
+      ordersOfA,
+      () => state().Order.orders.list,
+    ],
+    [
+      'the appointment list',
+      `${API}/booking/bookingMessage/list/0?pageNum=1&pageSize=100`,
+      booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0', selectedTab: '0' }),
+      { list: [{ id: 91, productName: 'A 的预约' }], pageNum: 1, total: 1, pageSize: 100 },
+      () => state().Booking.bookings.list,
+    ],
+    [
+      'the order details',
+      `${API}/ec/order/81`,
+      order.getOrderDetails.pend({ id: 81 }),
+      { id: 81, orderNo: 'A81' },
+      () => state().Order.orderDetails,
+    ],
+    [
+      'the appointment details',
+      `${API}/booking/bookingMessage/91`,
+      booking.getOrderDetails.pend({ id: 91 }),
+      { id: 91, productName: 'A 的预约' },
+      () => state().Booking.orderDetails,
+    ],
+    [
+      'the evaluations',
+      `${API}/booking/comment/allList/91`,
+      evaluate.evaluateDetails.pend({ id: 91 }),
+      [{ massage: 'A 的评价' }],
+      () => state().Evaluate.evaluateDetailsData,
+    ],
+  ] as const;
+
+  it.each(loads)(
+    '%s of A, answered after A logged out and B signed in, never reaches B',
+    async (_what, url, load, bodyOfA, held) => {
+      await signedInAsA();
+      const answer = heldReply(url);
+      env.store.dispatch(load);
+      await flush();
+      env.store.dispatch(auth.logout());
+      await flush();
+      env.api.onPost(authConfig.tokenUrl).reply(200, { access_token: 'token-B' });
+      env.store.dispatch(auth.login.password({ mobile: '13900139000', password: 'b' }));
+      await flush();
+      const before = held();
+      const shownBefore = toasts('fail');
+
+      answer([200, bodyOfA]);
+      await flush();
+      expect(held()).toEqual(before);
+      expect(JSON.stringify(state())).not.toContain('A 的');
+      expect(JSON.stringify(state())).not.toContain('A81');
+      expect(toasts('fail')).toEqual(shownBefore);
+      expect(Toast.current().map((t) => t.kind)).not.toContain('loading');
+      expect(written()).toContain('reply dropped');
+    },
+  );
+
+  it.each([
+    ['A logged out', () => env.store.dispatch(auth.logout())],
+    [
+      'B signed in over A',
+      () => {
+        env.api.onPost(authConfig.tokenUrl).reply(200, { access_token: 'token-B' });
+        env.store.dispatch(auth.login.password({ mobile: '13900139000', password: 'b' }));
+      },
+    ],
+    [
+      'the server refused A’s token',
+      () => {
+        env.api.onGet(`${API}/ec/order/1`).reply(401, { error_description: '登录已过期' });
+        env.store.dispatch(order.getOrderDetails.pend({ id: 1 }));
+      },
+    ],
+  ])('after %s, A’s late order list is dropped, and so is its refusal', async (_w, end) => {
+    await signedInAsA();
+    const lateReply = heldReply(ORDER_LIST);
+    const lateRefusal = heldReply(`${API}/booking/bookingMessage/91`);
+    env.store.dispatch(
+      order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '-1', selectedTab: '-1' }),
+    );
+    env.store.dispatch(booking.getOrderDetails.pend({ id: 91 }));
+    await flush();
+    end();
+    await flush();
+    const shownBefore = toasts('fail');
+    lateReply([200, ordersOfA]);
+    lateRefusal([500, { error_description: 'A 的预约出错' }]);
+    await flush();
+    expect(state().Order.orders.list).toEqual([]);
+    expect(toasts('fail')).toEqual(shownBefore);
+  });
+
+  it('an address A saved, answered after A logged out, neither says nor opens anything', async () => {
+    await signedInAsA();
+    let answer: (r: [number, unknown]) => void = () => {};
+    env.api.onPost(`${API}/user/userAdress/add`).reply(() => new Promise((r) => (answer = r)));
+    env.store.dispatch(address.addAddress({ address: { consignee: '王五' } as never }));
+    await flush();
+    env.store.dispatch(auth.logout());
+    await flush();
+    jest.mocked(open).mockClear();
+    const shownBefore = toasts('fail');
+    answer([500, { error_description: 'A 的地址出错' }]);
+    await flush();
+    expect(toasts('fail')).toEqual(shownBefore);
+    expect(back).not.toHaveBeenCalled();
+    expect(env.api.history.get.filter((r) => /userAdress\/select/.test(r.url ?? ''))).toEqual([]);
+  });
+
+  it('a request of A that times out after B signed in says nothing to B', async () => {
+    await signedInAsA();
+    heldReply(ORDER_LIST);
+    env.store.dispatch(
+      order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '-1', selectedTab: '-1' }),
+    );
+    await flush();
+    env.api.onPost(authConfig.tokenUrl).reply(200, { access_token: 'token-B' });
+    env.store.dispatch(auth.login.password({ mobile: '13900139000', password: 'b' }));
+    await flush();
+    const shownBefore = toasts('fail');
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(toasts('fail')).toEqual(shownBefore);
+    expect(Toast.current().map((t) => t.kind)).not.toContain('loading');
+  });
+});
+
+describe('a token the server refuses', () => {
+  it.each([
+    [
+      'an operation of the HTTP client',
+      () => {
+        env.api.onGet(ORDER_LIST).reply(401, { error_description: '登录已过期' });
+        env.store.dispatch(
+          order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '-1', selectedTab: '-1' }),
+        );
+      },
+      ['登录已过期'],
+    ],
+    [
+      'an operation of the shared request function',
+      () => {
+        env.api.onGet(/userAdress\/select/).reply(401, { error_description: '登录已过期' });
+        env.store.dispatch(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
+      },
+      [],
+    ],
+  ])(
+    'through %s ends the session as logout does: token removed, data cleared, its own message only',
+    async (_via, refuse, messages) => {
+      await signedInAsA();
+      holdFirstUsersData();
+      refuse();
+      await flush();
+      await expect(getToken()).rejects.toThrow();
+      expect(state().App.assistList).toEqual([]);
+      expect(state().Booking).toMatchObject({ assistList: [], bookings: { list: [] } });
+      expect(state().Order).toMatchObject({ orders: { list: [] }, orderDetails: {} });
+      expect(state().Address).toMatchObject({ selected: '', consignee: '', mobile: '' });
+      expect(state().User.userInfo).toEqual({});
+      expect(toasts()).toEqual(messages);
+      expect(open).not.toHaveBeenCalled();
+      // from now on signed out: no credential goes out
+      env.store.dispatch(user.getUserInfo.pend());
+      await flush();
+      expect(profileAuth()).toEqual([undefined]);
+    },
+  );
+
+  it('a wrong password while signed in is a refused sign-in: the session and its data stay', async () => {
+    await signedInAsA();
+    holdFirstUsersData();
+    env.api.onPost(authConfig.tokenUrl).reply(401, { error_description: 'Bad credentials' });
+    env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'wrong' }));
+    await flush();
+    expect(env.api.history.post[0].headers?.Authorization).toBe('Bearer token-A');
+    expect(toasts()).toEqual(['验证码错误', '登录失败']);
+    await expect(getToken()).resolves.toBe('token-A');
+    expect(state().Order.orders.list).toHaveLength(1);
+    env.store.dispatch(user.getUserInfo.pend());
+    await flush();
+    expect(profileAuth()).toEqual(['Bearer token-A']);
+  });
+
+  it('a 401 to a request sent signed out ends nothing', async () => {
+    holdFirstUsersData();
+    env.api.onGet(ORDER_LIST).reply(401, { error_description: '请先登录' });
+    env.store.dispatch(
+      order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '-1', selectedTab: '-1' }),
+    );
+    await flush();
+    expect(state().App.assistList).toHaveLength(1);
+    expect(toasts()).toEqual(['请先登录']);
   });
 });
 

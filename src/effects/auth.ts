@@ -2,13 +2,15 @@
 // password login, logout and registration. The four sign-in workers start a handler at
 // most once every 500 ms, keeping only the latest action that arrived in between; the two
 // logins, the code check and the registration count as running while they wait, so their
-// controls send one per tap.
+// controls send one per tap. Each session that ends (logout, a sign-in, a token the server
+// refused) takes the user's data with it, and the replies still on their way are dropped.
+import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, race, spawn, take, takeEvery, throttle } from 'redux-saga/effects';
 
 import { open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { authService, type RegisterInfo } from '../services/auth';
-import { httpSetup } from '../services/http';
+import { endSession, httpSetup, onSessionRefused } from '../services/http';
 import logger from '../services/logger';
 import { clearToken, saveUserToken } from '../services/tokenStore';
 import type { TokenInfo } from '../services/types';
@@ -91,6 +93,7 @@ const hasToken = (t: TokenInfo | undefined): t is TokenInfo =>
  * logout, before a fresh session loads the new user's profile and opens the home tab.
  */
 function* signedIn() {
+  yield call(endSession);
   yield put(auth.sessionCleared());
   yield call(httpSetup.init);
   yield put(user.getUserInfo.pend());
@@ -171,6 +174,7 @@ export function* passwordLogin({ payload }: Payload<typeof auth.login.password>)
 export function* logout() {
   try {
     yield call(clearToken);
+    yield call(endSession);
     yield put(auth.sessionCleared());
     yield call(httpSetup.init);
     yield put(user.getUserInfo.pend());
@@ -197,6 +201,32 @@ export function* register({ payload }: Payload<typeof auth.register>) {
   }
 }
 
+/** each refusal of the session's token, as the HTTP session reports it */
+export function refusals(): EventChannel<true> {
+  return eventChannel<true>((emit) => onSessionRefused(() => emit(true)));
+}
+
+/**
+ * The server refused the session's token: the session has ended already (token removed,
+ * requests without a credential) and the user's data goes, as at logout. The user stays
+ * where they are; the refused request has shown its own message.
+ */
+export function* refusedWorker() {
+  const channel: EventChannel<true> = yield call(refusals);
+  try {
+    for (;;) {
+      yield take(channel);
+      try {
+        yield put(auth.sessionCleared());
+      } catch (e) {
+        logger.error('session clear failed', e);
+      }
+    }
+  } finally {
+    channel.close();
+  }
+}
+
 export function* authEffects() {
   yield all([
     throttle(THROTTLE_MS, auth.sendMobileCode.type, sendCode),
@@ -205,6 +235,7 @@ export function* authEffects() {
     throttle(THROTTLE_MS, auth.login.password.type, tracked(passwordLogin)),
     throttle(THROTTLE_MS, auth.validateMobileCode.type, tracked(checkCode)),
     takeEvery(auth.register.type, tracked(register)),
+    spawn(refusedWorker),
   ]);
 }
 export default authEffects;

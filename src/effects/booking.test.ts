@@ -331,3 +331,161 @@ describe('pictures of the order form', () => {
     },
   );
 });
+
+describe('replies the appointment screens cannot draw as they came', () => {
+  const warned = () => JSON.stringify(env.logs.warn.mock.calls);
+  const patient = { name: '李四', relation: '本人', phone: '13800000000' };
+
+  it('a list holding null, or names that are records: the appointments that are records, without those names', async () => {
+    await holdPage('0', {
+      list: [
+        null,
+        { id: 1, productName: { zh: '护士上门' }, status: 0 },
+        { id: 2, productName: '理疗' },
+      ],
+      pageNum: 1,
+      total: 3,
+      pageSize: 100,
+    } as never);
+    expect(env.store.getState().Booking.bookings.list).toEqual([
+      { id: 1, status: 0 },
+      { id: 2, productName: '理疗' },
+    ]);
+    expect(warned()).toContain('appointment list.list[0]');
+    expect(warned()).toContain('appointment.productName');
+  });
+
+  it.each([
+    [
+      'a patient name that is a record',
+      [{ ...patient, name: { a: 1 } }],
+      [{ relation: '本人', phone: '13800000000' }],
+    ],
+    ['null among the patients', [null, patient], [patient]],
+    ['patients that are a text', '李四', []],
+  ])('details with %s', async (_w, bookingPatients, kept) => {
+    env.api
+      .onGet(`${API}/booking/bookingMessage/5`)
+      .reply(200, { id: 5, status: 1, productName: ['x'], bookingPatients });
+    env.store.dispatch(booking.getOrderDetails.pend({ id: 5 }));
+    await settle();
+    expect(env.store.getState().Booking.orderDetails).toEqual({
+      id: 5,
+      status: 1,
+      bookingPatients: kept,
+    });
+  });
+
+  it.each([null, 'x', [{ id: 5 }]])(
+    'a details reply %j keeps the appointment held',
+    async (body) => {
+      env.api.onGet(`${API}/booking/bookingMessage/5`).replyOnce(200, { id: 4 });
+      env.store.dispatch(booking.getOrderDetails.pend({ id: 4 }));
+      await settle();
+      env.api.onGet(`${API}/booking/bookingMessage/5`).replyOnce(200, body);
+      env.store.dispatch(booking.getOrderDetails.pend({ id: 5 }));
+      await settle();
+      expect(env.store.getState().Booking.orderDetails).toEqual({ id: 4 });
+    },
+  );
+});
+
+describe('a cancellation or a completion whose reply never came', () => {
+  const DETAILS = `${API}/booking/bookingMessage/7`;
+  const never = () => new Promise<[number, unknown]>(() => {});
+  const cancelAfterPenalty = async () => {
+    env.api.onGet(/bookingBreak\/money/).reply(200, { breakPreak: 1500 });
+    env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
+    await jest.advanceTimersByTimeAsync(0);
+    env.api.onPut(`${API}/booking/bookingMessage/Status`).reply(never);
+    return booking.bookingCancel.pend(cancelInfo);
+  };
+  const complete = async () => {
+    env.api.onPut(`${API}/booking/bookingMessage/user/finish/7`).reply(never);
+    return booking.serviceEnd.pend({ id: 7 });
+  };
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await holdPageNow('1', page(6, 7));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** the store holding a page, with fake timers running */
+  async function holdPageNow(status: string, held: ReturnType<typeof page>) {
+    env.api.onGet(/bookingMessage\/list/).replyOnce(200, held);
+    env.store.dispatch(
+      booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: status, selectedTab: status }),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+  }
+
+  it.each([
+    ['a cancellation', cancelAfterPenalty, 4, ['cancellationSuccessful', { cancelInfo }], []],
+    ['a completion', complete, 3, ['bokkingSuccess'], ['确认完成服务成功']],
+  ] as const)(
+    '%s the server applied: after 20 s the appointment is loaded again and the app goes on as after a 200',
+    async (_w, start, statusAfter, scene, success) => {
+      const action = await start();
+      env.api.onGet(DETAILS).reply(200, { id: 7, status: statusAfter });
+      env.store.dispatch(action);
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(toasts('fail')).toEqual(['抱歉，出错啦～']);
+      expect(sentUrls(env.api, 'get')).toContain(DETAILS);
+      expect(env.store.getState().Booking.orderDetails).toEqual({ id: 7, status: statusAfter });
+      expect(open).toHaveBeenCalledWith(...scene);
+      expect(toasts('success')).toEqual(success);
+      expect(env.store.getState().Booking).toMatchObject({
+        modalQx: false,
+        bookings: { list: [{ id: 6, productName: '服务6' }], total: 2 },
+      });
+      expect(env.store.running.isRunning(action.type)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a cancellation', cancelAfterPenalty, 1, true],
+    ['a completion', complete, 2, false],
+  ] as const)(
+    '%s the server did not apply: the appointment is loaded again and the rest stays',
+    async (_w, start, statusAfter, dialogOpen) => {
+      const action = await start();
+      env.api.onGet(DETAILS).reply(200, { id: 7, status: statusAfter });
+      env.store.dispatch(action);
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(sentUrls(env.api, 'get')).toContain(DETAILS);
+      expect(open).not.toHaveBeenCalled();
+      expect(toasts('success')).toEqual([]);
+      expect(env.store.getState().Booking).toMatchObject({
+        modalQx: dialogOpen,
+        bookings: { list: [{ id: 6 }, { id: 7 }] },
+      });
+    },
+  );
+
+  it.each([
+    ['a cancellation', cancelAfterPenalty],
+    ['a completion', complete],
+  ] as const)(
+    '%s counts as running until the reload has ended, so nothing is sent twice meanwhile',
+    async (_w, start) => {
+      const action = await start();
+      let answer: (r: [number, unknown]) => void = () => {};
+      env.api.onGet(DETAILS).reply(() => new Promise((r) => (answer = r)));
+      env.store.dispatch(action);
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(env.store.running.isRunning(action.type)).toBe(true);
+      expect(env.store.running.isRunning(booking.getOrderDetails.pend.type)).toBe(true);
+      answer([200, { id: 7, status: 1 }]);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(env.store.running.isRunning(action.type)).toBe(false);
+    },
+  );
+
+  it('a refusal is no lost reply: nothing is loaded again', async () => {
+    env.api.onPut(/user\/finish/).reply(500, {});
+    env.store.dispatch(booking.serviceEnd.pend({ id: 7 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sentUrls(env.api, 'get')).not.toContain(DETAILS);
+  });
+});

@@ -8,13 +8,15 @@ import { open } from '../app/router';
 import { aliOssConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
+import { checkBooking, codeOf, pageOf, recordOf, sameId } from '../services/check';
 import logger from '../services/logger';
-import { isPage, withoutRecord } from '../services/types';
+import { withoutRecord } from '../services/types';
 import { objectUrl, uploadService } from '../services/upload';
 import type { RootState } from '../store';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
 import { tracked } from '../store/running';
+import { afterFailure } from './lostReply';
 import type { PageQuery } from '../store/pageQuery';
 import type {
   BookingBreak,
@@ -26,21 +28,42 @@ import type {
 } from '../store/booking/types';
 import { GENERAL_FAILURE } from '../services/withLoading';
 
+/**
+ * After an action on an appointment whose reply was lost: the appointment is loaded again
+ * (its details and the evaluation form show it as the server holds it). Gives it back when
+ * the reload brought that appointment.
+ */
+export function* reloadAppointment(id: number | string) {
+  yield* tracked(detailsWorker)(booking.getOrderDetails.pend({ id }));
+  const held: BookingVo | undefined = yield select((s: RootState) => s.Booking.orderDetails);
+  return held && sameId(held.id, id) ? held : undefined;
+}
+
 /** a cancelled appointment leaves the held page, as a confirmed one does */
+function* cancelled(cancelInfo: CancelInfo) {
+  const held: BookingPage = yield select((s: RootState) => s.Booking.bookings);
+  yield put(
+    booking.bookingCancel.success({
+      modalQx: false,
+      bookings: withoutRecord(held, cancelInfo.bookingId),
+    }),
+  );
+  yield call(open, 'cancellationSuccessful', { cancelInfo });
+}
+
 export function* cancelWorker({ payload }: PayloadAction<CancelInfo>) {
   try {
     const res: AxiosResponse<unknown> = yield call(bookingService.bookingCancel, payload);
     if (res.status !== 200) return;
-    const held: BookingPage = yield select((s: RootState) => s.Booking.bookings);
-    yield put(
-      booking.bookingCancel.success({
-        modalQx: false,
-        bookings: withoutRecord(held, payload.bookingId),
-      }),
-    );
-    yield call(open, 'cancellationSuccessful', { cancelInfo: payload });
+    yield* cancelled(payload);
   } catch (e) {
-    logger.warn('booking cancel failed', e);
+    yield* afterFailure('booking cancel failed', e, function* settle() {
+      // only a waiting or booked appointment can be cancelled: one that is neither any more
+      // was cancelled by this request
+      const b: BookingVo | undefined = yield* reloadAppointment(payload.bookingId);
+      const status = codeOf(b?.status);
+      if (status !== undefined && status !== 0 && status !== 1) yield* cancelled(payload);
+    });
   }
 }
 
@@ -71,16 +94,26 @@ export function* penaltyWorker({ payload }: PayloadAction<CancelInfo>) {
   }
 }
 
+function* completed(id: number | string) {
+  yield call(Toast.success, '确认完成服务成功');
+  const held: BookingPage = yield select((s: RootState) => s.Booking.bookings);
+  yield put(booking.serviceEnd.success({ bookings: withoutRecord(held, id) }));
+}
+
 export function* completionWorker({ payload }: PayloadAction<{ id: number | string }>) {
   try {
     // on 200 the operation has opened the booking-submitted screen already
     const res: AxiosResponse<unknown> = yield call(bookingService.serviceEnd, payload);
     if (res.status !== 200) return;
-    yield call(Toast.success, '确认完成服务成功');
-    const held: BookingPage = yield select((s: RootState) => s.Booking.bookings);
-    yield put(booking.serviceEnd.success({ bookings: withoutRecord(held, payload.id) }));
+    yield* completed(payload.id);
   } catch (e) {
-    logger.warn('service completion failed', e);
+    yield* afterFailure('service completion failed', e, function* settle() {
+      const b: BookingVo | undefined = yield* reloadAppointment(payload.id);
+      if (codeOf(b?.status) !== 3) return;
+      // finished: as after a 200
+      yield call(open, 'bokkingSuccess');
+      yield* completed(payload.id);
+    });
   }
 }
 
@@ -95,12 +128,13 @@ export function* dialogCloseWorker() {
 export function* listWorker({ payload }: PayloadAction<PageQuery>) {
   try {
     const body: unknown = yield call(bookingService.query, payload);
-    if (!isPage<BookingVo>(body)) {
+    const bookings = pageOf(body, 'appointment list', checkBooking);
+    if (!bookings) {
       // keep the page held before: the list always reads a page record
       logger.warn('appointment list reply is not a page', body);
       return;
     }
-    yield put(booking.query.success({ bookings: body, selectedTab: payload.selectedTab }));
+    yield put(booking.query.success({ bookings, selectedTab: payload.selectedTab }));
   } catch (e) {
     logger.warn('appointment list failed', e);
   }
@@ -108,8 +142,11 @@ export function* listWorker({ payload }: PayloadAction<PageQuery>) {
 
 export function* detailsWorker({ payload }: PayloadAction<{ id: number | string }>) {
   try {
-    const body: BookingVo = yield call(bookingService.getOrderDetails, payload);
-    yield put(booking.getOrderDetails.success({ orderDetails: body }));
+    const body: unknown = yield call(bookingService.getOrderDetails, payload);
+    // a reply that is no appointment leaves the one held before
+    const orderDetails = recordOf(body, 'appointment', checkBooking);
+    if (!orderDetails) return;
+    yield put(booking.getOrderDetails.success({ orderDetails }));
   } catch (e) {
     logger.warn('appointment details failed', e);
   }

@@ -82,6 +82,31 @@ describe('publishing an evaluation', () => {
   });
 });
 
+describe('an evaluation whose reply never came', () => {
+  const BOOKING = `${API}/booking/bookingMessage/11`;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    env.store.dispatch(app.create.uploadAssistList.success({ assist: picture }));
+    env.api.onPost(`${API}/booking/comment`).reply(() => new Promise(() => {}));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['took it', 1, true],
+    ['did not take it', 0, false],
+  ])('after 20 s the appointment is loaded again; the server %s', async (_w, isComment, taken) => {
+    env.api.onGet(BOOKING).reply(200, { id: 11, status: 3, isComment });
+    env.store.dispatch(evaluate.evaluateAdd({ evaluateAddInfo }));
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(toasts('fail')).toEqual(['抱歉，出错啦～']);
+    expect(env.store.getState().Booking.orderDetails).toMatchObject({ id: 11, isComment });
+    if (taken) expect(open).toHaveBeenCalledWith('publishSuccess');
+    else expect(open).not.toHaveBeenCalled();
+    expect(env.store.getState().App.assistList).toEqual(taken ? [] : [picture]);
+    expect(env.store.running.isRunning(evaluate.evaluateAdd.type)).toBe(false);
+  });
+});
+
 describe('the evaluations of a booking', () => {
   const load = async (reply: [number, unknown], id: number | string = 11) => {
     env.api
@@ -112,6 +137,24 @@ describe('the evaluations of a booking', () => {
   it('drops entries that are not records and keeps the others', async () => {
     const list = await load([200, [null, { massage: '好', commentPicture: '' }, 3, '坏', []]]);
     expect(list).toEqual([{ massage: '好', commentPicture: '' }]);
+  });
+
+  it.each([
+    ['"[null]"', '[null]', []],
+    ['a picture without an address', JSON.stringify([{ id: 'x' }, picture]), [picture]],
+  ])(
+    'pictures %s: the entry shows the pictures that have an address',
+    async (_w, text, pictures) => {
+      const list = await load([200, [{ massage: '好', commentPicture: text }]]);
+      expect(list).toEqual([{ massage: '好', commentPicture: pictures }]);
+      expect(JSON.stringify(env.logs.warn.mock.calls)).toContain('commentPicture');
+    },
+  );
+
+  it('an evaluation text that is a record is left out of the entry', async () => {
+    expect(await load([200, [{ massage: { zh: '好' }, time: '2024-03-01' }]])).toEqual([
+      { time: '2024-03-01' },
+    ]);
   });
 
   it('a booking without evaluations stores an empty list', async () => {

@@ -2,12 +2,15 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { open } from '../app/router';
+import { checkComment, codeOf, recordsOf } from '../services/check';
 import { evaluateService } from '../services/evaluate';
 import logger from '../services/logger';
 import { app } from '../store/app/actions';
 import { evaluate } from '../store/evaluate/actions';
+import type { BookingVo } from '../store/booking/types';
 import { tracked } from '../store/running';
-import type { CommentVo } from '../store/evaluate/types';
+import { reloadAppointment } from './booking';
+import { afterFailure } from './lostReply';
 
 export function* addEvaluation({ payload }: ReturnType<typeof evaluate.evaluateAdd>) {
   try {
@@ -19,14 +22,23 @@ export function* addEvaluation({ payload }: ReturnType<typeof evaluate.evaluateA
     );
     logger.info('evaluation reply', res);
     // eslint-disable-next-line eqeqeq -- the server may send the status as text
-    if (res.status == 200) {
-      // the pictures go only once the server has accepted them; a refused one keeps them
-      yield put(app.clear({ assist: [] }));
-      yield call(open, 'publishSuccess');
-    }
+    if (res.status == 200) yield* published();
   } catch (e) {
-    logger.error('evaluation failed', e);
+    yield* afterFailure('evaluation failed', e, function* settle() {
+      // the appointment again: once evaluated it no longer reads 0 ("not yet")
+      const id = payload.evaluateAddInfo?.bookingId;
+      if (id === undefined || id === null) return;
+      const b: BookingVo | undefined = yield* reloadAppointment(id);
+      const isComment = codeOf(b?.isComment);
+      if (isComment !== undefined && isComment !== 0) yield* published();
+    });
   }
+}
+
+/** the pictures go only once the server has accepted them; a refused one keeps them */
+function* published() {
+  yield put(app.clear({ assist: [] }));
+  yield call(open, 'publishSuccess');
 }
 
 export function* loadEvaluations({ payload }: ReturnType<typeof evaluate.evaluateDetails.pend>) {
@@ -34,16 +46,9 @@ export function* loadEvaluations({ payload }: ReturnType<typeof evaluate.evaluat
     logger.info('获取评价详情', payload);
     const list: unknown = yield call(evaluateService.evaluateDetails, payload);
     if (!Array.isArray(list)) throw new Error('the evaluations are not a list');
-    // an entry that is not a record (null, a number, a text) holds no evaluation to show
-    const entries = list.filter(
-      (entry): entry is CommentVo =>
-        entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-    );
-    const evaluateDetailsData = entries.map((entry) =>
-      typeof entry.commentPicture === 'string' && entry.commentPicture !== ''
-        ? { ...entry, commentPicture: JSON.parse(entry.commentPicture) }
-        : entry,
-    );
+    // an entry that is not a record holds no evaluation to show; each one's pictures are
+    // read from their JSON text (a text that is not JSON fails the whole load)
+    const evaluateDetailsData = recordsOf(list, 'evaluations', checkComment);
     logger.info('获取评价详情====', evaluateDetailsData);
     yield put(evaluate.evaluateDetails.success({ evaluateDetailsData }));
   } catch (e) {

@@ -329,6 +329,43 @@ describe('refunds and the records on view', () => {
     expect(open).toHaveBeenCalledWith('submitSuccess');
   });
 
+  describe('whose reply never came', () => {
+    const LINE = `${API}/ec/orderDetail/OrderDetail/3`;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      env.api.onPost(`${API}/ec/refund`).reply(() => new Promise(() => {}));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the server took it (under review)', 2, true],
+      ['the server took it (refunded)', '3', true],
+      ['the server did not take it', 1, false],
+    ])('after 20 s the line is loaded again; %s', async (_w, orderDetailStatus, taken) => {
+      env.api.onGet(LINE).reply(200, { orderDetailId: 3, orderDetailStatus });
+      env.store.dispatch(order.applyRefund({ applyRefundInfo }));
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(toasts('fail')).toEqual(['抱歉，出错啦～']);
+      expect(env.store.getState().Order.orderXiaoDetails).toEqual({
+        orderDetailId: 3,
+        orderDetailStatus,
+      });
+      if (taken) expect(open).toHaveBeenCalledWith('submitSuccess');
+      else expect(open).not.toHaveBeenCalled();
+      expect(env.store.running.isRunning(order.applyRefund.type)).toBe(false);
+    });
+
+    it('a reload that brings another line, or fails, opens nothing', async () => {
+      env.api.onGet(LINE).replyOnce(200, { orderDetailId: 4, orderDetailStatus: 2 });
+      env.store.dispatch(order.applyRefund({ applyRefundInfo }));
+      await jest.advanceTimersByTimeAsync(20_000);
+      env.api.onGet(LINE).replyOnce(500, {});
+      env.store.dispatch(order.applyRefund({ applyRefundInfo }));
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(open).not.toHaveBeenCalled();
+    });
+  });
+
   it.each([500, 201])(
     'a refund answered with %p shows why and stays on the form',
     async (status) => {
@@ -380,5 +417,85 @@ describe('the log', () => {
     const written = JSON.stringify([...env.logs.log.mock.calls, ...env.logs.warn.mock.calls]);
     expect(written).toContain('order creation failed');
     expect(written).not.toContain('tok-SECRET-123');
+  });
+});
+
+describe('replies the order screens cannot draw as they came', () => {
+  const LIST = `${API}/ec/order/list/serviceOrder/-1?pageNum=1&pageSize=100`;
+  const line = { id: 71, productName: '上门换药', discountAmount: 1000, number: 1 };
+  const listed = (...list: unknown[]) => ({ list, pageNum: 1, total: list.length, pageSize: 100 });
+  const warned = () => JSON.stringify(env.logs.warn.mock.calls);
+
+  async function loadList(body: unknown) {
+    env.api.onGet(LIST).reply(200, body);
+    env.store.dispatch(
+      order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '-1', selectedTab: '-1' }),
+    );
+    await settle();
+    return env.store.getState().Order.orders.list;
+  }
+
+  async function loadDetails(body: unknown) {
+    env.api.onGet(`${API}/ec/order/7`).reply(200, body);
+    env.store.dispatch(order.getOrderDetails.pend({ id: 7 }));
+    await settle();
+    return env.store.getState().Order.orderDetails;
+  }
+
+  it('a list holding null keeps its orders and logs the entry it dropped', async () => {
+    const list = await loadList(listed({ id: 1 }, null, { id: 2 }));
+    expect(list).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(warned()).toContain('order list.list[1]');
+  });
+
+  it.each([
+    ['a text', 'abc', []],
+    ['a record', { id: 71 }, []],
+    ['a list holding null', [null, line], [line]],
+    [
+      'lines whose name is a record',
+      [{ ...line, productName: { zh: '换药' } }],
+      [{ id: 71, discountAmount: 1000, number: 1 }],
+    ],
+  ])(
+    'orderDetailVos that is %s: the list and the details draw the lines that are records',
+    async (_w, lines, kept) => {
+      const o = { id: 7, orderStatus: 1, orderDetailVos: lines };
+      expect(await loadList(listed(o))).toEqual([{ ...o, orderDetailVos: kept }]);
+      expect(await loadDetails(o)).toEqual({ ...o, orderDetailVos: kept });
+      expect(warned()).toContain('dropped');
+    },
+  );
+
+  it.each([null, '', '订单不存在', [{ id: 7 }]])(
+    'a details reply %j is no order: the order held before stays, nothing is shown',
+    async (body) => {
+      await loadDetails({ id: 3, orderNo: 'N3' });
+      expect(await loadDetails(body)).toEqual({ id: 3, orderNo: 'N3' });
+      expect(toasts()).toEqual([]);
+      expect(warned()).toContain('dropped a reply that is not a record');
+    },
+  );
+
+  it('the refund form’s line: a name that is a record goes, a reply that is no line keeps the one held', async () => {
+    const url = `${API}/ec/orderDetail/OrderDetail/71`;
+    env.api.onGet(url).replyOnce(200, { orderDetailId: 71, productName: { zh: 'x' }, number: 1 });
+    env.store.dispatch(order.getOrderXiaoDetails.pend({ orderXiaoId: 71 }));
+    await settle();
+    expect(env.store.getState().Order.orderXiaoDetails).toEqual({ orderDetailId: 71, number: 1 });
+    env.api.onGet(url).replyOnce(200, [null]);
+    env.store.dispatch(order.getOrderXiaoDetails.pend({ orderXiaoId: 71 }));
+    await settle();
+    expect(env.store.getState().Order.orderXiaoDetails).toEqual({ orderDetailId: 71, number: 1 });
+  });
+
+  it.each([
+    ['an empty body', '', {}],
+    ['a name that is a record', { name: { a: 1 }, sex: '男' }, { sex: '男' }],
+  ])('a patient reply with %s', async (_w, body, kept) => {
+    env.api.onGet(`${API}/booking/bookingPatient/booking/7`).reply(200, body);
+    env.store.dispatch(order.getPatientInfo.pend({ id: 7 }));
+    await settle();
+    expect(env.store.getState().Order).toMatchObject({ patientInfo: kept, patientOrderId: 7 });
   });
 });

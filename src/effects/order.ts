@@ -9,14 +9,24 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
+import {
+  checkAfterSaleLine,
+  checkOrder,
+  checkPatient,
+  codeOf,
+  pageOf,
+  recordOf,
+  sameId,
+} from '../services/check';
 import logger from '../services/logger';
-import { isPage, withoutRecord } from '../services/types';
+import { withoutRecord } from '../services/types';
 import { orderService } from '../services/order';
 import { GENERAL_FAILURE } from '../services/withLoading';
 import type { RootState } from '../store';
 import { order } from '../store/order/actions';
 import type { PageQuery } from '../store/pageQuery';
 import { tracked } from '../store/running';
+import { afterFailure } from './lostReply';
 import type {
   ApplyRefundInfo,
   BookingPatient,
@@ -109,6 +119,25 @@ export function* createOrderWorker({ payload }: PayloadAction<{ patientInfo: Pat
   }
 }
 
+/** the after-sale states of a line whose refund the server has taken (under review, done, ...) */
+const REFUND_TAKEN = new Set([2, 3, 4, 5, 6, 7]);
+
+/**
+ * A refund whose reply was lost: the line is loaded again (the form's own record), and when
+ * its after-sale state has moved on from "申请退款" the refund was taken.
+ */
+function* settleRefund(info: ApplyRefundInfo) {
+  const id = info.orderDetailId;
+  if (id === undefined || id === null) return;
+  yield* tracked(lineWorker)(order.getOrderXiaoDetails.pend({ orderXiaoId: id }));
+  const line: OrderXiaoDetails = yield select((s: RootState) => s.Order.orderXiaoDetails);
+  const status = codeOf(line?.orderDetailStatus);
+  if (sameId(line?.orderDetailId, id) && status !== undefined && REFUND_TAKEN.has(status)) {
+    logger.info('refund taken after all', id);
+    yield call(open, 'submitSuccess');
+  }
+}
+
 export function* refundWorker({ payload }: PayloadAction<{ applyRefundInfo: ApplyRefundInfo }>) {
   try {
     const res: AxiosResponse<unknown> = yield call(orderService.applyRefund, {
@@ -117,7 +146,7 @@ export function* refundWorker({ payload }: PayloadAction<{ applyRefundInfo: Appl
     if (Number(res.status) !== 200) return;
     yield call(open, 'submitSuccess');
   } catch (e) {
-    logger.warn('refund request failed', e);
+    yield* afterFailure('refund request failed', e, () => settleRefund(payload.applyRefundInfo));
   }
 }
 
@@ -149,8 +178,11 @@ export function* detailDeleteWorker({ payload }: PayloadAction<Id>) {
 
 export function* lineWorker({ payload }: PayloadAction<{ orderXiaoId: Id }>) {
   try {
-    const body: OrderXiaoDetails = yield call(orderService.getOrderXiaoDetails, payload);
-    yield put(order.getOrderXiaoDetails.success({ orderXiaoDetails: body }));
+    const body: unknown = yield call(orderService.getOrderXiaoDetails, payload);
+    // a reply that is no line leaves the line held before: the screens see theirs has not come
+    const line = recordOf(body, 'order line', checkAfterSaleLine);
+    if (!line) return;
+    yield put(order.getOrderXiaoDetails.success({ orderXiaoDetails: line }));
   } catch (e) {
     logger.warn('order line failed', e);
   }
@@ -158,9 +190,11 @@ export function* lineWorker({ payload }: PayloadAction<{ orderXiaoId: Id }>) {
 
 export function* patientWorker({ payload }: PayloadAction<{ id: Id }>) {
   try {
-    const body: BookingPatient = yield call(orderService.getPatientInfo, payload);
-    // the record itself may name no order: it is kept with the id it was asked for
-    yield put(order.getPatientInfo.success({ patientInfo: body, orderId: payload.id }));
+    const body: unknown = yield call(orderService.getPatientInfo, payload);
+    // the record itself may name no order: it is kept with the id it was asked for; a reply
+    // that is no record (an empty body) says the order has none
+    const patientInfo: BookingPatient = recordOf(body, 'patient', checkPatient) ?? {};
+    yield put(order.getPatientInfo.success({ patientInfo, orderId: payload.id }));
   } catch (e) {
     logger.warn('patient record failed', e);
   }
@@ -169,12 +203,13 @@ export function* patientWorker({ payload }: PayloadAction<{ id: Id }>) {
 export function* listWorker({ payload }: PayloadAction<PageQuery>) {
   try {
     const body: unknown = yield call(orderService.query, payload);
-    if (!isPage<OrderVo>(body)) {
+    const orders = pageOf(body, 'order list', checkOrder);
+    if (!orders) {
       // keep the page held before: the list always reads a page record
       logger.warn('order list reply is not a page', body);
       return;
     }
-    yield put(order.query.success({ orders: body, selectedTab: payload.selectedTab }));
+    yield put(order.query.success({ orders, selectedTab: payload.selectedTab }));
   } catch (e) {
     logger.warn('order list failed', e);
   }
@@ -182,8 +217,11 @@ export function* listWorker({ payload }: PayloadAction<PageQuery>) {
 
 export function* detailsWorker({ payload }: PayloadAction<{ id: Id }>) {
   try {
-    const body: OrderVo = yield call(orderService.getOrderDetails, payload);
-    yield put(order.getOrderDetails.success({ orderDetails: body }));
+    const body: unknown = yield call(orderService.getOrderDetails, payload);
+    // a reply that is no order leaves the order held before
+    const orderDetails = recordOf(body, 'order', checkOrder);
+    if (!orderDetails) return;
+    yield put(order.getOrderDetails.success({ orderDetails }));
   } catch (e) {
     logger.warn('order details failed', e);
   }

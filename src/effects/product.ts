@@ -1,6 +1,7 @@
 // Product pages by list type and the product on view with its kit.
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
+import { pageOf } from '../services/check';
 import logger from '../services/logger';
 import { productService } from '../services/product';
 import { product } from '../store/product/actions';
@@ -28,11 +29,14 @@ export function filterOf(type: string): string {
 
 export function* loadList({ payload }: ReturnType<typeof product.getList.pend>) {
   try {
-    const productList: ProductPage = yield call(productService.productList, {
+    const body: ProductPage = yield call(productService.productList, {
       pageNum: payload.pageNum,
       pageSize: payload.pageSize,
       parameter: filterOf(payload.type),
     });
+    // a page keeps the entries that are products; a body that is no page is stored as it
+    // came, and the lists read it as one without entries
+    const productList = (pageOf(body, 'product list') as ProductPage | undefined) ?? body;
     yield put(product.getList.success({ type: payload.type, productList }));
   } catch (e) {
     logger.error('product list failed', e);

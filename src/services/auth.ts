@@ -11,7 +11,7 @@ import { http, request } from './http';
 import { formBody, query } from './encode';
 import logger from './logger';
 import type { TokenInfo, UserInfo } from './types';
-import { errorDescription, failureText, GENERAL_FAILURE } from './withLoading';
+import { errorDescription, GENERAL_FAILURE, showFailure } from './withLoading';
 
 export interface RegisterInfo {
   username: string;
@@ -31,9 +31,16 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 async function requestToken(url: string, body: string): Promise<TokenInfo | undefined> {
   let res: AxiosResponse<TokenInfo>;
   try {
-    res = await request<TokenInfo>({ method: 'POST', url, headers: FORM, data: body });
+    // a 401 here refuses the password or the code, not the session's token
+    res = await request<TokenInfo>({
+      method: 'POST',
+      url,
+      headers: FORM,
+      data: body,
+      signIn: true,
+    });
   } catch (e) {
-    Toast.fail(GENERAL_FAILURE);
+    showFailure(e, GENERAL_FAILURE);
     throw e;
   }
   if (res.status === 200) return res.data;
@@ -110,7 +117,7 @@ export async function register({ date }: { date: RegisterInfo }) {
   try {
     res = await http.post(apiConfig.baseURL + '/v1/user/user/registry', date);
   } catch (err) {
-    Toast.fail(failureText(err));
+    showFailure(err);
     throw err;
   }
   logger.info('res', res.status, res.data);

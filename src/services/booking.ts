@@ -17,7 +17,7 @@ import { Toast } from '../platform/toast';
 import { path, query } from './encode';
 import { http } from './http';
 import { productService } from './product';
-import { errorDescription, failureText, GENERAL_FAILURE, withLoading } from './withLoading';
+import { errorDescription, GENERAL_FAILURE, showFailure, withLoading } from './withLoading';
 
 type Id = number | string;
 
@@ -33,7 +33,7 @@ async function judged<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosRe
   try {
     res = await send();
   } catch (err) {
-    Toast.fail(failureText(err));
+    showFailure(err);
     throw err;
   }
   if (res.status !== 200) Toast.fail(errorDescription(res.data) ?? GENERAL_FAILURE);

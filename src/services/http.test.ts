@@ -6,12 +6,23 @@ import {
 } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { http, init, request, timed } from './http';
-import { clearToken, resetTokenCache, saveUserToken } from './tokenStore';
+import {
+  endSession,
+  http,
+  init,
+  isStale,
+  isTimeout,
+  onSessionRefused,
+  request,
+  timed,
+} from './http';
+import { clearToken, getToken, resetTokenCache, saveUserToken } from './tokenStore';
 
 let api: MockAdapter;
 let log: jest.SpyInstance;
 const URL = 'https://api.test.local/ec/cart';
+/** an address no other test answers */
+const ORDER_URL = 'https://api.test.local/ec/order/1';
 
 beforeEach(() => {
   clearToken();
@@ -188,6 +199,19 @@ describe('the time-out', () => {
     },
   );
 
+  it('a transfer that fails as soon as it is aborted still fails as a time-out', async () => {
+    // as the platform's own transfer does: the abort rejects it at once
+    const send: AxiosAdapter = (cfg) =>
+      new Promise((_resolve, reject) =>
+        (cfg.signal as AbortSignal).addEventListener('abort', () =>
+          reject(Object.assign(new Error('canceled'), { code: 'ERR_CANCELED' })),
+        ),
+      );
+    const outcome = timed(send)({ headers: new AxiosHeaders() }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(isTimeout(await outcome)).toBe(true);
+  });
+
   it('an answer that comes after the time-out changes nothing', async () => {
     const held = heldReply();
     const results: unknown[] = [];
@@ -243,5 +267,142 @@ describe('the time-out', () => {
     held.answer?.([200, { ok: 1 }]);
     await expect(sent).resolves.toMatchObject({ status: 200, data: { ok: 1 } });
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the end of a session', () => {
+  const TOKEN_URL = 'https://account.test.local/oauth/token';
+
+  beforeEach(async () => {
+    saveUserToken({ access_token: 'token-A' });
+    await init();
+  });
+
+  /** a request whose reply the test hands over once the session has ended */
+  function sentBeforeTheEnd(send: () => Promise<unknown>, url = ORDER_URL) {
+    let answer!: (r: [number, unknown]) => void;
+    api.onAny(url).replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    const outcome = send().then(
+      (r) => r,
+      (e: unknown) => e,
+    );
+    return { answer: (r: [number, unknown]) => answer(r), outcome };
+  }
+
+  it.each([
+    ['a reply', [200, { list: ['A'] }], () => http.get(ORDER_URL)],
+    ['a refusal', [500, { error_description: 'A' }], () => http.get(ORDER_URL)],
+    [
+      'a reply of any status to the shared request function',
+      [404, {}],
+      () => request({ method: 'GET', url: ORDER_URL }),
+    ],
+  ] as const)('%s to a request sent before it fails as a stale one', async (_w, reply, send) => {
+    const held = sentBeforeTheEnd(send);
+    await new Promise((r) => setTimeout(r, 0));
+    endSession();
+    held.answer([reply[0], reply[1]]);
+    const outcome = await held.outcome;
+    expect(isStale(outcome)).toBe(true);
+    expect(JSON.stringify(outcome)).not.toContain('A"');
+    expect(log).toHaveBeenCalledWith('reply dropped', `GET ${ORDER_URL}`, 'its session has ended');
+  });
+
+  it('a request sent before it and timed out after it fails as a stale one, not as a time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const held = sentBeforeTheEnd(() => http.get(ORDER_URL));
+      await jest.advanceTimersByTimeAsync(0);
+      endSession();
+      await jest.advanceTimersByTimeAsync(20_000);
+      const outcome = await held.outcome;
+      expect(isStale(outcome)).toBe(true);
+      expect(isTimeout(outcome)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('from its end until the next set-up requests carry no credential; then the new token', async () => {
+    endSession();
+    await http.get(URL);
+    expect(lastAuthorization()).toBeUndefined();
+    saveUserToken({ access_token: 'token-B' });
+    await init();
+    await http.get(URL);
+    expect(lastAuthorization()).toBe('Bearer token-B');
+  });
+
+  it('a sign-in sent before it still counts: its reply starts the next session', async () => {
+    const held = sentBeforeTheEnd(
+      () => request({ method: 'POST', url: TOKEN_URL, signIn: true }),
+      TOKEN_URL,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    endSession();
+    held.answer([200, { access_token: 'token-B' }]);
+    await expect(held.outcome).resolves.toMatchObject({ data: { access_token: 'token-B' } });
+  });
+});
+
+describe('a refused token', () => {
+  const refused = jest.fn();
+  let unsubscribe: () => void;
+  beforeEach(() => {
+    refused.mockClear();
+    unsubscribe = onSessionRefused(refused);
+  });
+  afterEach(() => unsubscribe());
+
+  async function signedIn(token: string | null) {
+    if (token) saveUserToken({ access_token: token });
+    else clearToken();
+    await init();
+  }
+
+  it.each([
+    ['the HTTP client', () => http.get(ORDER_URL)],
+    ['the shared request function', () => request({ method: 'GET', url: ORDER_URL })],
+  ])(
+    'a 401 through %s to a request that carried the token ends the session: token gone, listeners told, later requests without a credential',
+    async (_via, send) => {
+      await signedIn('token-A');
+      api.onGet(ORDER_URL).replyOnce(401, { error_description: '登录已过期' });
+      const outcome = await send().then(
+        (r) => r,
+        (e: { response?: unknown }) => e.response,
+      );
+      // the refusal itself reaches its caller, who shows its message
+      expect(outcome).toMatchObject({ status: 401, data: { error_description: '登录已过期' } });
+      expect(refused).toHaveBeenCalledTimes(1);
+      await expect(getToken()).rejects.toThrow();
+      await http.get(URL);
+      expect(lastAuthorization()).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['a request sent without a token', null, {}],
+    ['a sign-in, whose 401 refuses the password', 'token-A', { signIn: true }],
+  ])('a 401 to %s ends nothing', async (_w, token, extra) => {
+    await signedIn(token);
+    api.onGet(ORDER_URL).replyOnce(401, {});
+    await request({ method: 'GET', url: ORDER_URL, ...extra });
+    expect(refused).not.toHaveBeenCalled();
+    if (token) {
+      await expect(getToken()).resolves.toBe(token);
+      await http.get(URL);
+      expect(lastAuthorization()).toBe(`Bearer ${token}`);
+    }
+  });
+
+  it('of two 401s of one session, the second is stale and ends nothing more', async () => {
+    await signedIn('token-A');
+    api.onGet(ORDER_URL).reply(401, {});
+    const outcomes = await Promise.all(
+      [0, 1].map(() => request({ method: 'GET', url: ORDER_URL }).catch((e: unknown) => e)),
+    );
+    expect(outcomes.map(isStale)).toEqual([false, true]);
+    expect(refused).toHaveBeenCalledTimes(1);
   });
 });

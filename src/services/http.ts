@@ -3,6 +3,12 @@
 // operations. `init` replaces both hooks each time it runs. Every request has 20 s to get
 // its reply; after that it counts as a request without a reply, and an answer that comes
 // later is dropped unread.
+//
+// A session ends at logout, at a sign-in and when the server refuses its token (a 401 to a
+// request that carried it). Every request is marked with the session it was sent in, and
+// whatever comes back for a session that has ended since (a reply, a refusal, a time-out)
+// fails as a `StaleReplyError`: nothing of it reaches the next user. From the end of a
+// session until the next `init` requests go out without a credential.
 import axios, {
   AxiosError,
   getAdapter,
@@ -14,7 +20,15 @@ import axios, {
 
 import { apiConfig } from '../config';
 import logger from './logger';
-import { getToken } from './tokenStore';
+import { clearToken, getToken } from './tokenStore';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** a sign-in: its 401 refuses the credentials sent, not the session's token, and its
+     *  reply counts whichever session has ended meanwhile */
+    signIn?: boolean;
+  }
+}
 
 export const http = axios.create();
 
@@ -50,7 +64,8 @@ export function timed(send: AxiosAdapter): AxiosAdapter {
     const timeout = new Promise<never>((_, reject) => {
       if (limit === null) return;
       timer = setTimeout(() => {
-        controller.abort();
+        // the time-out first: the transfer aborted fails at once too, and the race takes
+        // whichever failed first
         reject(
           new AxiosError(
             `timeout of ${limit}ms exceeded`,
@@ -58,6 +73,7 @@ export function timed(send: AxiosAdapter): AxiosAdapter {
             config as InternalAxiosRequestConfig,
           ),
         );
+        controller.abort();
       }, limit);
     });
     return Promise.race([send({ ...config, signal: controller.signal }), timeout]).finally(() => {
@@ -73,6 +89,72 @@ http.interceptors.request.use((cfg) => {
   cfg.adapter = timed(getAdapter(cfg.adapter ?? axios.defaults.adapter, cfg));
   return cfg;
 });
+
+/** The number of the current session; it changes each time a session ends. */
+let session = 0;
+
+/** where a request's config keeps the session it was sent in, and whether it carried that
+ *  session's token (a symbol: copies of the config keep it, the log and the server never
+ *  see it) */
+const SENT = Symbol('sent in');
+type Sent = { session: number; token: boolean };
+const sentIn = (cfg: AxiosRequestConfig | undefined): Sent | undefined =>
+  (cfg as { [SENT]?: Sent } | undefined)?.[SENT];
+
+/** what a request sent in a session that has ended since gets in place of its outcome */
+export class StaleReplyError extends Error {
+  constructor(what: string) {
+    super(`${what}: the session that sent it has ended`);
+    this.name = 'StaleReplyError';
+  }
+}
+
+export const isStale = (e: unknown): e is StaleReplyError => e instanceof StaleReplyError;
+
+/** a request that got no reply within its time */
+export const isTimeout = (e: unknown): boolean =>
+  (e as { code?: unknown } | null)?.code === AxiosError.ETIMEDOUT;
+
+/**
+ * Ends the session: what comes back for a request sent until now is dropped, and requests
+ * go out without a credential until the next `init` has read the token again.
+ */
+export function endSession(): void {
+  session += 1;
+}
+
+type Listener = () => void;
+const refusalListeners = new Set<Listener>();
+
+/** Called each time the server refuses the session's token; gives back the unsubscribe. */
+export function onSessionRefused(listener: Listener): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
+
+/**
+ * How an outcome (a reply's status, or none) of a request stands with its session: one sent
+ * in a session that has ended since is stale; a 401 to one that carried the session's token
+ * ends the session, the token removed, and goes on to its caller. A sign-in belongs to no
+ * session: its reply starts the next one.
+ */
+function judgeSession(cfg: AxiosRequestConfig | undefined, status: number | undefined): boolean {
+  if (cfg?.signIn) return true;
+  const sent = sentIn(cfg);
+  if (sent && sent.session !== session) {
+    logger.info('reply dropped', describe(cfg), 'its session has ended');
+    return false;
+  }
+  if (status === 401 && sent?.token) {
+    logger.warn('token refused', describe(cfg));
+    clearToken();
+    endSession();
+    for (const l of [...refusalListeners]) l();
+  }
+  return true;
+}
 
 let requestHook: number | undefined;
 let responseHook: number | undefined;
@@ -95,14 +177,20 @@ export async function init(): Promise<void> {
   if (requestHook !== undefined) http.interceptors.request.eject(requestHook);
   if (responseHook !== undefined) http.interceptors.response.eject(responseHook);
 
+  // the token read here belongs to the session under way now; once that one has ended no
+  // request carries it
+  const readFor = session;
   requestHook = http.interceptors.request.use((cfg) => {
-    if (token) cfg.headers.set('Authorization', `Bearer ${token}`);
+    const carries = Boolean(token) && readFor === session;
+    if (carries) cfg.headers.set('Authorization', `Bearer ${token}`);
     else cfg.headers.delete('Authorization');
+    (cfg as { [SENT]?: Sent })[SENT] = { session, token: carries };
     return cfg;
   });
   responseHook = http.interceptors.response.use(
     (res) => {
       logger.info('reply', describe(res.config), res.status);
+      if (!judgeSession(res.config, res.status)) throw new StaleReplyError(describe(res.config));
       return res;
     },
     (err: unknown) => {
@@ -112,6 +200,9 @@ export async function init(): Promise<void> {
         describe(e.config),
         e.response?.status ?? e.message ?? 'no reply',
       );
+      if (!judgeSession(e.config, e.response?.status)) {
+        return Promise.reject(new StaleReplyError(describe(e.config)));
+      }
       return Promise.reject(err);
     },
   );

@@ -2,10 +2,9 @@
 // session's credential). A failure status or no reply makes the operation fail, after the
 // server's message (or the general one) has been shown.
 import { apiConfig } from '../config';
-import { Toast } from '../platform/toast';
 import { path } from './encode';
 import { http } from './http';
-import { failureText } from './withLoading';
+import { showFailure } from './withLoading';
 
 export const paymentService = {
   /** the reply's body is the signed order string itself, handed on unchanged */
@@ -16,7 +15,7 @@ export const paymentService = {
       );
       return res.data;
     } catch (err) {
-      Toast.fail(failureText(err));
+      showFailure(err);
       throw err;
     }
   },

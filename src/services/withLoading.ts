@@ -2,10 +2,12 @@
 // with a success status other than 200 shows the server's `error_description` (when the
 // operation judges the status); a failure status or no reply shows the server's
 // `error_description` when the reply carries one, else a general message, and the
-// failure goes on to the caller.
+// failure goes on to the caller. A request whose session has ended since shows nothing: its
+// outcome is not the next user's business.
 import type { AxiosResponse } from 'axios';
 
 import { Toast } from '../platform/toast';
+import { isStale } from './http';
 
 export const GENERAL_FAILURE = '抱歉，出错啦～';
 
@@ -24,6 +26,11 @@ export function failureText(err: unknown): string {
   );
 }
 
+/** tells the user a request failed, unless its session has ended since */
+export function showFailure(err: unknown, text: string = failureText(err)): void {
+  if (!isStale(err)) Toast.fail(text);
+}
+
 export interface LoadingOptions {
   /** show `error_description` for a success status other than 200 (default true) */
   judge?: boolean;
@@ -40,7 +47,7 @@ export async function withLoading<T>(
     res = await send();
   } catch (err) {
     Toast.remove(key);
-    Toast.fail(failureText(err));
+    showFailure(err);
     throw err;
   }
   if (judge && res.status !== 200) {

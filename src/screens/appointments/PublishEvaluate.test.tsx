@@ -226,7 +226,8 @@ describe('PublishEvaluate, a reply without a record', () => {
     holdRequests((api) => api.onGet(/\/booking\/bookingMessage\/21$/).replyOnce(200, null));
     const { store } = openForm({ held: null });
     await act(() => settle());
-    expect(store.getState().Booking.orderDetails).toBeNull();
+    // a reply that is no record is not stored: the slice keeps what it held
+    expect(store.getState().Booking.orderDetails).toEqual({});
     expect(screen.getByText('满意度评价')).toBeTruthy();
     expect(screen.queryByTestId('evaluated-picture')).toBeNull();
     fireEvent.press(screen.getByText('提交'));
