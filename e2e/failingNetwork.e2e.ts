@@ -1,6 +1,8 @@
 // The app against a demo server that answers late, never, or with a refusal: every message is
 // drawn in turn, a refused or unanswered sign-in stays put, the next user sees nothing of the
-// last one, and a slow control sends one request however often it is tapped.
+// last one, a slow control sends one request however often it is tapped (and one per record:
+// another order's or visit's goes out beside it), and a list that could not be loaded says
+// so rather than look empty.
 import { demoPicture } from '../dev/png';
 import { DEMO_USER, hashPassword } from '../dev/seed';
 import { openApp, startDemo, type App, type DemoServer } from './harness';
@@ -133,10 +135,18 @@ describe('signing in against a failing server', () => {
     expect(await app.isShowing(FIRST_USERS_ADDRESS, { exact: false })).toBe(false);
     await app.tapBack();
 
-    // a booking form opened now holds no address of the first user
-    await app.router('open', 'bookingInfo', { orderId: 1 });
+    // a booking form opened now, for an order of the second user, holds no address of the first
+    const product = [...demo.state.products.values()].find((p) => p.productName === PRODUCT);
+    const made = await app.context.request.post(`${demo.url}/ec/order`, {
+      headers: { authorization: `Bearer ${demo.tokenFor(SECOND.mobile)}` },
+      data: { skuId: product.productSKUVos[0].id, number: 1, isNotIngr: 1 },
+    });
+    expect(made.status()).toBe(200);
+    const orderId = ((await made.json()) as { id: number }).id;
+    await app.router('open', 'bookingInfo', { orderId });
     await app.waitForScene('bookingInfo');
     await app.waitForText('填写预约信息');
+    await app.waitForText(PRODUCT);
     const box = app.page.getByTestId('address-box').locator('visible=true').first();
     // the second user's own (empty) address book decided the box: nothing of the first user
     await app.settle();
@@ -272,6 +282,205 @@ describe('ordering and paying against a slow or refusing server', () => {
     await app.waitForScene('bokkingSuccess');
     expect(
       app.requests({ method: 'POST', path: '/booking/bookingMessage/booking', after: started }),
+    ).toHaveLength(1);
+  });
+});
+
+describe('the order and appointment lists against a failing server', () => {
+  const listPath = /^\/ec\/order\/list\/serviceOrder\/-1$/;
+
+  async function signedIn(): Promise<App> {
+    const a = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await a.agreeToConsent();
+    return a;
+  }
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['no reply', { drop: true }],
+  ])(
+    'an order list whose first load gets %s says so with "重新加载", not "暂无相关订单～"',
+    async (_how, fault: { status?: number; drop?: boolean }) => {
+      app = await signedIn();
+      await app.fault({ method: 'GET', path: '/ec/order/list/serviceOrder/-1', ...fault });
+      await app.router('open', 'serviceOrderList');
+      await app.waitForScene('serviceOrderList');
+      await app.waitForText('加载失败', { timeout: fault.drop ? NO_REPLY_MS : undefined });
+      expect(await app.isShowing('暂无相关订单～')).toBe(false);
+      const asked = Date.now();
+      await app.clickText('重新加载');
+      await app.waitForRequest({ path: listPath, after: asked });
+      await app.page.locator('[data-testid^="order-"]').locator('visible=true').first().waitFor();
+      expect(await app.isShowing('加载失败')).toBe(false);
+    },
+  );
+
+  it('an order list answered with a 200 that is not a page says so too', async () => {
+    app = await signedIn();
+    // a captive portal's page in place of the list (the demo API never sends one)
+    await app.page.route(/\/ec\/order\/list\/serviceOrder\/-1\?/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>请先登录网络</html>' }),
+    );
+    await app.router('open', 'serviceOrderList');
+    await app.waitForScene('serviceOrderList');
+    await app.waitForText('加载失败');
+    expect(await app.isShowing('暂无相关订单～')).toBe(false);
+    await app.page.unrouteAll();
+    await app.clickText('重新加载');
+    await app.page.locator('[data-testid^="order-"]').locator('visible=true').first().waitFor();
+  });
+
+  it('an appointment list whose first load is refused says so; an empty page says "暂无相关订单～"', async () => {
+    for (const b of demo.state.bookings.values()) if (b.status === 0) b.status = 1;
+    app = await signedIn();
+    await app.fault({ method: 'GET', path: '/booking/bookingMessage/list/0', status: 500 });
+    await app.router('open', 'appointmentList');
+    await app.waitForScene('appointmentList');
+    await app.waitForText('加载失败');
+    expect(await app.isShowing('暂无相关订单～')).toBe(false);
+    await app.settle();
+    await app.screenshot('appointment-list-load-failed');
+    // the server's own answer: no appointment waits
+    await app.clickText('重新加载');
+    await app.waitForText('暂无相关订单～');
+    expect(await app.isShowing('加载失败')).toBe(false);
+  });
+});
+
+describe('one confirmed action per tap and per record, against a slow server', () => {
+  async function signedIn(): Promise<App> {
+    const a = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await a.agreeToConsent();
+    return a;
+  }
+  const rowOf = (a: App, testId: string) =>
+    a.page.getByTestId(testId).locator('visible=true').first();
+
+  it('deleting a second order while the first one’s deletion runs sends both, and both go', async () => {
+    app = await signedIn();
+    const product = [...demo.state.products.values()].find((p) => p.productName === PRODUCT);
+    const made = await app.context.request.post(`${demo.url}/ec/order`, {
+      headers: { authorization: `Bearer ${demo.tokenFor(DEMO_USER.mobile)}` },
+      data: { skuId: product.productSKUVos[0].id, number: 1, isNotIngr: 1 },
+    });
+    expect(made.status()).toBe(200);
+    const unpaid = [...demo.state.orders.values()].filter((o) => o.orderStatus === 0);
+    expect(unpaid).toHaveLength(2);
+    const [first, second] = unpaid;
+    await app.router('open', 'serviceOrderList');
+    await app.waitForScene('serviceOrderList');
+    await rowOf(app, `order-${first.id}`).waitFor();
+
+    await app.fault({ method: 'DELETE', path: `/ec/order/${first.id}`, delayMs: 3_000 });
+    const started = Date.now();
+    await rowOf(app, `delete-${first.id}`).click();
+    await app.page.getByTestId('delete-dialog-confirm').locator('visible=true').first().click();
+    await app.page.locator(`[data-testid="delete-${first.id}"][aria-busy="true"]`).waitFor();
+    await rowOf(app, `delete-${second.id}`).click();
+    await app.waitForText('确认删除此服务订单吗？');
+    await app.page.getByTestId('delete-dialog-confirm').locator('visible=true').first().click();
+    await rowOf(app, `order-${second.id}`).waitFor({ state: 'detached' });
+    await rowOf(app, `order-${first.id}`).waitFor({ state: 'detached' });
+    const deletions = app.requests({
+      method: 'DELETE',
+      path: /^\/ec\/order\/\d+$/,
+      after: started,
+    });
+    expect(deletions.map((r) => r.path).sort()).toEqual(
+      [`/ec/order/${first.id}`, `/ec/order/${second.id}`].sort(),
+    );
+    expect(demo.state.orders.get(first.id).deleted).toBe(true);
+    expect(demo.state.orders.get(second.id).deleted).toBe(true);
+  });
+
+  it('"确认完成" of a second visit while the first one’s runs sends both', async () => {
+    app = await signedIn();
+    const inService = [...demo.state.bookings.values()].find((b) => b.status === 2);
+    const booked = [...demo.state.bookings.values()].find((b) => b.status === 1);
+    const moved = await app.context.request.post(`${demo.url}/demo/bookings/${booked.id}/status`, {
+      data: { status: 2 },
+    });
+    expect(moved.status()).toBe(200);
+    await app.router('open', 'appointmentList');
+    await app.waitForScene('appointmentList');
+    await app.clickText('服务中');
+    await rowOf(app, `appointment-${booked.id}`).waitFor();
+    await rowOf(app, `appointment-${inService.id}`).waitFor();
+
+    await app.fault({
+      method: 'PUT',
+      path: `/booking/bookingMessage/user/finish/${inService.id}`,
+      delayMs: 3_000,
+    });
+    const started = Date.now();
+    await rowOf(app, `appointment-${inService.id}-确认完成`).click();
+    await app.page.getByTestId('completion-dialog-confirm').locator('visible=true').first().click();
+    await app.page
+      .locator(`[data-testid="appointment-${inService.id}-确认完成"][aria-busy="true"]`)
+      .waitFor();
+    // the second visit's pill is free, and its dialog sends its own completion
+    expect(
+      await rowOf(app, `appointment-${booked.id}-确认完成`).getAttribute('aria-busy'),
+    ).not.toBe('true');
+    await rowOf(app, `appointment-${booked.id}-确认完成`).click();
+    await app.waitForText('确认上门服务已经完成吗？');
+    await app.page.getByTestId('completion-dialog-confirm').locator('visible=true').first().click();
+    await app.waitForScene('bokkingSuccess');
+    const finish = /^\/booking\/bookingMessage\/user\/finish\/\d+$/;
+    for (const b of [inService, booked]) {
+      await app.waitForRequest({
+        method: 'PUT',
+        path: `/booking/bookingMessage/user/finish/${b.id}`,
+        after: started,
+      });
+    }
+    expect(
+      app
+        .requests({ method: 'PUT', path: finish, after: started })
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(
+      [
+        `/booking/bookingMessage/user/finish/${inService.id}`,
+        `/booking/bookingMessage/user/finish/${booked.id}`,
+      ].sort(),
+    );
+  });
+
+  it('a second "提交" while the evaluation is sent asks nothing; the published screen has no dialog over it, and one evaluation is stored', async () => {
+    app = await signedIn();
+    const finished = [...demo.state.bookings.values()].find(
+      (b) => b.status === 3 && b.isComment === 0,
+    );
+    await app.router('open', 'publishEvaluate', { id: finished.id });
+    await app.waitForScene('publishEvaluate');
+    await app.waitForText('满意度评价');
+    await app.page.getByTestId('star-4').locator('visible=true').first().click();
+
+    await app.fault({ method: 'POST', path: '/booking/comment', delayMs: 3_000 });
+    const started = Date.now();
+    await app.clickText('提交');
+    await app.waitForText('确认提交评价吗？');
+    await app.page.getByTestId('submit-dialog-confirm').locator('visible=true').first().click();
+    await app.waitForNoText('确认提交评价吗？');
+    // "提交" again while the first is on its way
+    await app.text('提交').click({ force: true });
+    expect(await app.isShowing('确认提交评价吗？')).toBe(false);
+    await app.waitForScene('publishSuccess');
+    await app.waitForText('感谢您的评价～');
+    await app.settle();
+    expect(await app.isShowing('确认提交评价吗？')).toBe(false);
+
+    // back on the form, it asks for no second evaluation
+    await app.router('back');
+    await app.waitForScene('publishEvaluate');
+    await app.text('提交').click({ force: true });
+    expect(await app.isShowing('确认提交评价吗？')).toBe(false);
+    expect(app.requests({ method: 'POST', path: '/booking/comment', after: started })).toHaveLength(
+      1,
+    );
+    expect(
+      [...demo.state.comments.values()].filter((c) => c.bookingId === finished.id),
     ).toHaveLength(1);
   });
 });

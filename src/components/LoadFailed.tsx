@@ -1,7 +1,9 @@
 // What a scene (or the start) shows when its code could not be fetched: what happened, a way
 // to try again and, where there is somewhere to go back to, a way back. A load that has not
 // ended within its time limit (a server that takes the request and never answers) says so
-// too, and its code still shows if it comes after all.
+// too, and its code still shows if it comes after all. Screens show the same view in their
+// body when their own data could not be loaded, with a message of their own; `compact` fits
+// it into a part of a page (a list's place under a header).
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -29,11 +31,26 @@ export function useStalled(running: boolean): [boolean, () => void] {
   return [running && stalled, waitAgain];
 }
 
-export function LoadFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+export function LoadFailed({
+  onRetry,
+  onBack,
+  message = '页面加载失败',
+  hint = '请检查网络连接后重试',
+  compact = false,
+  testID = 'scene-load-failed',
+}: {
+  onRetry: () => void;
+  onBack?: () => void;
+  /** what failed, "页面加载失败" unless given */
+  message?: string;
+  hint?: string;
+  compact?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={styles.page} testID="scene-load-failed">
-      <Text style={styles.title}>页面加载失败</Text>
-      <Text style={styles.hint}>请检查网络连接后重试</Text>
+    <View style={compact ? styles.compact : styles.page} testID={testID}>
+      <Text style={styles.title}>{message}</Text>
+      <Text style={styles.hint}>{hint}</Text>
       <View style={styles.buttons}>
         {onBack ? (
           <Pressable
@@ -64,6 +81,7 @@ const styles = StyleSheet.create({
     paddingTop: 180,
     paddingHorizontal: 40,
   },
+  compact: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 40 },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.title },
   hint: { marginTop: 10, fontSize: 14, color: colors.grey, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 30 },

@@ -24,6 +24,19 @@ export interface StatusTabBarProps {
 
 const DEFAULT_PAGE_SIZE = 100;
 
+/** the load of a list's stored page for the tab stored last, as the list opens (or reloads) */
+export function storedPageQuery(
+  page: { pageNum?: number; pageSize?: number } | undefined,
+  selectedTab: string,
+): PageQuery {
+  return {
+    pageNum: page?.pageNum ?? 1,
+    pageSize: page?.pageSize ?? DEFAULT_PAGE_SIZE,
+    orderStatus: selectedTab,
+    selectedTab,
+  };
+}
+
 /** whether a tab is the marked one (ids compared as text) */
 export function isMarked(tab: StatusTab, selectedTab: string | number | undefined): boolean {
   return selectedTab !== undefined && String(tab.id) === String(selectedTab);
@@ -41,15 +54,9 @@ export function StatusTabBar({
 
   // once per opening: the stored page of the tab loaded last, sent as the list is put in place
   // rather than after it was first painted
-  const opened = useRef({ query, selectedTab, pageNum: page?.pageNum ?? 1, pageSize });
+  const opened = useRef({ query, q: storedPageQuery(page, selectedTab) });
   useLayoutEffect(() => {
-    const o = opened.current;
-    o.query({
-      pageNum: o.pageNum,
-      pageSize: o.pageSize,
-      orderStatus: o.selectedTab,
-      selectedTab: o.selectedTab,
-    });
+    opened.current.query(opened.current.q);
   }, []);
 
   return (

@@ -165,7 +165,7 @@ export function* linkWorker({ payload }: PayloadAction<{ url: string }>) {
 
 export function* addressEffects() {
   yield all([
-    takeEvery(address.getAddresses.pend.type, pageWorker),
+    takeEvery(address.getAddresses.pend.type, tracked(pageWorker)),
     takeEvery(address.goAddAddress.type, openFormWorker),
     takeEvery(address.getPcc.pend.type, districtWorker),
     // a save and the edit form's load count as running, for the form's busy and reload states

@@ -195,10 +195,17 @@ export function* bookingEffects() {
   yield all([
     // one request per tap: the screens read these as running until they have ended
     takeEvery(booking.bookingCancel.pend.type, tracked(cancelWorker)),
-    takeEvery(booking.bookingMoney.pend.type, tracked(penaltyWorker)),
-    takeEvery(booking.serviceEnd.pend.type, tracked(completionWorker)),
+    // per booking: another booking's penalty or completion goes out beside it
+    takeEvery(
+      booking.bookingMoney.pend.type,
+      tracked(penaltyWorker, (a) => a.payload.bookingId),
+    ),
+    takeEvery(
+      booking.serviceEnd.pend.type,
+      tracked(completionWorker, (a) => a.payload.id),
+    ),
     takeEvery(booking.setModalQx.pend.type, dialogCloseWorker),
-    takeEvery(booking.query.pend.type, listWorker),
+    takeEvery(booking.query.pend.type, tracked(listWorker)),
     // the details and the evaluation form wait on their appointment's load
     takeEvery(booking.getOrderDetails.pend.type, tracked(detailsWorker)),
     takeEvery(booking.create.uploadAssistList.pend.type, tracked(pictureWorker)),

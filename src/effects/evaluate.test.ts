@@ -161,6 +161,11 @@ describe('the evaluations of a booking', () => {
     expect(await load([200, []])).toEqual([]);
   });
 
+  it('stores the booking the list is of beside it, for the screen of that booking', async () => {
+    await load([200, []], '11');
+    expect(env.store.getState().Evaluate.evaluateDetailsId).toBe('11');
+  });
+
   it('percent-encodes the booking id in the path', async () => {
     expect(await load([200, []], '1/../2')).toEqual([]);
     expect(env.api.history.get[0].url).toBe(`${API}/booking/comment/allList/1%2F..%2F2`);

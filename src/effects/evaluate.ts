@@ -50,7 +50,7 @@ export function* loadEvaluations({ payload }: ReturnType<typeof evaluate.evaluat
     // read from their JSON text (a text that is not JSON fails the whole load)
     const evaluateDetailsData = recordsOf(list, 'evaluations', checkComment);
     logger.info('获取评价详情====', evaluateDetailsData);
-    yield put(evaluate.evaluateDetails.success({ evaluateDetailsData }));
+    yield put(evaluate.evaluateDetails.success({ evaluateDetailsData, id: payload.id }));
   } catch (e) {
     logger.error('evaluations load failed', e);
   }
@@ -59,8 +59,11 @@ export function* loadEvaluations({ payload }: ReturnType<typeof evaluate.evaluat
 export function* evaluateEffects() {
   yield all([
     // one request per tap: the form reads it as running until it has ended
-    takeEvery(evaluate.evaluateAdd.type, tracked(addEvaluation)),
-    takeEvery(evaluate.evaluateDetails.pend.type, loadEvaluations),
+    takeEvery(
+      evaluate.evaluateAdd.type,
+      tracked(addEvaluation, (a) => a.payload.evaluateAddInfo.bookingId),
+    ),
+    takeEvery(evaluate.evaluateDetails.pend.type, tracked(loadEvaluations)),
   ]);
 }
 export default evaluateEffects;

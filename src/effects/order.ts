@@ -232,9 +232,13 @@ export function* orderEffects() {
     takeEvery(order.getOrderXiaoDetails.pend.type, tracked(lineWorker)),
     takeEvery(order.applyRefund.type, tracked(refundWorker)),
     takeEvery(order.getPatientInfo.pend.type, patientWorker),
-    takeEvery(order.query.pend.type, listWorker),
+    takeEvery(order.query.pend.type, tracked(listWorker)),
     takeEvery(order.getOrderDetails.pend.type, tracked(detailsWorker)),
-    takeEvery(order.deleteOrder.pend.type, tracked(listDeleteWorker)),
+    // one deletion per order: another order's deletion goes out beside it
+    takeEvery(
+      order.deleteOrder.pend.type,
+      tracked(listDeleteWorker, (a) => a.payload),
+    ),
     takeEvery(order.deleteOrderDetails.pend.type, tracked(detailDeleteWorker)),
     takeEvery(order.createOrder.pend.type, tracked(createOrderWorker)),
   ]);

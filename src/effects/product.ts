@@ -79,7 +79,11 @@ export function* loadDetails({ payload }: ReturnType<typeof product.productDetai
 
 export function* productEffects() {
   yield all([
-    takeEvery(product.getList.pend.type, loadList),
+    // per list type, for the lists that say when their page could not be loaded
+    takeEvery(
+      product.getList.pend.type,
+      tracked(loadList, (a) => a.payload.type),
+    ),
     // counts as running while it loads, for the order form that waits on it
     takeEvery(product.productDetails.pend.type, tracked(loadDetails)),
   ]);

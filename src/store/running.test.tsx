@@ -8,6 +8,8 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { RUNNING_CONTEXT, RunningRequests, tracked, useRunning, useSendOnce } from './running';
 
 const send = createAction<string>('TEST/SEND');
+/** a request that acts on one record, named by its payload */
+const act1 = createAction<number | string>('TEST/ACT_ON');
 
 function deferred() {
   let resolve!: () => void;
@@ -32,14 +34,16 @@ function storeWithWorker() {
     reducer: (s: null = null) => s,
     middleware: (d) => d({ thunk: false }).concat(effects),
   });
+  function* worker() {
+    const reply = deferred();
+    replies.push(reply);
+    yield call(() => reply.promise);
+  }
   effects.run(function* root() {
+    yield takeEvery(send.type, tracked(worker));
     yield takeEvery(
-      send.type,
-      tracked(function* worker() {
-        const reply = deferred();
-        replies.push(reply);
-        yield call(() => reply.promise);
-      }),
+      act1.type,
+      tracked(worker, (a: ReturnType<typeof act1>) => a.payload),
     );
   });
   return Object.assign(store, { running, replies });
@@ -63,6 +67,49 @@ describe('running requests', () => {
     await flush();
     expect(store.running.isRunning(send.type)).toBe(false);
     expect(store.running.count(send.type)).toBe(0);
+  });
+
+  it('counts a keyed request under its type and its record, 42 and "42" alike', async () => {
+    const store = storeWithWorker();
+    store.dispatch(act1(42));
+    expect(store.running.isRunning(act1.type)).toBe(true);
+    expect(store.running.isRunning(act1.type, '42')).toBe(true);
+    expect(store.running.isRunning(act1.type, 43)).toBe(false);
+    store.dispatch(act1(43));
+    expect(store.running.count(act1.type)).toBe(2);
+    expect([store.running.started(act1.type), store.running.started(act1.type, 43)]).toEqual([
+      2, 1,
+    ]);
+    store.replies[0].resolve();
+    await flush();
+    expect(store.running.isRunning(act1.type, 42)).toBe(false);
+    expect(store.running.isRunning(act1.type, 43)).toBe(true);
+    // what has started stays counted, for a screen to know a load went out since it opened
+    expect(store.running.started(act1.type, 42)).toBe(1);
+  });
+
+  it.each<[string, (number | string)[], (number | string)[]]>([
+    ['the same record twice', [42, 42], [42]],
+    ['the same record by text and number', [42, '42'], [42]],
+    ['two records', [42, 43], [42, 43]],
+    ['two records, each twice', [42, 43, 42, 43], [42, 43]],
+  ])('sends once per record while its request runs: %s', (_case, taps, sent) => {
+    const store = storeWithWorker();
+    const dispatched = jest.spyOn(store, 'dispatch');
+    let sendOnce!: ReturnType<typeof useSendOnce>;
+    function Probe() {
+      sendOnce = useSendOnce();
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    for (const id of taps) sendOnce(act1(id), id);
+    expect(dispatched.mock.calls.map(([a]) => (a as ReturnType<typeof act1>).payload)).toEqual(
+      sent,
+    );
   });
 
   it('lets a control send once and show busy until the answer, then send again', async () => {

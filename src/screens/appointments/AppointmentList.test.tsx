@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
 import { open } from '../../app/router';
@@ -64,12 +65,16 @@ afterEach(() => {
 describe('AppointmentList, screen', () => {
   beforeEach(() => holdRequests());
 
-  it('loads the stored page of the tab loaded last and shows the empty notice meanwhile', () => {
-    const { dispatched } = renderScreen(<AppointmentList />);
+  it('loads the stored page of the tab loaded last, waiting for it without the empty notice', () => {
+    const { dispatched, store } = renderScreen(<AppointmentList />);
     expect(dispatched).toEqual([
       booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0', selectedTab: '0' }),
     ]);
     expect(screen.getByText('预约列表')).toBeTruthy();
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    expect(screen.queryByText('暂无相关订单～')).toBeNull();
+    // the empty notice is for a page the server sent without rows
+    hold(store, []);
     expect(screen.getByText('暂无相关订单～')).toBeTruthy();
   });
 
@@ -162,6 +167,42 @@ describe('AppointmentList, screen', () => {
   });
 });
 
+describe('AppointmentList, a list that could not be loaded', () => {
+  afterEach(releaseRequests);
+  const firstPage = /\/booking\/bookingMessage\/list\/0/;
+
+  it.each<[string, (api: MockAdapter) => void]>([
+    ['refused with a 500', (api) => api.onGet(firstPage).replyOnce(500, {})],
+    ['answered with a 200 that is no page', (api) => api.onGet(firstPage).replyOnce(200, '<html>')],
+    ['without a reply', (api) => api.onGet(firstPage).networkErrorOnce()],
+  ])(
+    '%s shows the failure view, not the empty notice; "重新加载" loads it again',
+    async (_how, fails) => {
+      holdRequests(fails);
+      const { store, dispatched } = renderScreen(<AppointmentList />);
+      await act(() => settle());
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(screen.queryByText('暂无相关订单～')).toBeNull();
+      dispatched.length = 0;
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(dispatched).toEqual([
+        booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0', selectedTab: '0' }),
+      ]);
+      expect(screen.getByTestId('load-waiting')).toBeTruthy();
+      hold(store, [visit(1)]);
+      expect(screen.getByTestId('appointment-1')).toBeTruthy();
+    },
+  );
+
+  it('keeps the rows of the page held before when its load fails', async () => {
+    holdRequests((api) => api.onGet(firstPage).replyOnce(500, {}));
+    openList([visit(1)]);
+    await act(() => settle());
+    expect(screen.getByTestId('appointment-1')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
 describe('AppointmentList, cancel dialog', () => {
   beforeEach(() => holdRequests());
 
@@ -174,19 +215,20 @@ describe('AppointmentList, cancel dialog', () => {
     expect(screen.queryByText('确认取消本次服务吗？')).toBeNull();
   });
 
-  it('"取消预约" asks once until the penalty has come, that row busy meanwhile', () => {
-    const { dispatched } = openList([visit(1), visit(2, { status: 1 })]);
+  it('"取消预约" asks once per booking until its penalty has come, that row busy meanwhile', () => {
+    const { dispatched } = openList([visit(1), visit(2, { status: 1 }), visit(3)]);
     const cancel = (id: number) => within(screen.getByTestId(`appointment-${id}`));
     fireEvent.press(cancel(2).getByText('取消预约'));
     fireEvent.press(cancel(2).getByText('取消预约'));
+    // another booking's penalty goes out beside it
     fireEvent.press(cancel(1).getByText('取消预约'));
     expect(sentOf(dispatched, booking.bookingMoney.pend.type)).toEqual([
       booking.bookingMoney.pend({ bookingId: 2, breakPrice: 9900 }),
+      booking.bookingMoney.pend({ bookingId: 1, breakPrice: 9900 }),
     ]);
     const busy = (id: number) =>
       screen.getByTestId(`appointment-${id}-取消预约`).props.accessibilityState?.busy;
-    expect(busy(2)).toBe(true);
-    expect(busy(1)).toBe(false);
+    expect([busy(1), busy(2), busy(3)]).toEqual([true, true, false]);
   });
 
   it.each([
@@ -261,21 +303,29 @@ describe('AppointmentList, completion dialog', () => {
     expect(sentOf(dispatched, booking.serviceEnd.pend.type)).toEqual([]);
   });
 
-  it('"确定" closes the dialog and sends the completion of that booking, one until answered', () => {
+  it('"确定" closes the dialog and sends the completion of that booking, one per booking until answered', () => {
     const { dispatched } = openList([
       visit(3, { status: 2, isFinish: 1 }),
       visit(4, { status: 2, isFinish: 1 }),
     ]);
-    const row = () => within(screen.getByTestId('appointment-4'));
-    fireEvent.press(row().getByText('确认完成'));
+    const row = (id: number) => within(screen.getByTestId(`appointment-${id}`));
+    const busy = (id: number) =>
+      screen.getByTestId(`appointment-${id}-确认完成`).props.accessibilityState?.busy;
+    fireEvent.press(row(4).getByText('确认完成'));
     fireEvent.press(screen.getByTestId('completion-dialog-confirm'));
     expect(screen.queryByText('确认上门服务已经完成吗？')).toBeNull();
-    // a second confirmation before the answer sends nothing
-    fireEvent.press(within(screen.getByTestId('appointment-3')).getByText('确认完成'));
+    expect([busy(3), busy(4)]).toEqual([false, true]);
+    // its own pill waits for the answer: no second dialog, nothing sent
+    fireEvent.press(row(4).getByText('确认完成'));
+    expect(screen.queryByText('确认上门服务已经完成吗？')).toBeNull();
+    // another booking's completion goes out while the first runs
+    fireEvent.press(row(3).getByText('确认完成'));
     fireEvent.press(screen.getByTestId('completion-dialog-confirm'));
     expect(sentOf(dispatched, booking.serviceEnd.pend.type)).toEqual([
       booking.serviceEnd.pend({ id: 4 }),
+      booking.serviceEnd.pend({ id: 3 }),
     ]);
+    expect([busy(3), busy(4)]).toEqual([true, true]);
   });
 });
 

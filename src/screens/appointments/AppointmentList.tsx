@@ -10,14 +10,16 @@ import { formatTime } from '../../components/formatTime';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { statusLabel } from '../../components/statusCode';
-import { StatusTabBar } from '../../components/StatusTabBar';
+import { StatusTabBar, storedPageQuery } from '../../components/StatusTabBar';
 import { colors } from '../../components/theme';
 import { callMerchant } from '../../platform/dial';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { BookingVo, StatusTab } from '../../store/booking/types';
 import type { PageQuery } from '../../store/pageQuery';
 import { useRunning, useSendOnce } from '../../store/running';
+import { useListLoad } from '../ordering/heldRecord';
+import { NotLoaded } from '../ordering/NotLoaded';
 import { ActionPill, BACK_ICON, BookedProduct, GREEN, PillBar } from './appointmentPieces';
 import { cancelInfoOf, listButtons, type ListButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
@@ -26,24 +28,21 @@ type Id = number | string;
 
 /** The user's home-visit appointments, one status at a time, with what each status allows. */
 export function AppointmentList(_props: SceneProps) {
-  const dispatch = useAppDispatch();
   const sendOnce = useSendOnce();
   const { tabs, bookings, selectedTab } = useAppSelector((s) => s.Booking);
   const telePhone = useAppSelector((s) => s.App.telePhone);
-  const completing = useRunning(booking.serviceEnd.pend.type);
-  const askingPenalty = useRunning(booking.bookingMoney.pend.type);
   const [modalTishi, setModalTishi] = useState(false);
   const [bookingsId, setBookingsId] = useState<Id | undefined>(undefined);
-  // the booking whose "取消预约" asked for the penalty last
-  const [penaltyId, setPenaltyId] = useState<Id | undefined>(undefined);
+  // "暂无相关订单～" only for a page the server sent: a list that could not be loaded says so
+  const load = useListLoad({ type: booking.query.pend.type, page: bookings });
 
   const list = bookings?.list ?? [];
 
   const act = (b: BookingVo, button: ListButton) => {
     switch (button) {
       case '取消预约':
-        // one penalty request per tap: taps while it is under way send nothing
-        if (sendOnce(booking.bookingMoney.pend(cancelInfoOf(b)))) setPenaltyId(b.id);
+        // one penalty request per tap and booking: taps while it is under way send nothing
+        sendOnce(booking.bookingMoney.pend(cancelInfoOf(b)), b.id);
         break;
       case '联系平台':
         void callMerchant(telePhone);
@@ -69,7 +68,7 @@ export function AppointmentList(_props: SceneProps) {
         selectedTab={selectedTab}
         page={bookings}
         accent={GREEN}
-        query={(q: PageQuery) => dispatch(booking.query.pend(q))}
+        query={(q: PageQuery) => load.send(booking.query.pend(q))}
       />
       {list.length > 0 ? (
         // one page of at most 100 rows: the list loads no further pages, and draws the rows
@@ -80,24 +79,20 @@ export function AppointmentList(_props: SceneProps) {
           data={list}
           keyExtractor={(item, i) => `${String(item.id)}-${i}`}
           renderItem={({ item }) => (
-            <AppointmentRow
-              item={item}
-              tabs={tabs}
-              onAction={(button) => act(item, button)}
-              busy={(button) => {
-                if (button === '确认完成') return completing && isOf(item, bookingsId);
-                if (button === '取消预约') return askingPenalty && isOf(item, penaltyId);
-                return false;
-              }}
-            />
+            <AppointmentRow item={item} tabs={tabs} onAction={(button) => act(item, button)} />
           )}
           initialNumToRender={6}
           windowSize={5}
         />
-      ) : (
+      ) : load.arrived ? (
         <View style={styles.page}>
           <EmptyState text="暂无相关订单～" />
         </View>
+      ) : (
+        <NotLoaded
+          failed={load.failed}
+          onReload={() => load.send(booking.query.pend(storedPageQuery(bookings, selectedTab)))}
+        />
       )}
       <CancelDialog bookingIds={list.map((b) => b.id)} />
       <ConfirmDialog
@@ -105,8 +100,11 @@ export function AppointmentList(_props: SceneProps) {
         layout="centred"
         title="确认上门服务已经完成吗？"
         onCancel={() => setModalTishi(false)}
+        // one completion per booking: another booking's goes out while one runs
         onConfirm={() => {
-          if (bookingsId !== undefined) sendOnce(booking.serviceEnd.pend({ id: bookingsId }));
+          if (bookingsId !== undefined) {
+            sendOnce(booking.serviceEnd.pend({ id: bookingsId }), bookingsId);
+          }
           setModalTishi(false);
         }}
         testID="completion-dialog"
@@ -115,21 +113,21 @@ export function AppointmentList(_props: SceneProps) {
   );
 }
 
-const isOf = (b: BookingVo, id: Id | undefined) => id !== undefined && String(b.id) === String(id);
-
 /** One appointment: its time and status, the booked product, and the status's buttons. */
 function AppointmentRow({
   item,
   tabs,
   onAction,
-  busy,
 }: {
   item: BookingVo;
   tabs: readonly StatusTab[];
   onAction: (button: ListButton) => void;
-  /** whether a button's request is under way */
-  busy: (button: ListButton) => boolean;
 }) {
+  // busy while this booking's completion or penalty request is under way
+  const completing = useRunning(booking.serviceEnd.pend.type, item.id);
+  const askingPenalty = useRunning(booking.bookingMoney.pend.type, item.id);
+  const busy = (button: ListButton) =>
+    (button === '确认完成' && completing) || (button === '取消预约' && askingPenalty);
   const buttons = listButtons(item);
   const label = statusLabel(tabs, item.status);
   return (

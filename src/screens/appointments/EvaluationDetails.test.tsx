@@ -1,8 +1,10 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import type { AppStore } from '../../store';
 import { evaluate } from '../../store/evaluate/actions';
 import type { CommentVo } from '../../store/evaluate/types';
+import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
 import { EvaluationDetails } from './EvaluationDetails';
@@ -14,14 +16,28 @@ const pic = (n: number) => ({
   url: `https://oss.test.local/assist/c-${n}.png`,
 });
 
-function hold(store: AppStore, evaluateDetailsData: CommentVo[]) {
+/** the evaluations of appointment `id` (21 unless given) arriving in the slice */
+function hold(store: AppStore, evaluateDetailsData: CommentVo[], id: number | string = 21) {
   act(() => {
-    store.dispatch(evaluate.evaluateDetails.success({ evaluateDetailsData }));
+    store.dispatch(evaluate.evaluateDetails.success({ evaluateDetailsData, id }));
   });
 }
 
+const another: CommentVo[] = [{ time: '2024-04-01 08:00:00', massage: '别的预约的评价' }];
+
+/** the details of appointment 21 over a store holding another appointment's evaluations */
+function openOverAnother() {
+  const first = renderScreen(<></>);
+  hold(first.store, another, 20);
+  first.unmount();
+  return renderScreen(<EvaluationDetails id="21" />, { store: first.store });
+}
+
 beforeEach(() => holdRequests());
-afterEach(releaseRequests);
+afterEach(() => {
+  releaseRequests();
+  jest.restoreAllMocks();
+});
 
 describe('EvaluationDetails', () => {
   it('asks for the evaluations of its appointment, "000" without one', () => {
@@ -33,9 +49,43 @@ describe('EvaluationDetails', () => {
     ]);
   });
 
-  it('shows the empty notice before any load and for an empty list', () => {
+  it('shows its waiting state, not another appointment’s evaluations, until its own arrive', () => {
+    const { store } = openOverAnother();
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    expect(screen.queryByText('别的预约的评价')).toBeNull();
+    expect(screen.queryByText('暂无相关评价～')).toBeNull();
+    // a late reply for another appointment is not this one's either
+    hold(store, another, 20);
+    expect(screen.queryByText('别的预约的评价')).toBeNull();
+    hold(store, [{ time: '2024-05-06 09:05:07', massage: '护士很专业' }], '21');
+    expect(screen.getByText('护士很专业')).toBeTruthy();
+  });
+
+  it('shows the empty notice only for an empty list of its own', () => {
     const { store } = renderScreen(<EvaluationDetails id="21" />);
+    expect(screen.queryByText('暂无相关评价～')).toBeNull();
+    hold(store, []);
     expect(screen.getByText('暂无相关评价～')).toBeTruthy();
+  });
+
+  it.each<[string, (api: MockAdapter) => void]>([
+    ['refused', (api) => api.onGet(/\/booking\/comment\/allList\/21$/).replyOnce(500, {})],
+    [
+      'answered with no list',
+      (api) => api.onGet(/\/booking\/comment\/allList\/21$/).replyOnce(200, {}),
+    ],
+  ])('a load %s says so in the page, and "重新加载" loads it again', async (_how, fails) => {
+    holdRequests(fails);
+    // the worker logs the failure as an error
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, dispatched } = openOverAnother();
+    await act(() => settle());
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('别的预约的评价')).toBeNull();
+    expect(screen.queryByText('暂无相关评价～')).toBeNull();
+    dispatched.length = 0;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(dispatched).toEqual([evaluate.evaluateDetails.pend({ id: '21' })]);
     hold(store, []);
     expect(screen.getByText('暂无相关评价～')).toBeTruthy();
   });

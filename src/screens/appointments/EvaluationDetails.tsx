@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
@@ -10,6 +9,8 @@ import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { CommentVo } from '../../store/evaluate/types';
 import { evaluate } from '../../store/evaluate/actions';
+import { useOwnRecord } from '../ordering/heldRecord';
+import { NotLoaded } from '../ordering/NotLoaded';
 import { BACK_ICON } from './appointmentPieces';
 
 const AVATAR = require('../../assets/img/appointmentList/touxiang.png');
@@ -20,25 +21,33 @@ const MASKED_PHONE = '138****0000';
 /** The evaluations the server holds for one appointment: date, text and pictures. */
 export function EvaluationDetails({ id = '000' }: SceneProps) {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((s) => s.Evaluate.evaluateDetailsData);
+  const held = useAppSelector((s) => s.Evaluate);
+  // the slice keeps the evaluations of the appointment viewed last: this screen shows those
+  // of its own, and says "暂无相关评价～" only when the server listed none for it
+  const { record, failed, reload } = useOwnRecord({
+    type: evaluate.evaluateDetails.pend.type,
+    held,
+    wanted: id,
+    key: 'evaluateDetailsId',
+    load: () => dispatch(evaluate.evaluateDetails.pend({ id })),
+  });
 
-  useEffect(() => {
-    dispatch(evaluate.evaluateDetails.pend({ id }));
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const data = record?.evaluateDetailsData;
   const entries: CommentVo[] = Array.isArray(data) ? data : [];
   return (
     <FixWidthView testID="evaluation-details">
       <PageHeader title="评价详情" backIcon={BACK_ICON} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        {entries.length > 0 ? (
-          entries.map((entry, i) => <Evaluation key={i} entry={entry} index={i} />)
-        ) : (
-          <EmptyState text="暂无相关评价～" />
-        )}
-      </ScrollView>
+      {record ? (
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          {entries.length > 0 ? (
+            entries.map((entry, i) => <Evaluation key={i} entry={entry} index={i} />)
+          ) : (
+            <EmptyState text="暂无相关评价～" />
+          )}
+        </ScrollView>
+      ) : (
+        <NotLoaded failed={failed} onReload={reload} />
+      )}
     </FixWidthView>
   );
 }

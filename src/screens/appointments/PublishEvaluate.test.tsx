@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { back } from '../../app/router';
+import { back, open } from '../../app/router';
+import { useSceneFocused } from '../../app/sceneFocus';
 import type { AppStore } from '../../store';
 import { app } from '../../store/app/actions';
 import { booking } from '../../store/booking/actions';
@@ -14,6 +16,8 @@ import { renderScreen } from '../../../test/renderScreen';
 import { PublishEvaluate } from './PublishEvaluate';
 
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+// the form is on view unless a test opens a scene over it
+jest.mock('../../app/sceneFocus', () => ({ useSceneFocused: jest.fn(() => true) }));
 jest.mock('../../platform/imagePicker', () => ({
   choosePic: jest.fn(async (upload: (a: { fileData: object }) => void) =>
     upload({ fileData: { uri: 'file:///photo.jpg', fileName: 'photo.jpg' } }),
@@ -82,6 +86,7 @@ describe('PublishEvaluate, the form', () => {
       booking.getOrderDetails.pend({ id: '21' }),
     ]);
     expect(store.getState().App.assistList).toEqual([]);
+    holdAppointment(store, finished);
     expect(screen.queryAllByTestId('picture-tile')).toHaveLength(0);
     expect(screen.getByText('0/6')).toBeTruthy();
   });
@@ -147,29 +152,44 @@ describe('PublishEvaluate, the form', () => {
   });
 
   it('takes the appointment and doctor only from the appointment of its id', () => {
-    const { store, dispatched } = openForm({ held: { ...finished, id: 20, doctorId: 7 } });
-    fireEvent.press(screen.getByText('提交'));
-    expect(screen.getByTestId('submit-dialog-confirm')).toHaveProp('accessibilityState', {
-      busy: true,
+    const { store, dispatched } = openForm({
+      held: { ...finished, id: 20, doctorId: 7, productUrl: 'https://img.test/20.png' },
     });
-    fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
+    // the appointment held is another one: the form waits, and "提交" asks nothing
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('evaluated-picture')).toBeNull();
+    fireEvent.press(screen.getByText('提交'));
+    expect(screen.queryByTestId('submit-dialog')).toBeNull();
     expect(submitted(dispatched)).toEqual([]);
     holdAppointment(store, finished);
-    fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
+    expect(screen.getByTestId('evaluated-picture')).toHaveProp('source', {
+      uri: 'https://img.test/21.png',
+    });
+    submit();
     expect(submitted(dispatched)).toEqual([
       expect.objectContaining({ bookingId: 21, doctorId: 501 }),
     ]);
   });
 
-  it('sends one evaluation until its answer has arrived', () => {
+  it('while its evaluation is being sent, "提交" asks for no second one', () => {
     const { dispatched } = openForm();
     submit();
+    expect(screen.queryByTestId('submit-dialog')).toBeNull();
     fireEvent.press(screen.getByText('提交'));
-    expect(screen.getByTestId('submit-dialog-confirm')).toHaveProp('accessibilityState', {
-      busy: true,
-    });
-    fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
+    expect(screen.queryByTestId('submit-dialog')).toBeNull();
     expect(submitted(dispatched)).toHaveLength(1);
+  });
+
+  it('its dialogs go with the screen: a scene opened over it closes them for good', () => {
+    const { rerender } = openForm();
+    fireEvent.press(screen.getByText('提交'));
+    expect(screen.getByTestId('submit-dialog')).toBeTruthy();
+    jest.mocked(useSceneFocused).mockReturnValue(false);
+    rerender(<PublishEvaluate id="21" />);
+    expect(screen.queryByTestId('submit-dialog')).toBeNull();
+    jest.mocked(useSceneFocused).mockReturnValue(true);
+    rerender(<PublishEvaluate id="21" />);
+    expect(screen.queryByTestId('submit-dialog')).toBeNull();
   });
 
   it('the back icon asks before leaving; "取消" stays, "确定" goes back', () => {
@@ -204,34 +224,40 @@ describe('PublishEvaluate, the form', () => {
 describe('PublishEvaluate, a failed load of its appointment', () => {
   afterEach(releaseRequests);
 
-  it('"确定" gives way to loading it again, and sends once it has arrived', async () => {
+  it.each<[string, (api: MockAdapter) => void]>([
+    ['refused', (api) => api.onGet(/\/booking\/bookingMessage\/21$/).replyOnce(500, {})],
+    [
+      'answered without a record',
+      (api) => api.onGet(/\/booking\/bookingMessage\/21$/).replyOnce(200, null),
+    ],
+  ])(
+    'a load %s says so in the page; "重新加载" loads it again, and the form then sends',
+    async (_how, fails) => {
+      holdRequests(fails);
+      const { store, dispatched } = openForm({ held: { ...finished, id: 20 } });
+      await act(() => settle());
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('满意度评价')).toBeNull();
+      fireEvent.press(screen.getByText('提交'));
+      expect(screen.queryByTestId('submit-dialog')).toBeNull();
+      dispatched.length = 0;
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(dispatched).toEqual([booking.getOrderDetails.pend({ id: '21' })]);
+      holdAppointment(store, finished);
+      submit();
+      expect(submitted(dispatched)).toEqual([expect.objectContaining({ bookingId: 21 })]);
+    },
+  );
+
+  it('the back icon leaves at once, with no form to give up', async () => {
     holdRequests((api) => api.onGet(/\/booking\/bookingMessage\/21$/).replyOnce(500, {}));
-    const { store, dispatched } = openForm({ held: null });
+    jest.mocked(back).mockClear();
+    openForm({ held: null });
     await act(() => settle());
-    fireEvent.press(screen.getByText('提交'));
-    dispatched.length = 0;
-    fireEvent.press(screen.getByText('重新加载'));
-    expect(dispatched).toEqual([booking.getOrderDetails.pend({ id: '21' })]);
-    expect(screen.getByTestId('submit-dialog-confirm')).toHaveTextContent('确定');
-    holdAppointment(store, finished);
-    fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
-    expect(submitted(dispatched)).toEqual([expect.objectContaining({ bookingId: 21 })]);
-  });
-});
-
-describe('PublishEvaluate, a reply without a record', () => {
-  afterEach(releaseRequests);
-
-  it('draws the form without the product and offers to load the appointment again', async () => {
-    holdRequests((api) => api.onGet(/\/booking\/bookingMessage\/21$/).replyOnce(200, null));
-    const { store } = openForm({ held: null });
-    await act(() => settle());
-    // a reply that is no record is not stored: the slice keeps what it held
-    expect(store.getState().Booking.orderDetails).toEqual({});
-    expect(screen.getByText('满意度评价')).toBeTruthy();
-    expect(screen.queryByTestId('evaluated-picture')).toBeNull();
-    fireEvent.press(screen.getByText('提交'));
-    expect(screen.getByText('重新加载')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(screen.queryByText('确认放弃评价吗？')).toBeNull();
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -279,5 +305,21 @@ describe('PublishEvaluate, against the API', () => {
     submit();
     await act(() => settle());
     expect(env.store.getState().App.assistList).toEqual([]);
+  });
+
+  it('once accepted, the form sends no second evaluation when the user comes back to it', async () => {
+    env.api.onPost(`${API}/booking/comment`).reply(200, {});
+    const { rerender } = await ready();
+    submit();
+    await act(() => settle());
+    expect(open).toHaveBeenCalledWith('publishSuccess');
+    // the published screen over the form, then back on the form
+    jest.mocked(useSceneFocused).mockReturnValue(false);
+    rerender(<PublishEvaluate id="21" />);
+    jest.mocked(useSceneFocused).mockReturnValue(true);
+    rerender(<PublishEvaluate id="21" />);
+    fireEvent.press(screen.getByText('提交'));
+    expect(screen.queryByTestId('submit-dialog')).toBeNull();
+    expect(env.api.history.post).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { back } from '../../app/router';
+import { useSceneFocused } from '../../app/sceneFocus';
 import type { SceneProps } from '../../app/sceneProps';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FixWidthView } from '../../components/FixWidthView';
@@ -12,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { app } from '../../store/app/actions';
 import { evaluate } from '../../store/evaluate/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import { RELOAD } from '../ordering/heldRecord';
+import { NotLoaded } from '../ordering/NotLoaded';
 import { BACK_ICON } from './appointmentPieces';
 import { buildEvaluateAddInfo, isLit, STAR_COUNT } from './evaluationForm';
 import { useOwnAppointment } from './ownAppointment';
@@ -28,50 +29,83 @@ const POSITIONS = Array.from({ length: STAR_COUNT }, (_v, i) => i);
 export function PublishEvaluate({ id = '000' }: SceneProps) {
   const dispatch = useAppDispatch();
   const sendOnce = useSendOnce();
-  useEffect(() => {
+  useLayoutEffect(() => {
     // a new evaluation starts without the pictures of a form given up earlier
     dispatch(app.clear({ assist: [] }));
   }, [dispatch]);
 
   // the record names the appointment of this form, never one loaded earlier
-  const { orderDetails, ready, failed, reload } = useOwnAppointment(id);
+  const { appointment, failed, reload } = useOwnAppointment(id);
   const assistList = useAppSelector((s) => s.App.assistList);
   const uploads = usePictureUploads(app.create.uploadAssistList.pend);
-  const sending = useRunning(evaluate.evaluateAdd.type);
+  const sending = useRunning(evaluate.evaluateAdd.type, id);
   const [modalfail, setModalfail] = useState(false);
   const [modalSubmit, setModalSubmit] = useState(false);
   const [satiInfo, setSatiInfo] = useState<number | undefined>(undefined);
   // undefined while nothing was typed: the record then carries no text
   const [context, setContext] = useState<string | undefined>(undefined);
 
+  // The dialogs go with the screen: a scene opened over it (the published screen, once the
+  // server has taken the evaluation) closes them, so none is left over the next screen. The
+  // only scene this form leads to while it stays is the published one, so an evaluation sent
+  // before the form went out of view was taken: the form sends no second one.
+  const focused = useSceneFocused();
+  const [sent, setSent] = useState(false);
+  const [published, setPublished] = useState(false);
+  if (!focused && (modalSubmit || modalfail || (sent && !published))) {
+    setModalSubmit(false);
+    setModalfail(false);
+    if (sent) setPublished(true);
+  }
+
   const submit = () => {
-    if (!ready) return;
+    if (!appointment || published) return;
     const evaluateAddInfo = buildEvaluateAddInfo({
-      appointment: orderDetails,
+      appointment,
       massage: context,
       sati: satiInfo,
       pictures: assistList,
     });
-    // the pictures go once the server has accepted the evaluation
-    if (sendOnce(evaluate.evaluateAdd({ evaluateAddInfo }))) setModalSubmit(false);
+    // one evaluation per intent: the pictures go once the server has accepted it
+    if (sendOnce(evaluate.evaluateAdd({ evaluateAddInfo }), appointment.id)) {
+      setSent(true);
+      setModalSubmit(false);
+    }
   };
+
+  // "提交" asks for an evaluation only of the form's own appointment, and none while one is
+  // being sent or after it was taken
+  const canSubmit = appointment !== undefined && !sending && !published;
+
+  const header = (
+    <PageHeader
+      title="评价晒单"
+      backIcon={BACK_ICON}
+      // with no form on view there is nothing to give up
+      onBack={() => (appointment ? setModalfail(true) : back())}
+      rightText="提交"
+      rightTextStyle={[styles.submit, !canSubmit && styles.submitInert]}
+      onRightPress={canSubmit ? () => setModalSubmit(true) : undefined}
+    />
+  );
+  if (!appointment) {
+    return (
+      <FixWidthView testID="publish-evaluate">
+        {header}
+        <NotLoaded failed={failed} onReload={reload} />
+      </FixWidthView>
+    );
+  }
 
   return (
     <FixWidthView testID="publish-evaluate">
-      <PageHeader
-        title="评价晒单"
-        backIcon={BACK_ICON}
-        onBack={() => setModalfail(true)}
-        rightText="提交"
-        rightTextStyle={styles.submit}
-        onRightPress={() => setModalSubmit(true)}
-      />
+      {header}
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.rating}>
-            {orderDetails.productUrl ? (
+            {appointment.productUrl ? (
               <Image
-                source={{ uri: orderDetails.productUrl }}
+                source={{ uri: appointment.productUrl }}
                 style={styles.picture}
                 testID="evaluated-picture"
               />
@@ -123,7 +157,7 @@ export function PublishEvaluate({ id = '000' }: SceneProps) {
         </View>
       </ScrollView>
       <ConfirmDialog
-        visible={modalfail}
+        visible={modalfail && focused}
         layout="centred"
         title="确认放弃评价吗？"
         onCancel={() => setModalfail(false)}
@@ -134,15 +168,13 @@ export function PublishEvaluate({ id = '000' }: SceneProps) {
         testID="give-up-dialog"
       />
       <ConfirmDialog
-        visible={modalSubmit}
+        visible={modalSubmit && focused}
         layout="centred"
         title="确认提交评价吗？"
         message="评价提交后将无法修改"
         onCancel={() => setModalSubmit(false)}
-        // after the appointment failed to load, "确定" gives way to loading it again
-        onConfirm={failed ? reload : submit}
-        confirmText={failed ? RELOAD : undefined}
-        confirmBusy={!failed && (!ready || sending)}
+        onConfirm={submit}
+        confirmBusy={sending}
         testID="submit-dialog"
       />
     </FixWidthView>
@@ -152,6 +184,7 @@ export function PublishEvaluate({ id = '000' }: SceneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   submit: { fontWeight: 'bold', color: colors.orange },
+  submitInert: { opacity: 0.4 },
   card: {
     margin: 12,
     padding: 6,

@@ -84,18 +84,13 @@ describe('VisitingDetail, loading', () => {
     expect(screen.queryByTestId('detail-buttons')).toBeNull();
   });
 
-  it('shows the booking held before until its own arrives, with cancel and copy waiting meanwhile', async () => {
-    jest.mocked(Clipboard.setStringAsync).mockClear();
+  it('shows its waiting state, not the booking held before, until its own arrives', () => {
     const { store, dispatched } = openDetails(visit({ id: 8, productName: '上回看的' }));
     expect(dispatched).toEqual([booking.getOrderDetails.pend({ id: '9' })]);
-    expect(screen.getByText('上回看的')).toBeTruthy();
-    expect(screen.getByTestId('detail-取消预约')).toHaveProp('accessibilityState', { busy: true });
-    fireEvent.press(screen.getByText('取消预约'));
-    expect(sentOf(dispatched, booking.bookingMoney.pend.type)).toEqual([]);
-    await act(async () => {
-      fireEvent.press(screen.getByText('复制'));
-    });
-    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    expect(screen.queryByText('上回看的')).toBeNull();
+    expect(screen.queryByText('取消预约')).toBeNull();
+    expect(screen.queryByText('复制')).toBeNull();
 
     holdDetails(store, visit({ productPrice: 4200 }));
     expect(screen.getByText('上门打针输液')).toBeTruthy();
@@ -120,6 +115,9 @@ describe('VisitingDetail, a failed load of its booking', () => {
     holdRequests((api) => api.onGet(/\/booking\/bookingMessage\/9$/).replyOnce(500, {}));
     const { store, dispatched } = openDetails(held);
     await act(() => settle());
+    // the failure view in the body, as a scene whose code failed shows it
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
     expect(screen.queryByTestId('state-card')).toBeNull();
     expect(screen.queryByText('上回看的')).toBeNull();
     expect(screen.queryByText('取消预约')).toBeNull();
@@ -360,9 +358,18 @@ describe('VisitingDetail, actions', () => {
   });
 
   it('holds back "确认完成" until its own booking has arrived', () => {
-    openDetails(visit({ id: 8, status: 3 }));
-    expect(screen.getByTestId('detail-确认完成')).toHaveProp('accessibilityState', { busy: true });
+    const { store } = openDetails(visit({ id: 8, status: 3 }));
+    expect(screen.queryByText('确认完成')).toBeNull();
+    holdDetails(store, visit({ status: 3 }));
     fireEvent.press(screen.getByText('确认完成'));
-    expect(screen.queryByText('确认上门服务已经完成吗？')).toBeNull();
+    expect(screen.getByText('确认上门服务已经完成吗？')).toBeTruthy();
+  });
+
+  it('keeps its own booking once arrived, when another is loaded over it', () => {
+    const { store } = openDetails(visit());
+    // the evaluation form of another booking, opened later, loads into the same slice
+    holdDetails(store, visit({ id: 8, productName: '另一个预约' }));
+    expect(screen.getByText('上门打针输液')).toBeTruthy();
+    expect(screen.queryByText('另一个预约')).toBeNull();
   });
 });

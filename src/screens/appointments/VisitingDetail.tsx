@@ -10,8 +10,9 @@ import { colors } from '../../components/theme';
 import { callMerchant } from '../../platform/dial';
 import { useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
+import type { BookingVo } from '../../store/booking/types';
 import { useRunning, useSendOnce } from '../../store/running';
-import { RELOAD } from '../ordering/heldRecord';
+import { NotLoaded } from '../ordering/NotLoaded';
 import { ActionPill, BACK_ICON, PillBar } from './appointmentPieces';
 import { cancelInfoOf, detailButtons, type DetailButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
@@ -34,11 +35,11 @@ const AUXILIARY_STATUS = 111;
 
 /** One home-visit appointment, with its cancellation and the confirmation of a finished visit. */
 export function VisitingDetail({ id = '000' }: SceneProps) {
-  // the slice keeps the appointment loaded last: cancel and confirm wait for this one
-  const { orderDetails, ready, failed, reload } = useOwnAppointment(id);
+  // the slice keeps the appointment loaded last: this screen draws and acts on its own only
+  const { appointment, failed, reload } = useOwnAppointment(id);
   const telePhone = useAppSelector((s) => s.App.telePhone);
   const sendOnce = useSendOnce();
-  const askingPenalty = useRunning(booking.bookingMoney.pend.type);
+  const askingPenalty = useRunning(booking.bookingMoney.pend.type, id);
   const [modalTishi, setModalTishi] = useState(false);
   const [modalceshi, setModalceshi] = useState(false);
 
@@ -52,38 +53,33 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
     return () => clearTimeout(timer);
   }, [modalceshi]);
 
-  // after a failed load the appointment held is another one: none shows, the bar reloads
-  const shown = !failed && orderDetails?.id !== undefined && orderDetails.id !== null;
-
-  const act = (button: DetailButton) => {
+  const act = (b: BookingVo, button: DetailButton) => {
     // one penalty request per tap: taps while it is under way send nothing
-    if (button === '取消预约') sendOnce(booking.bookingMoney.pend(cancelInfoOf(orderDetails)));
+    if (button === '取消预约') sendOnce(booking.bookingMoney.pend(cancelInfoOf(b)), id);
     else if (button === '联系平台') void callMerchant(telePhone);
     else setModalTishi(true);
   };
 
-  const buttons = shown ? detailButtons(orderDetails) : [];
+  if (!appointment) {
+    return (
+      <FixWidthView testID="visiting-detail">
+        <PageHeader title="预约详情" backIcon={BACK_ICON} />
+        <NotLoaded failed={failed} onReload={reload} />
+      </FixWidthView>
+    );
+  }
+
+  const buttons = detailButtons(appointment);
   return (
     <FixWidthView testID="visiting-detail">
       <PageHeader title="预约详情" backIcon={BACK_ICON} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        {shown ? (
-          <>
-            <StateCard b={orderDetails} />
-            {sameCode(orderDetails.status, AUXILIARY_STATUS) ? <AuxiliaryCard /> : null}
-            <AppointmentInfoCard b={orderDetails} />
-            <ServiceCard b={orderDetails} />
-            <NumberCard b={orderDetails} copyWaiting={!ready} />
-          </>
-        ) : null}
+        <StateCard b={appointment} />
+        {sameCode(appointment.status, AUXILIARY_STATUS) ? <AuxiliaryCard /> : null}
+        <AppointmentInfoCard b={appointment} />
+        <ServiceCard b={appointment} />
+        <NumberCard b={appointment} copyWaiting={false} />
       </ScrollView>
-      {failed ? (
-        <View style={styles.bar}>
-          <PillBar>
-            <ActionPill text={RELOAD} filled onPress={reload} testID="reload" />
-          </PillBar>
-        </View>
-      ) : null}
       {buttons.length > 0 ? (
         <View style={styles.bar}>
           <PillBar testID="detail-buttons">
@@ -92,10 +88,8 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
                 key={button}
                 text={button}
                 filled={button === '确认完成'}
-                waiting={
-                  button !== '联系平台' && (!ready || (button === '取消预约' && askingPenalty))
-                }
-                onPress={() => act(button)}
+                waiting={button === '取消预约' && askingPenalty}
+                onPress={() => act(appointment, button)}
                 testID={`detail-${button}`}
               />
             ))}

@@ -1,26 +1,24 @@
 // The appointment a screen was opened for. The Booking slice keeps the appointment loaded
 // last, so until this screen's own load arrives it may hold another one (or nothing, for a
-// reply without a body): the screen acts on it only once it is `ready`, and after a failed
-// load offers `reload`.
+// reply without a body): the screen draws and acts on `appointment` only, which is there once
+// its own has come, and after a failed load offers `reload`.
 import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../store/booking/types';
-import { holds, useOwnRecord } from '../ordering/heldRecord';
+import { useOwnRecord } from '../ordering/heldRecord';
 
 export function useOwnAppointment(id: number | string): {
-  orderDetails: BookingVo;
-  ready: boolean;
+  appointment: BookingVo | undefined;
   failed: boolean;
   reload: () => void;
 } {
   const dispatch = useAppDispatch();
-  const orderDetails = (useAppSelector((s) => s.Booking.orderDetails) ?? {}) as BookingVo;
-  const ready = holds(orderDetails, id);
-  const { failed, reload } = useOwnRecord({
+  const held = (useAppSelector((s) => s.Booking.orderDetails) ?? {}) as BookingVo;
+  const { record, failed, reload } = useOwnRecord({
     type: booking.getOrderDetails.pend.type,
-    ready,
-    load: () => dispatch(booking.getOrderDetails.pend({ id })),
+    held,
     wanted: id,
+    load: () => dispatch(booking.getOrderDetails.pend({ id })),
   });
-  return { orderDetails, ready, failed, reload };
+  return { appointment: record, failed, reload };
 }

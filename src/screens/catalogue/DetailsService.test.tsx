@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import { Dimensions } from 'react-native';
 
 import { back, open } from '../../app/router';
@@ -7,6 +8,7 @@ import { getImageSize, type PictureSize } from '../../platform/imageSize';
 import type { AppStore } from '../../store';
 import { product } from '../../store/product/actions';
 import type { ProductDetails } from '../../store/product/types';
+import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
 import { descriptionPictureSize } from './descriptionBlocks';
@@ -74,12 +76,11 @@ describe('DetailsService', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it('shows no price, name or population row before the first product of the run', () => {
-    renderScreen(<DetailsService booking={{ id: 12 }} />);
+  it('draws its default pictures for a product without banner or description', () => {
+    const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
+    load(store, { ...productA, productDescripition: null as never });
     expect(screen.getByText('限时优惠')).toBeTruthy();
     expect(screen.getByText('服务详情')).toBeTruthy();
-    expect(screen.queryByText(/\/次/)).toBeNull();
-    expect(screen.queryByText('适宜人群', { exact: true })).toBeTruthy(); // the sheet's title
     expect(screen.getByTestId('banner-default')).toBeTruthy();
     expect(screen.getByTestId('description-default')).toBeTruthy();
   });
@@ -164,12 +165,6 @@ describe('DetailsService', () => {
   });
 
   describe('"我知道了"', () => {
-    const buyWaiting = () => screen.getByTestId('buy-now').props.accessibilityState?.busy;
-    const knowAfterBuying = () => {
-      fireEvent.press(screen.getByText('立即购买'));
-      fireEvent.press(screen.getByText('我知道了'));
-    };
-
     it('opens the order form for the product on view once it is the one tapped', () => {
       const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
       load(store, productA);
@@ -180,48 +175,79 @@ describe('DetailsService', () => {
       expect(screen.queryByTestId('insurance-notice')).toBeNull();
     });
 
-    it('waits while an earlier product is on view, then opens the form for this one', () => {
+    it('opens the form of its own product, kept after another is loaded over it', () => {
       const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
-      load(store, { ...productA, id: 99, productName: '上一个商品' });
+      load(store, productA);
+      // a details screen opened over this one loads its product into the same slice
+      load(store, { ...productA, id: 99, productName: '另一个商品' });
+      expect(screen.getByText('居家护理')).toBeTruthy();
+      expect(screen.queryByText('另一个商品')).toBeNull();
+      fireEvent.press(screen.getByText('完成'));
       fireEvent.press(screen.getByText('立即购买'));
-      expect(screen.getByTestId('notice-known')).toHaveProp('accessibilityState', { busy: true });
       fireEvent.press(screen.getByText('我知道了'));
-      expect(screen.queryByTestId('insurance-notice')).toBeNull();
-      expect(open).not.toHaveBeenCalled();
-      expect(buyWaiting()).toBe(true);
-
-      // a second request while waiting opens the form only once
-      knowAfterBuying();
-      load(store, { ...productA, id: 98 });
-      expect(open).not.toHaveBeenCalled();
-      load(store, productA);
-      expect(open).toHaveBeenCalledTimes(1);
-      expect(open).toHaveBeenCalledWith('serviceInfo', { productId: 12 });
-      expect(buyWaiting()).toBe(false);
-      load(store, productA);
-      expect(open).toHaveBeenCalledTimes(1);
-    });
-
-    it('waits from the first opening of the run, when no product is on view yet', () => {
-      const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
-      knowAfterBuying();
-      expect(open).not.toHaveBeenCalled();
-      load(store, productA);
       expect(open).toHaveBeenCalledWith('serviceInfo', { productId: 12 });
     });
+  });
 
-    it('opens nothing once the screen is left while waiting', () => {
-      const { store, unmount } = renderScreen(<DetailsService booking={{ id: 12 }} />);
-      knowAfterBuying();
-      unmount();
+  describe('before its own product has come', () => {
+    const another = { ...productA, id: 99, productName: '上一个商品' };
+
+    it.each<[string, ProductDetails | null]>([
+      ['on the first opening of the run', null],
+      ['while the product viewed before is held', another],
+    ])('%s shows its waiting state, no sheet and nothing to buy', (_when, held) => {
+      const first = renderScreen(<></>);
+      if (held) load(first.store, held);
+      first.unmount();
+      const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />, {
+        store: first.store,
+      });
+      expect(screen.getByTestId('load-waiting')).toBeTruthy();
+      expect(screen.queryByText('上一个商品')).toBeNull();
+      expect(screen.queryByText(/\/次/)).toBeNull();
+      expect(screen.queryByTestId('population-sheet')).toBeNull();
+      expect(screen.queryByText('立即购买')).toBeNull();
       load(store, productA);
-      expect(open).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('load-waiting')).toBeNull();
+      expect(screen.getByText('居家护理')).toBeTruthy();
+      expect(screen.getByTestId('population-sheet')).toBeTruthy();
+    });
+
+    it.each<[string, (api: MockAdapter) => void]>([
+      ['refused', (api) => api.onGet(/\/ec\/product\/12$/).replyOnce(500, {})],
+      ['without a reply', (api) => api.onGet(/\/ec\/product\/12$/).networkErrorOnce()],
+    ])('a load %s says so in the page, and "重新加载" loads it again', async (_how, fails) => {
+      holdRequests(fails);
+      // the worker logs the failure as an error
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const first = renderScreen(<></>);
+      load(first.store, another);
+      first.unmount();
+      const { store, dispatched } = renderScreen(<DetailsService booking={{ id: 12 }} />, {
+        store: first.store,
+      });
+      await act(() => settle());
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('上一个商品')).toBeNull();
+      expect(screen.queryByText('立即购买')).toBeNull();
+      dispatched.length = 0;
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(dispatched).toEqual([product.productDetails.pend({ productId: 12 })]);
+      expect(screen.getByTestId('load-waiting')).toBeTruthy();
+      load(store, productA);
+      fireEvent.press(screen.getByText('完成'));
+      fireEvent.press(screen.getByText('立即购买'));
+      fireEvent.press(screen.getByText('我知道了'));
+      expect(open).toHaveBeenCalledWith('serviceInfo', { productId: 12 });
+      quiet.mockRestore();
     });
   });
 
   it('goes back to the previous screen from its back icon', () => {
     jest.mocked(back).mockClear();
-    renderScreen(<DetailsService booking={{ id: 12 }} />);
+    const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
+    load(store, productA);
     fireEvent.press(screen.getByText('完成'));
     fireEvent.press(screen.getByLabelText('返回'));
     expect(back).toHaveBeenCalledTimes(1);
@@ -229,13 +255,15 @@ describe('DetailsService', () => {
   });
 
   it('dials the consultation number from "电话咨询"', () => {
-    renderScreen(<DetailsService booking={{ id: 12 }} />);
+    const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
+    load(store, productA);
     fireEvent.press(screen.getByText('电话咨询'));
     expect(callMerchant).toHaveBeenCalledWith('400-000-0001');
   });
 
   it('shows the floating menu from the more icon until a touch on the page content', () => {
-    renderScreen(<DetailsService booking={{ id: 12 }} />);
+    const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
+    load(store, productA);
     fireEvent.press(screen.getByText('完成'));
     const more = () => screen.getByTestId('page-header').children[2] as never;
     expect(screen.queryByTestId('floating-menu')).toBeNull();
@@ -257,7 +285,8 @@ describe('DetailsService', () => {
   });
 
   it('keeps the sheet and the notice up on the back key', () => {
-    renderScreen(<DetailsService booking={{ id: 12 }} />);
+    const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
+    load(store, productA);
     const [sheet] = screen.UNSAFE_getAllByProps({ animationType: 'slide' });
     act(() => sheet.props.onRequestClose());
     expect(screen.getByTestId('population-sheet')).toBeTruthy();

@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -12,9 +11,11 @@ import { colors } from '../../components/theme';
 import { settings } from '../../config/settings';
 import { Carousel } from '../../platform/carousel';
 import { callMerchant } from '../../platform/dial';
-import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
 import type { ProductDetails, ProductSKUVo, ProductVo } from '../../store/product/types';
+import { isGiven, useOwnRecord } from '../ordering/heldRecord';
+import { NotLoaded } from '../ordering/NotLoaded';
 import { DescriptionBlocks } from './descriptionBlocks';
 import { DetailsBottomBar, FloatingMenu, InsuranceNotice, PopulationSheet } from './detailsParts';
 
@@ -40,65 +41,65 @@ export function isOnView(details: unknown, bookingId: unknown): details is Produ
 
 export function DetailsService({ booking }: DetailsServiceProps) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
-  const { productDetailsData, selectSKUVo, banner } = useAppSelector((s) => s.Product);
+  const Product = useAppSelector((s) => s.Product);
   const [modalSyrq, setModalVisible] = useState(true);
   const [modalTishi, setModalTishi] = useState(false);
   const [category, setCategory] = useState(false);
   const [width] = useState(() => Dimensions.get('window').width);
-  // "我知道了" tapped before the product arrived: the order form opens once it is on view
-  const [buyWaiting, setBuyWaiting] = useState(false);
-  const stopWaiting = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => stopWaiting.current?.(), []);
 
   const bookingId = booking?.id;
-  // the product's load leaves as the screen is put in place, not after it was first painted
-  useLayoutEffect(() => {
-    if (bookingId !== undefined && bookingId !== null) {
-      dispatch(product.productDetails.pend({ productId: bookingId }));
-    }
-  }, [dispatch, bookingId]);
-
-  const details: Partial<ProductDetails> = productDetailsData || {};
-  const sku = chosenSku(selectSKUVo);
-  const pictures = banner && banner.length > 0 ? banner : undefined;
-  const onView = isOnView(productDetailsData, bookingId);
+  // the slice keeps the product viewed before: this screen draws and sells only its own, and
+  // keeps it (with its SKU and pictures) once it has come
+  const { record, failed, reload } = useOwnRecord({
+    type: product.productDetails.pend.type,
+    held: Product,
+    wanted: bookingId,
+    isOwn: (held) => isOnView(held.productDetailsData, bookingId),
+    load: () => dispatch(product.productDetails.pend({ productId: bookingId as number | string })),
+    enabled: isGiven(bookingId),
+  });
 
   const closeMenu = () => {
     setCategory(false);
     return false;
   };
 
-  const openOrderForm = (productId: ProductDetails['id']) => open('serviceInfo', { productId });
+  const header = (
+    <PageHeader
+      title="服务详"
+      look="plain"
+      rightIcon={img.more}
+      onRightPress={() => setCategory(true)}
+    />
+  );
+  if (!record) {
+    return (
+      <FixWidthView testID="details-service">
+        {header}
+        <NotLoaded failed={failed} onReload={reload} />
+        {category ? (
+          <View style={styles.menuHolder} pointerEvents="box-none">
+            <FloatingMenu />
+          </View>
+        ) : null}
+      </FixWidthView>
+    );
+  }
 
-  // the order form is only ever opened for the product this screen was opened for
+  const { productDetailsData, selectSKUVo, banner } = record;
+  const details: Partial<ProductDetails> = productDetailsData || {};
+  const sku = chosenSku(selectSKUVo);
+  const pictures = banner && banner.length > 0 ? banner : undefined;
+
+  // the notice opens only over this screen's own product, whose order form it opens
   const onKnown = () => {
     setModalTishi(false);
-    if (onView) {
-      openOrderForm(details.id as ProductDetails['id']);
-      return;
-    }
-    if (stopWaiting.current) return;
-    setBuyWaiting(true);
-    const unsubscribe = store.subscribe(() => {
-      const loaded = store.getState().Product.productDetailsData;
-      if (!isOnView(loaded, bookingId)) return;
-      unsubscribe();
-      stopWaiting.current = undefined;
-      setBuyWaiting(false);
-      openOrderForm(loaded.id);
-    });
-    stopWaiting.current = unsubscribe;
+    open('serviceInfo', { productId: details.id });
   };
 
   return (
     <FixWidthView testID="details-service">
-      <PageHeader
-        title="服务详"
-        look="plain"
-        rightIcon={img.more}
-        onRightPress={() => setCategory(true)}
-      />
+      {header}
       <ScrollView
         style={styles.page}
         onTouchStart={closeMenu}
@@ -189,7 +190,6 @@ export function DetailsService({ booking }: DetailsServiceProps) {
       <DetailsBottomBar
         onCall={() => void callMerchant(settings.consultPhone)}
         onBuy={() => setModalTishi(true)}
-        buyWaiting={buyWaiting}
       />
       <PopulationSheet
         visible={modalSyrq}
@@ -197,7 +197,7 @@ export function DetailsService({ booking }: DetailsServiceProps) {
         specification={sku?.specification}
         onDone={() => setModalVisible(false)}
       />
-      <InsuranceNotice visible={modalTishi} waiting={!onView} onKnown={onKnown} />
+      <InsuranceNotice visible={modalTishi} waiting={false} onKnown={onKnown} />
     </FixWidthView>
   );
 }

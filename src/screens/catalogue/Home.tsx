@@ -21,6 +21,8 @@ import { Carousel } from '../../platform/carousel';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
 import { user } from '../../store/user/actions';
+import { useListLoad } from '../ordering/heldRecord';
+import { NotLoaded } from '../ordering/NotLoaded';
 import { firstPicture, openDetails, pageList } from './productCards';
 
 const img = {
@@ -70,11 +72,21 @@ export function Home(_props: SceneProps) {
   const avatar =
     typeof userInfo?.avatar === 'string' && userInfo.avatar ? userInfo.avatar : undefined;
   const recommended = pageList(homeRecommend);
+  // a recommended row that could not be loaded says so in its place
+  const recommend = useListLoad({
+    type: product.getList.pend.type,
+    key: 'homeRecommend',
+    page: homeRecommend,
+  });
+  const loadRecommended = () =>
+    recommend.send(product.getList.pend({ type: 'homeRecommend', pageNum: 1, pageSize: 10 }));
 
   useEffect(() => {
-    dispatch(product.getList.pend({ type: 'homeRecommend', pageNum: 1, pageSize: 10 }));
+    loadRecommended();
     dispatch(product.getList.pend({ type: 'homeHomepage', pageNum: 1, pageSize: 10 }));
     dispatch(user.getUserInfo.pend());
+    // once, when the tab is first drawn
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   // written straight to the bar's animated value: scrolling never redraws the screen
@@ -188,6 +200,9 @@ export function Home(_props: SceneProps) {
             );
           })}
         </SideScrollView>
+        {recommended.length === 0 && !recommend.arrived ? (
+          <NotLoaded failed={recommend.failed} onReload={loadRecommended} compact />
+        ) : null}
         <View style={styles.bottomSpace} />
       </ScrollView>
 

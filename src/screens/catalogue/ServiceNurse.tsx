@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
+import { useListLoad } from '../ordering/heldRecord';
+import { NotLoaded } from '../ordering/NotLoaded';
 import { GridCard, pageList } from './productCards';
 import { ServiceListHeader } from './serviceHeader';
 
@@ -15,7 +17,6 @@ export const DEFAULT_LIST_TYPE = 'nurseBookings';
 
 /** The service tab: one page of the products of the list type it was last opened with. */
 export function ServiceNurse({ bookingType }: ServiceNurseProps) {
-  const dispatch = useAppDispatch();
   const listType = bookingType || DEFAULT_LIST_TYPE;
   // only the list on show and the titles: the tab stays mounted under the scenes opened over
   // it, and redrawing its cards for every change of the slice (a product's details, say) would
@@ -23,10 +24,15 @@ export function ServiceNurse({ bookingType }: ServiceNurseProps) {
   const page = useAppSelector((s) => s.Product[listType]);
   const category = useAppSelector((s) => s.Product.category);
 
+  // a list that could not be loaded says so in place of its cards
+  const load = useListLoad({ type: product.getList.pend.type, key: listType, page });
+  const loadPage = () =>
+    load.send(product.getList.pend({ type: listType, pageNum: 1, pageSize: 10 }));
   // a new list type (from the home tab's entries) loads its first page; the same one does not
-  useEffect(() => {
-    dispatch(product.getList.pend({ type: listType, pageNum: 1, pageSize: 10 }));
-  }, [dispatch, listType]);
+  useLayoutEffect(() => {
+    loadPage();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listType]);
 
   const title = category?.[listType] ?? (category ? '' : '护士上门');
   const list = pageList(page);
@@ -40,6 +46,9 @@ export function ServiceNurse({ bookingType }: ServiceNurseProps) {
             <GridCard key={`${p.id}-${i}`} product={p} />
           ))}
         </View>
+        {list.length === 0 && !load.arrived ? (
+          <NotLoaded failed={load.failed} onReload={loadPage} compact />
+        ) : null}
       </ScrollView>
     </FixWidthView>
   );

@@ -79,6 +79,9 @@ describe('DoctorRefund', () => {
 
     // the next service refund form opens with the reason chosen here
     renderScreen(<ApplicationDrawback id="5" />, { store });
+    act(() => {
+      store.dispatch(order.getOrderXiaoDetails.success({ orderXiaoDetails: { orderDetailId: 5 } }));
+    });
     expect(screen.getByTestId('reason-text')).toHaveTextContent('其他');
   });
 

@@ -135,11 +135,12 @@ describe('AddAddress, saving', () => {
     ]);
   });
 
-  it('saves an edit only once the address it was opened for has loaded, with its id', () => {
+  it('shows and saves an edit only once the address it was opened for has loaded, with its id', () => {
     const { store, dispatched } = renderScreen(<AddAddress actionType="edit" id={42} />);
     fillFrom(store, { ...saved, id: 7, consignee: '上一个地址' });
-    expect(screen.getByTestId('save-address')).toHaveProp('accessibilityState', { busy: true });
-    fireEvent.press(screen.getByText('保存并使用'));
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    expect(screen.queryByDisplayValue('上一个地址')).toBeNull();
+    expect(screen.queryByText('保存并使用')).toBeNull();
     expect(saves(dispatched)).toEqual([]);
 
     fillFrom(store, saved);

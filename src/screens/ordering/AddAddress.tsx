@@ -13,7 +13,8 @@ import { address, type AddressFormField } from '../../store/address/actions';
 import { buildAddressInfo, isValidMobile, MOBILE_FORMAT_ERROR } from '../../store/address/form';
 import { INITIAL_REGION } from '../../store/address/slice';
 import { useRunning, useSendOnce } from '../../store/running';
-import { RELOAD, useOwnRecord, waitsFor } from './heldRecord';
+import { useOwnRecord } from './heldRecord';
+import { NotLoaded } from './NotLoaded';
 import { PillButton } from '../../components/PillButton';
 
 const ARROW = require('../../assets/img/service/icon_jiantou.png');
@@ -24,7 +25,7 @@ type AddAddressProps = Omit<SceneProps<{ actionType: string }>, 'id'> & { id?: n
 /** Adds an address to the book, or edits one; the fields live in the Address slice. */
 export function AddAddress({ actionType, id }: AddAddressProps) {
   const dispatch = useAppDispatch();
-  const form = useAppSelector((s) => s.Address);
+  const held = useAppSelector((s) => s.Address);
   // the screen's own region, which only pre-selects the wheel
   const [region] = useState<readonly string[]>(INITIAL_REGION);
   const SelectAddressOrDate = useRef<WheelPickerHandle>(null);
@@ -34,21 +35,34 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
   const saving = useRunning(address.editAddress.type) || adding;
 
   const editing = actionType === 'edit';
-  // an edit is saved only once the address it was opened for has loaded, so it never
-  // goes out with the id and fields of an address edited before
-  const waiting = editing && waitsFor(form, id);
-  const { failed, reload } = useOwnRecord({
+  // an edit shows and saves the address it was opened for only, never the id and fields of
+  // an address edited before; the fields live in the slice, so it waits for its own there
+  const {
+    record: form,
+    failed,
+    reload,
+  } = useOwnRecord({
     type: address.getAddress.pend.type,
-    ready: !waiting,
+    held,
+    wanted: editing ? id : undefined,
     load: () => dispatch(address.getAddress.pend({ id: id as number | string })),
     enabled: editing,
-    wanted: id,
+    keep: false,
   });
   useEffect(() => {
     if (actionType === 'add') dispatch(address.clear());
     // only when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (!form) {
+    return (
+      <FixWidthView testID="add-address">
+        <PageHeader title="新增地址" look="plain" />
+        <NotLoaded failed={failed} onReload={reload} />
+      </FixWidthView>
+    );
+  }
 
   const inputValue = (name: AddressFormField) => (value: string) =>
     dispatch(address.inputValue({ name, value }));
@@ -112,24 +126,14 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
             />
           </FieldRow>
         </View>
-        {failed ? (
-          <PillButton
-            text={RELOAD}
-            onPress={reload}
-            style={styles.save}
-            textStyle={styles.saveText}
-            testID="reload"
-          />
-        ) : (
-          <PillButton
-            text="保存并使用"
-            waiting={waiting || saving}
-            onPress={save}
-            style={styles.save}
-            textStyle={styles.saveText}
-            testID="save-address"
-          />
-        )}
+        <PillButton
+          text="保存并使用"
+          waiting={saving}
+          onPress={save}
+          style={styles.save}
+          textStyle={styles.saveText}
+          testID="save-address"
+        />
       </View>
       <WheelPicker
         ref={SelectAddressOrDate}

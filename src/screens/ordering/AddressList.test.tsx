@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { back, open } from '../../app/router';
 import { TICKED } from '../../components/AgreementCheck';
 import type { AppStore } from '../../store';
 import { address } from '../../store/address/actions';
 import type { AddressRow } from '../../store/address/types';
+import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
 import { AddressList } from './AddressList';
@@ -100,6 +102,33 @@ describe('AddressList', () => {
     fireEvent.press(screen.getByTestId('address-edit-1'));
     expect(open).toHaveBeenCalledWith('addAddress', { actionType: 'edit', id: 6 });
     expect(dispatched).toEqual([]);
+  });
+
+  it.each<[string, (api: MockAdapter) => void]>([
+    ['refused', (api) => api.onGet(/\/userAdress\/select/).replyOnce(500, {})],
+    ['answered with no page', (api) => api.onGet(/\/userAdress\/select/).replyOnce(200, 'ok')],
+    ['without a reply', (api) => api.onGet(/\/userAdress\/select/).networkErrorOnce()],
+  ])('a page load %s says so above "新增地址", and "重新加载" asks again', async (_how, fails) => {
+    holdRequests(fails);
+    const { store, dispatched } = openList();
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('新增地址')).toBeTruthy();
+    dispatched.length = 0;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(dispatched).toEqual([address.getAddresses.pend({ pageNum: 1, pageSize: 10 })]);
+    holdPage(store, rows);
+    expect(screen.queryByTestId('load-waiting')).toBeNull();
+    expect(screen.getByText('李四  13800000000')).toBeTruthy();
+  });
+
+  it('an empty address book from the server shows only "新增地址"', () => {
+    const { store } = openList();
+    holdPage(store, []);
+    expect(screen.queryByTestId('load-waiting')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('新增地址')).toBeTruthy();
   });
 
   it('"新增地址" opens the empty form', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
@@ -11,6 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { address } from '../../store/address/actions';
 import type { AddressRow } from '../../store/address/types';
 import { PillButton } from '../../components/PillButton';
+import { useListLoad } from './heldRecord';
+import { NotLoaded } from './NotLoaded';
 
 const EDIT = require('../../assets/img/service/icon_edit.png');
 
@@ -19,19 +21,25 @@ export function AddressList(_props: SceneProps) {
   const dispatch = useAppDispatch();
   const { addresses } = useAppSelector((s) => s.Address);
   const rows = addresses?.list;
+  // an address book that could not be loaded says so, rather than look empty
+  const load = useListLoad({ type: address.getAddresses.pend.type, page: addresses });
+  const loadPage = () => load.send(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     // a page already held is shown as it is; none, or an empty one, is asked for
-    if (!rows || rows.length === 0)
-      dispatch(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
+    if (!rows || rows.length === 0) loadPage();
     // only when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const empty = !rows || rows.length === 0;
   return (
     <FixWidthView testID="address-list">
       <PageHeader title="地址管理" look="plain" />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {empty && !load.arrived ? (
+          <NotLoaded failed={load.failed} onReload={loadPage} compact />
+        ) : null}
         {(rows ?? []).map((row, i) => (
           <AddressListRow
             key={`${String(row.id)}-${i}`}

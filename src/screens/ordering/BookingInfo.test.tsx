@@ -84,11 +84,12 @@ afterEach(() => {
 
 describe('BookingInfo, opening', () => {
   it('loads the order and, with no address chosen yet, the default address', () => {
-    const { dispatched } = renderScreen(<BookingInfo orderId={42} />);
+    const { dispatched, store } = renderScreen(<BookingInfo orderId={42} />);
     expect(dispatched).toEqual([
       order.getOrderDetails.pend({ id: 42 }),
       address.getDefaultAddress.pend(),
     ]);
+    holdOrder(store, paid);
     expect(screen.getByText('医护上门服务产生的往返车费凭发票凭证由客户现场报销')).toBeTruthy();
   });
 
@@ -111,11 +112,20 @@ describe('BookingInfo, opening', () => {
     expect(screen.getByText('¥9.90/次')).toBeTruthy();
   });
 
-  it('shows the placeholder picture and 0.00 while no order line is held', () => {
-    openForm({ held: null });
-    expect(screen.getByTestId('item-placeholder')).toBeTruthy();
-    expect(screen.getByTestId('badge-empty')).toBeTruthy();
-    expect(screen.getByText('¥0.00/次')).toBeTruthy();
+  it.each<[string, OrderVo | null]>([
+    ['on the first opening of the run', null],
+    [
+      'while another order is held',
+      { ...paid, id: 41, orderDetailVos: [{ id: 410, productName: '上一个订单的服务' }] },
+    ],
+  ])('%s shows its waiting state: no service, price or "立即预约"', (_when, held) => {
+    const { store } = openForm({ held });
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    expect(screen.queryByText('上一个订单的服务')).toBeNull();
+    expect(screen.queryByText(/¥/)).toBeNull();
+    expect(screen.queryByText('立即预约')).toBeNull();
+    holdOrder(store, paid);
+    expect(screen.getByText('居家护理')).toBeTruthy();
   });
 
   it('starts the visit time three hours after opening, shown without seconds', () => {
@@ -154,6 +164,7 @@ describe('BookingInfo, the default address from the server', () => {
     releaseRequests();
     jest.useRealTimers();
     env = await startEffects();
+    env.api.onGet(`${API}/ec/order/42`).reply(200, paid);
   });
   afterEach(stopEffects);
 
@@ -245,6 +256,7 @@ describe('BookingInfo, submission', () => {
     holdRequests((api) => api.onGet(/\/ec\/order\/42$/).replyOnce(500, {}));
     const { store, dispatched } = openForm({ held: null, chosen: home });
     await flush();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByTestId('submit-booking')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
     const loads = dispatched.filter((a) => a.type === order.getOrderDetails.pend.type);
@@ -252,7 +264,7 @@ describe('BookingInfo, submission', () => {
       order.getOrderDetails.pend({ id: 42 }),
       order.getOrderDetails.pend({ id: 42 }),
     ]);
-    expect(screen.getByTestId('submit-booking')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
     holdOrder(store, paid);
     expect(screen.getByTestId('submit-booking')).toHaveProp('accessibilityState', { busy: false });
   });
@@ -289,8 +301,7 @@ describe('BookingInfo, submission', () => {
 
   it('waits while the slice holds another order, then books the first line of its own', () => {
     const { store, dispatched } = openForm({ held: { ...paid, id: 41 } });
-    expect(screen.getByTestId('submit-booking')).toHaveProp('accessibilityState', { busy: true });
-    fireEvent.press(screen.getByText('立即预约'));
+    expect(screen.queryByText('立即预约')).toBeNull();
     expect(dispatched.filter((a) => a.type === booking.create.pend.type)).toEqual([]);
 
     holdOrder(store, paid);
@@ -301,7 +312,7 @@ describe('BookingInfo, submission', () => {
 
   it('waits while its order has no line to book', () => {
     const { dispatched } = openForm({ held: { ...paid, orderDetailVos: [] } });
-    fireEvent.press(screen.getByText('立即预约'));
+    expect(screen.queryByText('立即预约')).toBeNull();
     expect(dispatched.filter((a) => a.type === booking.create.pend.type)).toEqual([]);
   });
 

@@ -16,13 +16,13 @@ import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import { buildBookingMessage, initialVisitTime, PICKED_TIME_FORMAT } from './bookingForm';
-import { RELOAD, useOwnRecord, waitsFor } from './heldRecord';
+import { holds, useOwnRecord } from './heldRecord';
+import { NotLoaded } from './NotLoaded';
 import { PillButton } from '../../components/PillButton';
 import { Block, ChosenItem, DescriptionInput } from './serviceInfoBlocks';
 
 const img = {
   tips: require('../../assets/img/order/icon_cftips.png'),
-  placeholder: require('../../assets/img/login/icon_weixindenglu.png'),
   stripe: require('../../assets/img/order/zhuangshi.png'),
   address: require('../../assets/img/order/icon_shadress.png'),
   chooseAddress: require('../../assets/img/order/icon_xuanzedizhi.png'),
@@ -44,15 +44,14 @@ export function BookingInfo({ orderId }: BookingInfoProps) {
   const sendOnce = useSendOnce();
   const sending = useRunning(booking.create.pend.type);
 
-  const line = orderDetails.orderDetailVos?.[0];
   // a booking names the first line of the order this form was opened for, never of an
   // order an earlier screen left in the slice
-  const ready = !waitsFor(orderDetails, orderId) && line !== undefined;
-  const { failed, reload } = useOwnRecord({
+  const { record, failed, reload } = useOwnRecord({
     type: order.getOrderDetails.pend.type,
-    ready,
-    load: () => dispatch(order.getOrderDetails.pend({ id: orderId as number | string })),
+    held: orderDetails,
     wanted: orderId,
+    isOwn: (held) => holds(held, orderId) && held.orderDetailVos?.[0] !== undefined,
+    load: () => dispatch(order.getOrderDetails.pend({ id: orderId as number | string })),
   });
 
   const hasSelection = selected !== '';
@@ -62,9 +61,19 @@ export function BookingInfo({ orderId }: BookingInfoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const line = record?.orderDetailVos?.[0];
+  if (!line) {
+    return (
+      <FixWidthView testID="booking-info">
+        <PageHeader title="填写预约信息" look="plain" />
+        <NotLoaded failed={failed} onReload={reload} />
+      </FixWidthView>
+    );
+  }
+
   const addBookingMessage = () => {
     const addressId = typeof selected === 'object' ? selected.id : undefined;
-    const bookingMessage = buildBookingMessage({ date, intro, firstLineId: line?.id, addressId });
+    const bookingMessage = buildBookingMessage({ date, intro, firstLineId: line.id, addressId });
     // one booking per tap: taps while it is under way send nothing
     sendOnce(booking.create.pend({ bookingMessage }));
   };
@@ -78,11 +87,10 @@ export function BookingInfo({ orderId }: BookingInfoProps) {
       </View>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <ChosenItem
-          picture={line?.resourceUrl}
-          placeholder={line ? undefined : img.placeholder}
-          categoryId={line?.productType}
-          productName={line?.productName}
-          price={line?.discountAmount ?? 0}
+          picture={line.resourceUrl}
+          categoryId={line.productType}
+          productName={line.productName}
+          price={line.discountAmount ?? 0}
           codes={BADGE_SETS.bookingInfo}
         />
         <AddressBox selected={selected} onPress={() => open('address')} />
@@ -121,22 +129,13 @@ export function BookingInfo({ orderId }: BookingInfoProps) {
         />
       </View>
       <View style={styles.bottom}>
-        {failed ? (
-          <PillButton
-            text={RELOAD}
-            onPress={reload}
-            textStyle={styles.submitText}
-            testID="reload"
-          />
-        ) : (
-          <PillButton
-            text="立即预约"
-            waiting={!ready || sending}
-            onPress={addBookingMessage}
-            textStyle={styles.submitText}
-            testID="submit-booking"
-          />
-        )}
+        <PillButton
+          text="立即预约"
+          waiting={sending}
+          onPress={addBookingMessage}
+          textStyle={styles.submitText}
+          testID="submit-booking"
+        />
       </View>
     </FixWidthView>
   );

@@ -31,17 +31,19 @@ beforeEach(() => holdRequests());
 afterEach(releaseRequests);
 
 describe('OrderPayment', () => {
-  it('loads the order it was opened for and reads 0.00 until it arrives', () => {
+  it('loads the order it was opened for and shows its waiting state until it arrives', () => {
     const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />);
     expect(dispatched).toEqual([order.getOrderDetails.pend({ id: 42 })]);
-    expect(screen.getByText('支付金额')).toBeTruthy();
-    expect(amounts()).toEqual(['￥0.00', '支付¥0.00']);
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    expect(screen.queryByText(/¥/)).toBeNull();
     hold(store, order42);
+    expect(screen.getByText('支付金额')).toBeTruthy();
     expect(amounts()).toEqual(['￥9.90', '支付¥9.90']);
   });
 
   it('offers Alipay alone, ticked from the start and after a tap', () => {
-    renderScreen(<OrderPayment orderId={42} />);
+    const { store } = renderScreen(<OrderPayment orderId={42} />);
+    hold(store, order42);
     expect(screen.getAllByTestId(/^payment-method-/)).toHaveLength(1);
     expect(screen.getByText('支付宝支付')).toBeTruthy();
     expect(screen.getByTestId('method-ticked')).toHaveProp('source', TICKED);
@@ -71,26 +73,32 @@ describe('OrderPayment', () => {
 
   it('after its order failed to load, offers to load it again with a tap', async () => {
     holdRequests((api) => api.onGet(/\/ec\/order\/42$/).replyOnce(500, {}));
-    const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />);
+    const first = renderScreen(<></>);
+    hold(first.store, { ...order42, id: 41, orderAmountTotal: 4200 });
+    first.unmount();
+    const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />, {
+      store: first.store,
+    });
     await flush();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText(/42\.00/)).toBeNull();
     expect(screen.queryByTestId('pay-button')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
     expect(dispatched).toEqual([
       order.getOrderDetails.pend({ id: 42 }),
       order.getOrderDetails.pend({ id: 42 }),
     ]);
-    expect(screen.getByTestId('pay-button')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
     hold(store, order42);
     expect(screen.getByTestId('pay-button')).toHaveProp('accessibilityState', { busy: false });
   });
 
   it('waits while the slice holds an order loaded earlier, and pays none of it', () => {
     const { store, dispatched } = renderScreen(<OrderPayment orderId="42" />);
-    hold(store, { ...order42, id: 41, orderNo: 'NO41' });
+    hold(store, { ...order42, id: 41, orderNo: 'NO41', orderAmountTotal: 4200 });
     dispatched.length = 0;
-    expect(screen.getByTestId('pay-button')).toHaveProp('accessibilityState', { busy: true });
-    fireEvent.press(screen.getByTestId('pay-button'));
-    expect(dispatched).toEqual([]);
+    expect(screen.queryByText(/42\.00/)).toBeNull();
+    expect(screen.queryByTestId('pay-button')).toBeNull();
 
     // the id given as text matches the loaded order's numeric id
     hold(store, order42);

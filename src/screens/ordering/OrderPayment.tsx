@@ -19,7 +19,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { payment as paymentActions } from '../../store/payment/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import { RELOAD, useOwnRecord, waitsFor } from './heldRecord';
+import { useOwnRecord } from './heldRecord';
+import { NotLoaded } from './NotLoaded';
 import { PillButton } from '../../components/PillButton';
 
 interface PaymentMethod {
@@ -44,16 +45,24 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
   const sendOnce = useSendOnce();
   const paying = useRunning(paymentActions.aliPay.type);
 
-  const amount = formatPrice(orderDetails.orderAmountTotal ?? 0);
-  // the button pays only the order this screen was opened for, never one loaded earlier
-  const waiting = waitsFor(orderDetails, orderId);
-  const { failed, reload } = useOwnRecord({
+  // the screen shows and pays only the order it was opened for, never one loaded earlier
+  const { record, failed, reload } = useOwnRecord({
     type: order.getOrderDetails.pend.type,
-    ready: !waiting,
-    load: () => dispatch(order.getOrderDetails.pend({ id: orderId as number | string })),
+    held: orderDetails,
     wanted: orderId,
+    load: () => dispatch(order.getOrderDetails.pend({ id: orderId as number | string })),
   });
 
+  if (!record) {
+    return (
+      <FixWidthView testID="order-payment">
+        <PageHeader title="订单支付" look="plain" />
+        <NotLoaded failed={failed} onReload={reload} />
+      </FixWidthView>
+    );
+  }
+
+  const amount = formatPrice(record.orderAmountTotal ?? 0);
   return (
     <FixWidthView testID="order-payment">
       <PageHeader title="订单支付" look="plain" />
@@ -84,27 +93,16 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        {failed ? (
-          <PillButton
-            text={RELOAD}
-            color={colors.orange}
-            onPress={reload}
-            style={styles.pay}
-            textStyle={styles.payText}
-            testID="reload"
-          />
-        ) : (
-          <PillButton
-            text={`支付¥${amount}`}
-            color={colors.orange}
-            // one payment per tap: busy from the tap until Alipay is done
-            waiting={waiting || paying}
-            onPress={() => sendOnce(paymentActions.aliPay({ order: orderDetails }))}
-            style={styles.pay}
-            textStyle={styles.payText}
-            testID="pay-button"
-          />
-        )}
+        <PillButton
+          text={`支付¥${amount}`}
+          color={colors.orange}
+          // one payment per tap: busy from the tap until Alipay is done
+          waiting={paying}
+          onPress={() => sendOnce(paymentActions.aliPay({ order: record }))}
+          style={styles.pay}
+          textStyle={styles.payText}
+          testID="pay-button"
+        />
       </View>
     </FixWidthView>
   );

@@ -133,11 +133,21 @@ describe('ServiceInfo, opening', () => {
     expect(store.getState().Order.unfinishedOrder).toBeNull();
   });
 
-  it('shows no picture, price or amount until a SKU is held', () => {
-    renderScreen(<ServiceInfo productId={12} />);
-    expect(screen.getByText('项目原价')).toBeTruthy();
+  it.each<[string, ProductDetails | null]>([
+    ['on the first opening of the run', null],
+    ['while the product viewed before is held', { ...nursing, id: 99, productName: '上一个商品' }],
+  ])('%s shows its waiting state: no product, price or form', (_when, held) => {
+    const first = renderScreen(<></>);
+    if (held) load(first.store, held);
+    first.unmount();
+    const { store } = renderScreen(<ServiceInfo productId={12} />, { store: first.store });
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    expect(screen.queryByText('上一个商品')).toBeNull();
     expect(screen.queryByText(/¥/)).toBeNull();
-    expect(screen.queryByTestId('item-picture')).toBeNull();
+    expect(screen.queryByText('提交订单')).toBeNull();
+    load(store);
+    expect(screen.getByText('居家护理')).toBeTruthy();
+    expect(screen.getByText('项目原价')).toBeTruthy();
   });
 
   it('shows the chosen SKU with its picture, badge, prices and the insurance line', () => {
@@ -183,7 +193,9 @@ describe('ServiceInfo, amounts', () => {
   });
 
   it('keeps the kit row of an earlier kit at 0.00, unticked, for a product without one', () => {
-    const { store } = openForm();
+    const first = openForm();
+    first.unmount();
+    const { store } = renderScreen(<ServiceInfo productId={13} />, { store: first.store });
     load(store, { ...nursing, id: 13 }, null);
     expect(screen.getByText('辅料工具包费用')).toBeTruthy();
     expect(screen.getByText('¥0.00')).toBeTruthy();
@@ -288,30 +300,33 @@ describe('ServiceInfo, submission', () => {
   it('after its product failed to load, offers to load it again with a tap', async () => {
     holdRequests((api) => api.onGet(/\/ec\/product\/12$/).replyOnce(500, {}));
     const view = renderScreen(<ServiceInfo productId={12} />);
-    expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
     await flush();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByTestId('submit-order')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
     expect(view.dispatched.filter((a) => a.type === product.productDetails.pend.type)).toEqual([
       product.productDetails.pend({ productId: 12 }),
       product.productDetails.pend({ productId: 12 }),
     ]);
-    expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
     load(view.store);
     expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: false });
   });
 
   it('sends nothing while the slice holds another product, then goes ahead once it arrives', () => {
     const view = renderScreen(<ServiceInfo productId={12} />);
-    load(view.store, { ...nursing, id: 99, productName: '上一个商品' });
-    view.dispatched.length = 0;
+    load(view.store);
     fill(complete);
-    expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: true });
-    fireEvent.press(screen.getByText('提交订单'));
-    expect(view.dispatched).toEqual([]);
+    // another product loaded into the slice (the order is made of the SKU it holds): the form
+    // waits for its own again, and keeps what was typed
+    load(view.store, { ...nursing, id: 99, productName: '上一个商品' });
+    expect(screen.queryByText('提交订单')).toBeNull();
+    expect(screen.queryByText('上一个商品')).toBeNull();
 
     load(view.store);
     view.dispatched.length = 0;
+    expect(screen.getByPlaceholderText('请输患者姓名')).toHaveProp('value', '张三');
     expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: false });
     fireEvent.press(screen.getByText('提交订单'));
     expect(view.dispatched).toHaveLength(1);

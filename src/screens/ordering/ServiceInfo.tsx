@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
@@ -31,7 +31,8 @@ import {
   SEX_OPTIONS,
   type PatientForm,
 } from './orderForm';
-import { isGiven, RELOAD, useOwnRecord, waitsFor } from './heldRecord';
+import { holds, isGiven, useOwnRecord } from './heldRecord';
+import { NotLoaded } from './NotLoaded';
 import { PillButton } from '../../components/PillButton';
 import {
   Block,
@@ -49,9 +50,7 @@ type ServiceInfoProps = SceneProps<{ productId: number | string }>;
 /** The order form: the chosen service, the patient's particulars, pictures and description. */
 export function ServiceInfo({ productId }: ServiceInfoProps) {
   const dispatch = useAppDispatch();
-  const { selectSKUVo, productDetailsData, ingrInfo, fuliao, hasFuLiao } = useAppSelector(
-    (s) => s.Product,
-  );
+  const Product = useAppSelector((s) => s.Product);
   const { tags, assistList } = useAppSelector((s) => s.Booking);
   const [form, setForm] = useState<PatientForm>(initialPatientForm);
   const [agreeItem, setAgreeItem] = useState(true);
@@ -62,29 +61,42 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
   // the pictures of an earlier form (another order, a refund) are not this order's, and an
   // order made by an earlier opening of the form is not finished by this one: a retry reuses
   // only the order made since the form opened
-  useEffect(() => {
+  useLayoutEffect(() => {
     dispatch(booking.create.clearAssist());
     dispatch(order.createOrder.unfinished({ unfinishedOrder: null }));
   }, [dispatch]);
 
   const sendOnce = useSendOnce();
   const creating = useRunning(order.createOrder.pend.type);
-  // an order goes out only for the product this form was opened for
-  const waiting = waitsFor(productDetailsData, productId);
-  const { failed, reload } = useOwnRecord({
+  // an order goes out only for the product this form was opened for; the order is made of
+  // the SKU and kit choice the slice holds, so the form shows and sends only while the slice
+  // holds its own product
+  const { record, failed, reload } = useOwnRecord({
     type: product.productDetails.pend.type,
-    ready: !waiting,
+    held: Product,
+    wanted: productId,
+    isOwn: (held) => !isGiven(productId) || holds(held.productDetailsData, productId),
     load: () => dispatch(product.productDetails.pend({ productId: productId as number | string })),
     enabled: isGiven(productId),
-    wanted: productId,
+    keep: false,
   });
-
-  const details: Partial<ProductDetails> = productDetailsData || {};
-  const sku = chosenSku(selectSKUVo);
-  const payable = payableAmount(sku, ingrInfo, fuliao);
 
   const set = <K extends keyof PatientForm>(key: K, value: PatientForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
+
+  if (!record) {
+    return (
+      <FixWidthView testID="service-info">
+        <PageHeader title="填写订单信息" look="plain" />
+        <NotLoaded failed={failed} onReload={reload} />
+      </FixWidthView>
+    );
+  }
+
+  const { selectSKUVo, productDetailsData, ingrInfo, fuliao, hasFuLiao } = record;
+  const details: Partial<ProductDetails> = productDetailsData || {};
+  const sku = chosenSku(selectSKUVo);
+  const payable = payableAmount(sku, ingrInfo, fuliao);
 
   const createOrder = () => {
     const error = patientFormError(form);
@@ -193,17 +205,13 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
         <Text style={styles.amount} testID="payable-bar">
           {sku ? yuan(payable) : ''}
         </Text>
-        {failed ? (
-          <PillButton text={RELOAD} onPress={reload} style={styles.submit} testID="reload" />
-        ) : (
-          <PillButton
-            text="提交订单"
-            onPress={createOrder}
-            waiting={waiting || creating}
-            style={styles.submit}
-            testID="submit-order"
-          />
-        )}
+        <PillButton
+          text="提交订单"
+          onPress={createOrder}
+          waiting={creating}
+          style={styles.submit}
+          testID="submit-order"
+        />
       </View>
       <WheelPicker ref={sexPicker} callBackValue={(value) => set('sex', value)} />
       <WheelPicker ref={cardTypePicker} callBackValue={(value) => set('cardType', value)} />

@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import type { AppStore } from '../../store';
 import { order } from '../../store/order/actions';
 import type { OrderXiaoDetails } from '../../store/order/types';
+import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
 import { AfterInformation } from './AfterInformation';
@@ -38,15 +40,59 @@ beforeEach(holdRequests);
 afterEach(releaseRequests);
 
 describe('AfterInformation', () => {
-  it('loads the line it was opened for, "000" without one, and shows an empty record first', () => {
+  it('loads the line it was opened for, "000" without one, and waits for it', () => {
     expect(renderScreen(<AfterInformation id="77" />).dispatched).toEqual([
       order.getOrderXiaoDetails.pend({ orderXiaoId: '77' }),
     ]);
     expect(renderScreen(<AfterInformation />).dispatched).toEqual([
       order.getOrderXiaoDetails.pend({ orderXiaoId: '000' }),
     ]);
-    expect(screen.getAllByTestId('after-sale-status').pop()!.props.children).toBe('');
-    expect(screen.getAllByText('无').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('load-waiting').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('after-sale-status')).toBeNull();
+  });
+
+  describe('over the line viewed before', () => {
+    const earlier = lineOf({
+      orderDetailId: 76,
+      refuntReason: '线下医保已缴费',
+      refuntDescription: '上一条的描述',
+      refuntUrl: pictures(2),
+    });
+    function openOverEarlier() {
+      const first = renderScreen(<></>);
+      hold(first.store, earlier);
+      first.unmount();
+      return renderScreen(<AfterInformation id="77" />, { store: first.store });
+    }
+    const showsNothingOfEarlier = () => {
+      expect(screen.queryByText('线下医保已缴费')).toBeNull();
+      expect(screen.queryByText('上一条的描述')).toBeNull();
+      expect(screen.queryAllByTestId('proof-picture')).toHaveLength(0);
+    };
+
+    it('shows its waiting state while its own line is on its way', () => {
+      const { store } = openOverEarlier();
+      expect(screen.getByTestId('load-waiting')).toBeTruthy();
+      showsNothingOfEarlier();
+      hold(store, lineOf({ orderDetailId: '77' }));
+      expect(screen.getByText('时间有变')).toBeTruthy();
+    });
+
+    it.each<[string, (api: MockAdapter) => void]>([
+      ['refused', (api) => api.onGet(/\/OrderDetail\/77$/).replyOnce(500, {})],
+      ['without a reply', (api) => api.onGet(/\/OrderDetail\/77$/).networkErrorOnce()],
+    ])('a load %s says so in the page, and "重新加载" loads it again', async (_how, fails) => {
+      holdRequests(fails);
+      const { store, dispatched } = openOverEarlier();
+      await act(() => settle());
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      showsNothingOfEarlier();
+      dispatched.length = 0;
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(dispatched).toEqual([order.getOrderXiaoDetails.pend({ orderXiaoId: '77' })]);
+      hold(store, lineOf({ orderDetailStatus: 3 }));
+      expect(statusLine()).toBe('退款完成￥40.00');
+    });
   });
 
   it('status 3 shows the refunded sum of every unit; the amount row shows one', () => {
@@ -95,7 +141,8 @@ describe('AfterInformation', () => {
   });
 
   it('draws the header with "售后政策" and its picture', () => {
-    renderScreen(<AfterInformation id="77" />);
+    const { store } = renderScreen(<AfterInformation id="77" />);
+    hold(store, lineOf({}));
     expect(screen.getByText('售后信息')).toBeTruthy();
     expect(screen.getByText('售后政策')).toBeTruthy();
     expect(screen.getByText('已提售后信息')).toBeTruthy();

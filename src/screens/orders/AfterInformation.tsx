@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
@@ -10,6 +9,8 @@ import type { AssistPicture } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import type { AfterSaleRow, OrderXiaoDetails } from '../../store/order/types';
+import { useOwnRecord } from '../ordering/heldRecord';
+import { NotLoaded } from '../ordering/NotLoaded';
 import { orderYuan } from './orderPieces';
 import { AfterSaleHeader } from './refundPieces';
 
@@ -44,12 +45,26 @@ export function afterSaleStatusLine(rows: readonly AfterSaleRow[], line: OrderXi
 export function AfterInformation({ id = '000' }: SceneProps) {
   const dispatch = useAppDispatch();
   const { orderXiaoDetails, afterSaleData } = useAppSelector((s) => s.Order);
+  // the slice keeps the line loaded last (by the refund forms too): this screen shows the
+  // after-sale of its own line only
+  const { record, failed, reload } = useOwnRecord({
+    type: order.getOrderXiaoDetails.pend.type,
+    held: orderXiaoDetails ?? {},
+    wanted: id,
+    key: 'orderDetailId',
+    load: () => dispatch(order.getOrderXiaoDetails.pend({ orderXiaoId: id })),
+  });
 
-  useEffect(() => {
-    dispatch(order.getOrderXiaoDetails.pend({ orderXiaoId: id }));
-  }, [dispatch, id]);
+  if (!record) {
+    return (
+      <FixWidthView testID="after-information">
+        <AfterSaleHeader title="售后信息" iconSize={20} />
+        <NotLoaded failed={failed} onReload={reload} />
+      </FixWidthView>
+    );
+  }
 
-  const line: OrderXiaoDetails = orderXiaoDetails ?? {};
+  const line: OrderXiaoDetails = record;
   const pictures = proofPictures(line.refuntUrl);
   const refused = Number(line.orderDetailStatus) === 4;
 

@@ -54,6 +54,13 @@ function addPictures(store: AppStore, n: number, from = 0) {
   });
 }
 
+/** the form of line `id` with its line arrived */
+function openForm(id = 77, store?: AppStore) {
+  const view = renderScreen(<ApplicationDrawback id={String(id)} />, store ? { store } : {});
+  holdLine(view.store, lineOf(id));
+  return view;
+}
+
 const submitBusy = () =>
   screen.getByTestId('submit-refund').props.accessibilityState?.busy === true;
 
@@ -64,13 +71,12 @@ describe('ApplicationDrawback, the form', () => {
   });
   afterEach(releaseRequests);
 
-  it('empties the picture list and loads the line it was opened for, "000" without one', () => {
-    expect(renderScreen(<ApplicationDrawback id="77" />).dispatched).toEqual([
-      booking.create.clearAssist(),
-      order.getOrderXiaoDetails.pend({ orderXiaoId: '77' }),
-    ]);
+  it('loads the line it was opened for, "000" without one, and empties the pictures as its form shows', () => {
+    const { store, dispatched } = renderScreen(<ApplicationDrawback id="77" />);
+    expect(dispatched).toEqual([order.getOrderXiaoDetails.pend({ orderXiaoId: '77' })]);
+    holdLine(store, lineOf(77));
+    expect(dispatched.at(-1)).toEqual(booking.create.clearAssist());
     expect(renderScreen(<ApplicationDrawback />).dispatched).toEqual([
-      booking.create.clearAssist(),
       order.getOrderXiaoDetails.pend({ orderXiaoId: '000' }),
     ]);
   });
@@ -103,7 +109,7 @@ describe('ApplicationDrawback, the form', () => {
   });
 
   it('chooses "其他" in the sheet: the form shows it at once and the sheet stays open', () => {
-    const { dispatched, store } = renderScreen(<ApplicationDrawback id="77" />);
+    const { dispatched, store } = openForm();
     expect(screen.getByTestId('reason-text')).toHaveTextContent('线下医保已缴费');
     fireEvent.press(screen.getByTestId('reason-row'));
     const sheet = within(screen.getByTestId('reason-sheet'));
@@ -125,12 +131,12 @@ describe('ApplicationDrawback, the form', () => {
     expect(screen.queryByTestId('reason-sheet')).toBeNull();
 
     // the next form opens with the reason chosen here
-    renderScreen(<ApplicationDrawback id="78" />, { store });
+    openForm(78, store);
     expect(screen.getAllByTestId('reason-text').pop()).toHaveTextContent('其他');
   });
 
   it('counts the description up to 200 and takes no 201st character', () => {
-    renderScreen(<ApplicationDrawback id="77" />);
+    openForm();
     const input = screen.getByPlaceholderText('请在此输入更详细的问题描述(选填)');
     expect(input).toHaveProp('maxLength', 200);
     expect(screen.getByText('0/200')).toBeTruthy();
@@ -141,7 +147,7 @@ describe('ApplicationDrawback, the form', () => {
   });
 
   it('counts the picture tiles 0/6, 1/5, none at six, and 5/1 after a delete', () => {
-    const { store, dispatched } = renderScreen(<ApplicationDrawback id="77" />);
+    const { store, dispatched } = openForm();
     expect(screen.getByText('0/6')).toBeTruthy();
     expect(screen.getByText('上传图片')).toBeTruthy();
     addPictures(store, 1);
@@ -156,9 +162,9 @@ describe('ApplicationDrawback, the form', () => {
   });
 
   it('starts without the pictures an earlier form left in the list', () => {
-    const { store } = renderScreen(<ApplicationDrawback id="77" />);
+    const { store } = openForm();
     addPictures(store, 3);
-    renderScreen(<ApplicationDrawback id="78" />, { store });
+    openForm(78, store);
     expect(store.getState().Booking.assistList).toEqual([]);
     expect(screen.queryAllByTestId('picture-tile')).toHaveLength(0);
   });
@@ -194,7 +200,7 @@ describe('ApplicationDrawback, the form', () => {
   });
 
   it('sends the description, the chosen reason and only the pictures added on this form', () => {
-    const view = renderScreen(<ApplicationDrawback id="76" />);
+    const view = openForm(76);
     addPictures(view.store, 2); // left by an earlier form
     view.unmount();
     const { store, dispatched } = renderScreen(<ApplicationDrawback id="77" />, {
@@ -218,13 +224,14 @@ describe('ApplicationDrawback, the form', () => {
     });
   });
 
-  it('waits while the slice holds another line, and sends nothing for it', () => {
+  it('waits while the slice holds another line, showing and sending nothing of it', () => {
     const { store, dispatched } = renderScreen(<ApplicationDrawback id="77" />);
-    holdLine(store, lineOf(76));
+    holdLine(store, lineOf(76, { productName: '上一条', discountAmount: 4200 }));
     dispatched.length = 0;
-    expect(submitBusy()).toBe(true);
-    fireEvent.press(screen.getByTestId('submit-refund'));
-    expect(dispatched).toEqual([]);
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    expect(screen.queryByText('上一条')).toBeNull();
+    expect(screen.queryByText('¥ 42.00')).toBeNull();
+    expect(screen.queryByTestId('submit-refund')).toBeNull();
     // the id given as text matches the line's numeric id
     holdLine(store, lineOf(77));
     dispatched.length = 0;
@@ -237,19 +244,27 @@ describe('ApplicationDrawback, the form', () => {
 describe('ApplicationDrawback, a failed load of its line', () => {
   afterEach(releaseRequests);
 
-  it('offers to load the line again in place of "提交申请", keeping the entries', async () => {
+  it('says so in the page, with nothing of the line held before, and loads it again', async () => {
     holdRequests((api) => api.onGet(/\/ec\/orderDetail\/OrderDetail\/77$/).replyOnce(500, {}));
-    const { store, dispatched } = renderScreen(<ApplicationDrawback id="77" />);
-    fireEvent.changeText(screen.getByPlaceholderText('请在此输入更详细的问题描述(选填)'), '不要了');
+    const first = renderScreen(<></>);
+    holdLine(first.store, lineOf(76, { productName: '上一条', discountAmount: 4200 }));
+    first.unmount();
+    const { store, dispatched } = renderScreen(<ApplicationDrawback id="77" />, {
+      store: first.store,
+    });
     await act(() => settle());
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('上一条')).toBeNull();
+    expect(screen.queryByText('¥ 42.00')).toBeNull();
     expect(screen.queryByTestId('submit-refund')).toBeNull();
     dispatched.length = 0;
     fireEvent.press(screen.getByText('重新加载'));
     expect(dispatched).toEqual([order.getOrderXiaoDetails.pend({ orderXiaoId: '77' })]);
-    expect(submitBusy()).toBe(true);
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
     holdLine(store, lineOf(77));
     expect(submitBusy()).toBe(false);
-    expect(screen.getByDisplayValue('不要了')).toBeTruthy();
+    expect(screen.getByText('上门打针输液')).toBeTruthy();
   });
 });
 

@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import type { ApplyRefundInfo, OrderXiaoDetails, RefundReason } from '../../store/order/types';
 import { useRunning, useSendOnce } from '../../store/running';
-import { RELOAD, useOwnRecord, waitsFor } from '../ordering/heldRecord';
+import { useOwnRecord } from '../ordering/heldRecord';
+import { NotLoaded } from '../ordering/NotLoaded';
 import {
   AfterSaleHeader,
   DescriptionBlock,
@@ -54,26 +55,37 @@ export function ApplicationDrawback({ id = '000' }: SceneProps) {
   const [modalreason, setModalreason] = useState(false);
   const [describe, setDescribe] = useState('');
 
-  const line: OrderXiaoDetails = orderXiaoDetails ?? {};
-  // the slice may still hold the line loaded before this one: nothing is sent for it
-  const waiting = waitsFor(line, id, 'orderDetailId');
-  const { failed, reload } = useOwnRecord({
+  // the slice may still hold the line loaded before this one: the form shows and sends only
+  // its own
+  const {
+    record: line,
+    failed,
+    reload,
+  } = useOwnRecord<OrderXiaoDetails>({
     type: order.getOrderXiaoDetails.pend.type,
-    ready: !waiting,
-    load: () => dispatch(order.getOrderXiaoDetails.pend({ orderXiaoId: id })),
+    held: orderXiaoDetails ?? {},
     wanted: id,
+    key: 'orderDetailId',
+    load: () => dispatch(order.getOrderXiaoDetails.pend({ orderXiaoId: id })),
   });
   const sending = useRunning(order.applyRefund.type);
   const reason = chosenReason(refund, refundIndex);
 
-  const applyRefund = () => {
-    if (waiting) return;
+  if (!line) {
+    return (
+      <FixWidthView testID="application-drawback">
+        <AfterSaleHeader title="填写退款申请" />
+        <NotLoaded failed={failed} onReload={reload} />
+      </FixWidthView>
+    );
+  }
+
+  const applyRefund = () =>
     sendOnce(
       order.applyRefund({
         applyRefundInfo: buildApplyRefundInfo(line, assistList, reason, describe),
       }),
     );
-  };
 
   return (
     <FixWidthView testID="application-drawback">
@@ -90,11 +102,7 @@ export function ApplicationDrawback({ id = '000' }: SceneProps) {
         <DescriptionBlock value={describe} onChangeText={(t) => setDescribe(t.slice(0, 200))} />
         <ProofPictures />
       </FormBody>
-      {failed ? (
-        <SubmitButton text={RELOAD} onPress={reload} testID="reload" />
-      ) : (
-        <SubmitButton onPress={applyRefund} waiting={waiting || sending} />
-      )}
+      <SubmitButton onPress={applyRefund} waiting={sending} />
       <ReasonSheet visible={modalreason} onClose={() => setModalreason(false)} />
     </FixWidthView>
   );

@@ -95,6 +95,39 @@ describe('ServiceOrderList, tabs and loads', () => {
     expect(rowIds()).toEqual(['order-1', 'order-2']);
   });
 
+  it.each<[string, (api: typeof env.api) => void]>([
+    ['refused with a 500', (api) => api.onGet(listUrl('-1')).replyOnce(500, {})],
+    ['answered with a 200 that is no page', (api) => api.onGet(listUrl('-1')).replyOnce(200, 'ok')],
+    ['without a reply', (api) => api.onGet(listUrl('-1')).networkErrorOnce()],
+  ])(
+    'a first load %s shows the failure view, not the empty state; "重新加载" loads it again',
+    async (_how, fails) => {
+      fails(env.api);
+      env.api.onGet(listUrl('-1')).reply(200, page([orderOf(1, 0)]));
+      await openList();
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(screen.queryByText('暂无相关订单～')).toBeNull();
+      fireEvent.press(screen.getByText('重新加载'));
+      await act(() => settle());
+      expect(env.api.history.get.filter((c) => listUrl('-1').test(String(c.url)))).toHaveLength(2);
+      expect(rowIds()).toEqual(['order-1']);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+
+  it('shows its waiting state, not the empty state, while the first page is on its way', async () => {
+    let answer!: (r: [number, unknown]) => void;
+    env.api.onGet(listUrl('-1')).reply(() => new Promise((r) => (answer = r)));
+    await openList();
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    expect(screen.queryByText('暂无相关订单～')).toBeNull();
+    await act(async () => {
+      answer([200, page([])]);
+      await settle();
+    });
+    expect(screen.getByText('暂无相关订单～')).toBeTruthy();
+  });
+
   it('shows the empty state under a usable tab row', async () => {
     env.api.onGet(listUrl('-1')).reply(200, page([]));
     env.api.onGet(listUrl('2')).reply(200, page([orderOf(3, 2)]));
@@ -204,31 +237,38 @@ describe('ServiceOrderList, deleting an unpaid order', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('sends one deletion until its answer, that row\'s "删除订单" busy meanwhile', async () => {
-    let answer!: (r: [number, unknown]) => void;
-    env.api.onGet(listUrl('-1')).reply(200, page([orderOf(1, 0), orderOf(2, 0)]));
-    env.api.onDelete(/\/ec\/order\/\d+$/).reply(() => new Promise((r) => (answer = r)));
+  it('sends one deletion per order until its answer, that row\'s "删除订单" busy meanwhile', async () => {
+    const answers: Record<string, (r: [number, unknown]) => void> = {};
+    env.api.onGet(listUrl('-1')).reply(200, page([orderOf(1, 0), orderOf(2, 0), orderOf(3, 0)]));
+    env.api
+      .onDelete(/\/ec\/order\/\d+$/)
+      .reply((c) => new Promise((r) => (answers[String(c.url).split('/').pop()!] = r)));
     await openList();
     const busy = (id: number) =>
       screen.getByTestId(`delete-${id}`).props.accessibilityState?.busy === true;
     fireEvent.press(screen.getByTestId('delete-2'));
     fireEvent.press(screen.getByText('确定'));
     await act(() => settle());
-    expect(busy(2)).toBe(true);
-    expect(busy(1)).toBe(false);
-    // a busy row opens no dialog; another row's "确定" sends nothing before the answer
+    expect([busy(1), busy(2), busy(3)]).toEqual([false, true, false]);
+    // a busy row opens no dialog
     fireEvent.press(screen.getByTestId('delete-2'));
     expect(dialogShown()).toBe(false);
+    // another order's deletion goes out while the first runs
     fireEvent.press(screen.getByTestId('delete-1'));
     fireEvent.press(screen.getByText('确定'));
     await act(() => settle());
-    expect(env.api.history.delete.map((c) => c.url)).toEqual([expect.stringMatching(/\/2$/)]);
+    expect(env.api.history.delete.map((c) => c.url)).toEqual([
+      expect.stringMatching(/\/2$/),
+      expect.stringMatching(/\/1$/),
+    ]);
+    expect([busy(1), busy(2), busy(3)]).toEqual([true, true, false]);
     await act(async () => {
-      answer([200, { code: 0 }]);
+      answers['2']([200, { code: 0 }]);
+      answers['1']([200, { code: 0 }]);
       await settle();
     });
-    expect(rowIds()).toEqual(['order-1']);
-    expect(busy(1)).toBe(false);
+    expect(rowIds()).toEqual(['order-3']);
+    expect(busy(3)).toBe(false);
   });
 
   it('deleting the only order leaves the empty state; a refused deletion leaves the row', async () => {

@@ -12,26 +12,26 @@ import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { statusCode, statusLabel } from '../../components/statusCode';
-import { StatusTabBar } from '../../components/StatusTabBar';
+import { StatusTabBar, storedPageQuery } from '../../components/StatusTabBar';
 import { colors } from '../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import type { OrderVo } from '../../store/order/types';
+import { useListLoad } from '../ordering/heldRecord';
+import { NotLoaded } from '../ordering/NotLoaded';
 import { DeleteOrderDialog, OrderButton } from './orderPieces';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 
 /** The user's service orders, one status at a time. */
 export function ServiceOrderList(_props: SceneProps) {
-  const dispatch = useAppDispatch();
   const { tabs, selectedTab, orders, tabszt } = useAppSelector((s) => s.Order);
   const sendOnce = useSendOnce();
-  const deleting = useRunning(order.deleteOrder.pend.type);
   const [modalTishi, setModalTishi] = useState(false);
   const [orderId, setOrderId] = useState<number | string>('');
-  // the order whose deletion went out last
-  const [deletedId, setDeletedId] = useState<number | string | undefined>(undefined);
+  // "暂无相关订单～" only for a page the server sent: a list that could not be loaded says so
+  const list = useListLoad({ type: order.query.pend.type, page: orders });
 
   const rows = orders?.list ?? [];
 
@@ -48,11 +48,18 @@ export function ServiceOrderList(_props: SceneProps) {
         selectedTab={selectedTab}
         page={orders}
         accent={colors.teal}
-        query={(q) => dispatch(order.query.pend(q))}
+        query={(q) => list.send(order.query.pend(q))}
       />
       <View style={styles.page}>
         {rows.length === 0 ? (
-          <EmptyState text="暂无相关订单～" />
+          list.arrived ? (
+            <EmptyState text="暂无相关订单～" />
+          ) : (
+            <NotLoaded
+              failed={list.failed}
+              onReload={() => list.send(order.query.pend(storedPageQuery(orders, selectedTab)))}
+            />
+          )
         ) : (
           <FlatList
             data={rows}
@@ -62,9 +69,6 @@ export function ServiceOrderList(_props: SceneProps) {
                 item={item}
                 label={statusLabel(tabszt, item.orderStatus)}
                 onDelete={() => askDelete(item.id)}
-                deleting={
-                  deleting && deletedId !== undefined && String(deletedId) === String(item.id)
-                }
               />
             )}
             contentContainerStyle={styles.list}
@@ -76,10 +80,9 @@ export function ServiceOrderList(_props: SceneProps) {
       <DeleteOrderDialog
         visible={modalTishi}
         onClose={() => setModalTishi(false)}
-        // one deletion at a time: a second "确定" before the answer sends nothing
-        onDelete={() => {
-          if (sendOnce(order.deleteOrder.pend(orderId))) setDeletedId(orderId);
-        }}
+        // one deletion per order: a second "确定" for it before the answer sends nothing, while
+        // another order's deletion goes out
+        onDelete={() => sendOnce(order.deleteOrder.pend(orderId), orderId)}
       />
     </FixWidthView>
   );
@@ -89,14 +92,13 @@ function OrderRow({
   item,
   label,
   onDelete,
-  deleting,
 }: {
   item: OrderVo;
   label: string;
   onDelete: () => void;
-  /** its deletion is under way */
-  deleting: boolean;
 }) {
+  // busy while this order's deletion is under way
+  const deleting = useRunning(order.deleteOrder.pend.type, item.id);
   const status = statusCode(item.orderStatus);
   const details = () => open('unpaidDetail', { id: item.id });
   return (

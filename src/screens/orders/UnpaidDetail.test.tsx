@@ -185,19 +185,14 @@ describe('UnpaidDetail acts only on the order it was opened for', () => {
   });
   afterEach(releaseRequests);
 
-  it('offers no delete, pay, book, after-sale or copy while another order is held', async () => {
-    const { store, dispatched } = renderScreen(<UnpaidDetail id="42" />);
+  it('shows its waiting state, with nothing of another order held, until its own arrives', () => {
+    const { store } = renderScreen(<UnpaidDetail id="42" />);
     hold(store, orderOf(41, 0, [line(410, 1)]), patientOf(41, '王秀英'));
-    dispatched.length = 0;
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
     for (const id of ['delete-order', 'pay-order', 'line-0-after-sale', 'copy-order-no']) {
-      expect(busy(id)).toBe(true);
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(id));
-      });
+      expect(screen.queryByTestId(id)).toBeNull();
     }
-    expect(screen.queryByText('确认删除此服务订单吗？')).toBeNull();
-    expect(open).not.toHaveBeenCalled();
-    expect(copyText).not.toHaveBeenCalled();
+    expect(screen.queryByText('订单编号 QMZ41')).toBeNull();
     expect(screen.queryByTestId('patient-block')).toBeNull();
 
     // the order asked for arrives, its id as a number
@@ -239,6 +234,8 @@ describe('UnpaidDetail acts only on the order it was opened for', () => {
     first.unmount();
     const { store, dispatched } = renderScreen(<UnpaidDetail id="42" />, { store: first.store });
     await act(() => settle());
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
     for (const id of ['status-block', 'line-0', 'delete-order', 'pay-order', 'patient-block'])
       expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.queryByText('订单编号 QMZ41')).toBeNull();
@@ -252,6 +249,15 @@ describe('UnpaidDetail acts only on the order it was opened for', () => {
     hold(store, orderOf(42, 0));
     expect(busy('delete-order')).toBe(false);
     expect(screen.getByText('订单编号 QMZ42')).toBeTruthy();
+  });
+
+  it('keeps its own order once arrived, when a later screen loads another into the slice', () => {
+    const { store } = renderScreen(<UnpaidDetail id="42" />);
+    hold(store, orderOf(42, 0));
+    hold(store, orderOf(41, 1));
+    expect(screen.getByText('订单编号 QMZ42')).toBeTruthy();
+    expect(screen.getByTestId('delete-order')).toBeTruthy();
+    expect(screen.queryByTestId('book-order')).toBeNull();
   });
 
   it('hides the patient block for an empty answer', () => {

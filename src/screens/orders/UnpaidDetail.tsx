@@ -15,7 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import type { AfterSaleRow, BookingPatient, OrderDetailVo, OrderVo } from '../../store/order/types';
-import { RELOAD, useOwnRecord, waitsFor } from '../ordering/heldRecord';
+import { useOwnRecord } from '../ordering/heldRecord';
+import { NotLoaded } from '../ordering/NotLoaded';
 import {
   ActionBar,
   DeleteOrderDialog,
@@ -76,23 +77,30 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
   const [modalTishi, setModalTishi] = useState(false);
   const [orderId, setOrderId] = useState<number | string>('');
 
-  // the slice may still hold an order loaded earlier: nothing acts on it
-  const waiting = waitsFor(orderDetails, id);
-  const { failed, reload } = useOwnRecord({
+  // the slice may still hold an order loaded earlier (by this screen, the payment or the
+  // booking form): the screen draws and acts on its own only
+  const { record, failed, reload } = useOwnRecord<Partial<OrderVo>>({
     type: order.getOrderDetails.pend.type,
-    ready: !waiting,
+    held: orderDetails ?? {},
+    wanted: id,
     load: () => {
       dispatch(order.getOrderDetails.pend({ id }));
       dispatch(order.getPatientInfo.pend({ id }));
     },
-    wanted: id,
   });
 
-  // after a failed load the order held is another one: the screen shows none and offers
-  // to load again
-  const held: Partial<OrderVo> = (!failed && orderDetails) || {};
+  if (!record) {
+    return (
+      <FixWidthView testID="unpaid-detail">
+        <PageHeader title="订单详情" backIcon={BACK_ICON} />
+        <NotLoaded failed={failed} onReload={reload} />
+      </FixWidthView>
+    );
+  }
+
+  const held = record;
   const status = statusCode(held.orderStatus);
-  const showPatient = !failed && patientOf(patientInfo, patientOrderId, id);
+  const showPatient = patientOf(patientInfo, patientOrderId, id);
 
   return (
     <FixWidthView testID="unpaid-detail">
@@ -106,7 +114,6 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
               key={`${line.id}-${i}`}
               line={line}
               row={afterSaleRow(afterSaleData, line.orderDetailStatus)}
-              waiting={waiting}
               testID={`line-${i}`}
             />
           ))}
@@ -136,21 +143,15 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
         <OrderFacts
           orderNo={held.orderNo ?? ''}
           copies
-          copyWaiting={waiting}
           rows={[['下单时间', formatTime(held.createDate, DATE)]]}
         />
       </ScrollView>
-      {failed ? (
-        <ActionBar>
-          <OrderButton text={RELOAD} filled onPress={reload} testID="reload" />
-        </ActionBar>
-      ) : null}
       {status === 0 ? (
         <ActionBar>
           <OrderButton
             text="删除订单"
             // busy until the deletion's answer: one deletion per tap
-            waiting={waiting || deleting}
+            waiting={deleting}
             onPress={() => {
               setOrderId(held.id ?? id);
               setModalTishi(true);
@@ -160,7 +161,6 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
           <OrderButton
             text="立即支付"
             filled
-            waiting={waiting}
             onPress={() => open('orderPayment', { orderId: held.id })}
             testID="pay-order"
           />
@@ -171,7 +171,6 @@ export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
           <OrderButton
             text="立即预约"
             filled
-            waiting={waiting}
             onPress={() => open('bookingInfo', { orderId: held.id })}
             testID="book-order"
           />
@@ -198,12 +197,10 @@ function StatusBlock({ status }: { status: number | undefined }) {
 function DetailLine({
   line,
   row,
-  waiting,
   testID,
 }: {
   line: OrderDetailVo;
   row: AfterSaleRow | undefined;
-  waiting: boolean;
   testID: string;
 }) {
   return (
@@ -223,7 +220,6 @@ function DetailLine({
           <OrderButton
             text={row.label}
             textColor={row.id === '1' ? colors.title : colors.orange}
-            waiting={waiting}
             onPress={() => open(row.url, { id: line.id })}
             testID={`${testID}-after-sale`}
           />

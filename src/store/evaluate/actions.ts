@@ -14,8 +14,8 @@ export const evaluate = {
     })),
     success: createAction(
       'EVALUATE/EVALUATE_DETAILS/SUCCESS',
-      (a: { evaluateDetailsData: CommentVo[] }) => ({
-        payload: { evaluateDetailsData: a.evaluateDetailsData },
+      (a: { evaluateDetailsData: CommentVo[]; id?: number | string }) => ({
+        payload: { evaluateDetailsData: a.evaluateDetailsData, id: a.id },
       }),
     ),
   },

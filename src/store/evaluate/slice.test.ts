@@ -14,22 +14,29 @@ describe('Evaluate slice', () => {
     });
   });
 
-  it('stores a loaded list and a rating', () => {
+  it('stores a loaded list with the booking it is of, and a rating', () => {
     const list = [{ massage: '好', commentPicture: [] }];
     let state = evaluateSlice(
       initialEvaluateState,
-      evaluate.evaluateDetails.success({ evaluateDetailsData: list }),
+      evaluate.evaluateDetails.success({ evaluateDetailsData: list, id: '21' }),
     );
     state = evaluateSlice(state, evaluate.satiData({ satiInfo: 4 }));
-    expect(state).toMatchObject({ evaluateDetailsData: list, satiInfo: 4 });
+    expect(state).toMatchObject({
+      evaluateDetailsData: list,
+      evaluateDetailsId: '21',
+      satiInfo: 4,
+    });
   });
 
   it('forgets one user’s evaluations when the session is cleared', () => {
     const state = evaluateSlice(
       initialEvaluateState,
-      evaluate.evaluateDetails.success({ evaluateDetailsData: [{ massage: 'x' }] }),
+      evaluate.evaluateDetails.success({ evaluateDetailsData: [{ massage: 'x' }], id: 3 }),
     );
-    expect(evaluateSlice(state, auth.sessionCleared()).evaluateDetailsData).toEqual({});
+    expect(evaluateSlice(state, auth.sessionCleared())).toMatchObject({
+      evaluateDetailsData: {},
+      evaluateDetailsId: undefined,
+    });
   });
 
   it('passes the add and details-load payloads through as given', () => {

@@ -12,6 +12,8 @@ export interface EvaluateState {
   evaluats: PageData<CommentVo>;
   /** an empty record until the first load, then the list of one booking's evaluations */
   evaluateDetailsData: CommentVo[] | Record<string, never>;
+  /** the booking whose evaluations `evaluateDetailsData` holds; none before the first load */
+  evaluateDetailsId?: number | string;
 }
 
 export const initialEvaluateState: EvaluateState = {
@@ -24,7 +26,11 @@ export const evaluateSlice = createReducer(initialEvaluateState, (builder) => {
   builder
     .addCase(evaluate.evaluateDetails.success, (state, { payload }) => {
       logger.info('evaluateDetailsData', payload.evaluateDetailsData);
-      return { ...state, evaluateDetailsData: payload.evaluateDetailsData };
+      return {
+        ...state,
+        evaluateDetailsData: payload.evaluateDetailsData,
+        evaluateDetailsId: payload.id,
+      };
     })
     .addCase(evaluate.satiData, (state, { payload }) => ({
       ...state,
@@ -33,6 +39,7 @@ export const evaluateSlice = createReducer(initialEvaluateState, (builder) => {
     .addCase(auth.sessionCleared, (state) => ({
       ...state,
       evaluateDetailsData: initialEvaluateState.evaluateDetailsData,
+      evaluateDetailsId: undefined,
     }));
 });
 
