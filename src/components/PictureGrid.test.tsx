@@ -104,13 +104,15 @@ describe('PictureGrid', () => {
     });
   });
 
+  type Tile = ReturnType<typeof screen.getByTestId>;
+
   /** what each row holds, by the kind of tile */
   const rows = () =>
     screen.getAllByTestId('picture-row').map((row) =>
-      row.children.map((tile) => {
+      row.children.map((tile: Tile | string) => {
         if (typeof tile === 'string') return tile;
         // a tile of a component of its own: the view it draws
-        const id = tile.props.testID ?? (tile.children[0] as typeof tile).props.testID;
+        const id = tile.props.testID ?? (tile.children[0] as Tile).props.testID;
         return { 'picture-tile': 'P', 'picture-uploading': 'U', 'picture-add': '+' }[id as string];
       }),
     );

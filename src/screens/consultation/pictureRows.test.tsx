@@ -18,7 +18,9 @@ const rowsOf = (rowTestID: string) =>
   screen
     .getAllByTestId(rowTestID)
     .map((row) =>
-      row.children.map((tile) => (typeof tile === 'string' ? tile : tile.props.testID)),
+      row.children.map((tile: ReturnType<typeof screen.getByTestId> | string) =>
+        typeof tile === 'string' ? tile : tile.props.testID,
+      ),
     );
 
 describe('consultation pictures', () => {
