@@ -137,6 +137,7 @@ export function PublishEvaluate({ id = '000' }: SceneProps) {
         visible={modalSubmit}
         layout="centred"
         title="确认提交评价吗？"
+        boldTitle
         message="评价提交后将无法修改"
         onCancel={() => setModalSubmit(false)}
         // after the appointment failed to load, "确定" gives way to loading it again
