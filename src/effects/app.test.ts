@@ -1,10 +1,9 @@
 import type { MemoryFileSystem } from '../../test/memoryFileSystem';
 import type { ObjectStorageClient } from '../platform/objectStorage';
 import { keepPicture } from '../platform/pictureFolder';
-import { setStorageClient } from '../services/upload';
+import { setStorageClient, UPLOAD_FAILED } from '../services/upload';
 import { app } from '../store/app/actions';
 import { auth } from '../store/auth/actions';
-import { UPLOAD_FAILED } from '../services/upload';
 import { settle, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
