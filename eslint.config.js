@@ -17,6 +17,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // every dialog, sheet and popup opens through the one modal shell, which draws the
+    // messages above it
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Open a modal through components/ModalShell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['dev/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*'],
     languageOptions: { globals: require('globals').node },
     rules: { 'no-console': 'off' },

@@ -5,6 +5,7 @@
 // itself. The action logger's and the workers' console lines are kept quiet meanwhile. A test
 // may answer some requests itself (`answer`), before every other one is held; the messages
 // those answers show are taken down when the requests are released.
+import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import type { ObjectStorageClient } from '../src/platform/objectStorage';
@@ -40,7 +41,8 @@ export function holdRequests(...answers: ((api: MockAdapter) => void)[]): MockAd
 
 export function releaseRequests(): void {
   letGo();
-  Toast.clearAll();
+  // a screen still drawn (a dialog's message layer, say) redraws without the toasts
+  act(() => Toast.clearAll());
 }
 
 function letGo(): void {

@@ -1,16 +1,20 @@
-// The two-button confirmation ("取消" / "确定") over a dimmed backdrop. A platform modal
-// that only its own buttons close: the back key and taps on the backdrop leave it open. The
+// The two-button confirmation ("取消" / "确定") over a dimmed backdrop, on the one modal shell
+// (./ModalShell): only its own buttons close it, the back key and taps on the backdrop leave
+// it open, and it goes at once when closed or when its screen is covered by the next. The
 // screen owns the visibility and clears it in its own `onCancel` / `onConfirm`. Two layouts:
 // `spread` (the order screens: title 20, the buttons at both ends of the row) and `centred`
 // (the appointment and evaluation screens: title 16, the buttons together in the middle).
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalShell } from './ModalShell';
 import { colors } from './theme';
 
 export interface ConfirmDialogProps {
   visible: boolean;
   title: string;
+  /** the title in bold */
+  boldTitle?: boolean;
   /** optional second line (may hold an amount in orange) */
   message?: ReactNode;
   /** optional orange link under the buttons */
@@ -28,6 +32,7 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({
   visible,
   title,
+  boldTitle = false,
   message,
   link,
   onCancel,
@@ -42,66 +47,59 @@ export function ConfirmDialog({
   const height = 139 + (hasMessage ? 39 : 0) + (link ? 40 : 0);
   const spread = layout === 'spread';
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={() => {}}
-      supportedOrientations={['portrait', 'portrait-upside-down', 'landscape']}
-    >
-      <View style={styles.backdrop} testID={testID}>
-        <View style={[styles.box, { height }]}>
-          <Text style={[styles.title, spread ? styles.spreadTitle : styles.centredTitle]}>
-            {title}
-          </Text>
-          {hasMessage ? (
-            typeof message === 'string' ? (
-              <Text style={styles.message}>{message}</Text>
-            ) : (
-              <View style={styles.messageBox}>{message}</View>
-            )
-          ) : null}
-          <View
-            style={[styles.buttons, spread ? styles.spreadButtons : styles.centredButtons]}
-            testID={`${testID}-buttons`}
+    <ModalShell visible={visible} testID={testID}>
+      <View style={[styles.box, { height }]}>
+        <Text
+          style={[
+            styles.title,
+            spread ? styles.spreadTitle : styles.centredTitle,
+            boldTitle && styles.bold,
+          ]}
+          testID={`${testID}-title`}
+        >
+          {title}
+        </Text>
+        {hasMessage ? (
+          typeof message === 'string' ? (
+            <Text style={styles.message}>{message}</Text>
+          ) : (
+            <View style={styles.messageBox}>{message}</View>
+          )
+        ) : null}
+        <View
+          style={[styles.buttons, spread ? styles.spreadButtons : styles.centredButtons]}
+          testID={`${testID}-buttons`}
+        >
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+            <Text style={styles.cancelText}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ busy: confirmBusy }}
+            aria-busy={confirmBusy}
+            onPress={() => {
+              if (!confirmBusy) onConfirm();
+            }}
+            style={[styles.confirm, confirmBusy && styles.busy]}
+            testID={`${testID}-confirm`}
           >
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-              <Text style={styles.cancelText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ busy: confirmBusy }}
-              aria-busy={confirmBusy}
-              onPress={() => {
-                if (!confirmBusy) onConfirm();
-              }}
-              style={[styles.confirm, confirmBusy && styles.busy]}
-              testID={`${testID}-confirm`}
-            >
-              {confirmBusy ? (
-                <ActivityIndicator size="small" color="#fff" style={styles.spinner} />
-              ) : null}
-              <Text style={styles.confirmText}>{confirmText}</Text>
-            </Pressable>
-          </View>
-          {link ? (
-            <Pressable accessibilityRole="link" onPress={link.onPress} hitSlop={8}>
-              <Text style={styles.link}>{link.text}</Text>
-            </Pressable>
-          ) : null}
+            {confirmBusy ? (
+              <ActivityIndicator size="small" color="#fff" style={styles.spinner} />
+            ) : null}
+            <Text style={styles.confirmText}>{confirmText}</Text>
+          </Pressable>
         </View>
+        {link ? (
+          <Pressable accessibilityRole="link" onPress={link.onPress} hitSlop={8}>
+            <Text style={styles.link}>{link.text}</Text>
+          </Pressable>
+        ) : null}
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: 302,
     backgroundColor: '#fff',
@@ -114,6 +112,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   spreadTitle: { fontSize: 20, color: '#323232' },
   centredTitle: { fontSize: 16, color: colors.title },
+  bold: { fontWeight: 'bold' },
   message: { fontSize: 14, color: colors.grey, textAlign: 'center', marginTop: 12 },
   messageBox: { marginTop: 12, alignItems: 'center' },
   buttons: { flexDirection: 'row', marginTop: 28 },

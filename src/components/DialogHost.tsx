@@ -1,9 +1,11 @@
-// Draws the oldest open alert, sheet or choice list of platform/dialogs above every scene. It is a
-// platform modal that closes only through its own buttons: the back key leaves it open.
+// Draws the oldest open alert, sheet or choice list of platform/dialogs above every scene, on
+// the one modal shell (./ModalShell): it closes only through its own buttons, the back key
+// leaves it open.
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dialogs, type DialogItem } from '../platform/dialogs';
+import { ModalShell } from './ModalShell';
 import { colors } from './theme';
 
 export function DialogHost() {
@@ -11,39 +13,37 @@ export function DialogHost() {
   useEffect(() => Dialogs.subscribe(setItems), []);
   const item = items[0];
   if (!item) return null;
+  const sheet = item.kind === 'sheet';
   return (
-    <Modal
-      transparent
+    <ModalShell
       visible
-      animationType="fade"
-      onRequestClose={() => {}}
-      supportedOrientations={['portrait', 'landscape']}
+      backdrop={sheet ? 'bottom' : 'centre'}
+      backdropStyle={sheet && styles.sheetLayer}
+      testID={`dialog-${item.kind}`}
     >
       {item.kind === 'alert' ? <AlertBox item={item} /> : null}
-      {item.kind === 'sheet' ? <SheetBox item={item} /> : null}
+      {sheet ? <SheetBox item={item} /> : null}
       {item.kind === 'choice' ? <ChoiceBox item={item} /> : null}
-    </Modal>
+    </ModalShell>
   );
 }
 
 function AlertBox({ item }: { item: DialogItem }) {
   return (
-    <View style={styles.centre} testID="dialog-alert">
-      <View style={styles.alert}>
-        {item.title ? <Text style={styles.alertTitle}>{item.title}</Text> : null}
-        {item.message ? <Text style={styles.alertMessage}>{item.message}</Text> : null}
-        <View style={styles.alertButtons}>
-          {item.buttons.map((b, i) => (
-            <Pressable
-              key={`${b.text}-${i}`}
-              accessibilityRole="button"
-              onPress={() => Dialogs.press(item.key, i)}
-              style={[styles.alertButton, i > 0 && styles.alertButtonRule]}
-            >
-              <Text style={styles.alertButtonText}>{b.text}</Text>
-            </Pressable>
-          ))}
-        </View>
+    <View style={styles.alert}>
+      {item.title ? <Text style={styles.alertTitle}>{item.title}</Text> : null}
+      {item.message ? <Text style={styles.alertMessage}>{item.message}</Text> : null}
+      <View style={styles.alertButtons}>
+        {item.buttons.map((b, i) => (
+          <Pressable
+            key={`${b.text}-${i}`}
+            accessibilityRole="button"
+            onPress={() => Dialogs.press(item.key, i)}
+            style={[styles.alertButton, i > 0 && styles.alertButtonRule]}
+          >
+            <Text style={styles.alertButtonText}>{b.text}</Text>
+          </Pressable>
+        ))}
       </View>
     </View>
   );
@@ -52,7 +52,7 @@ function AlertBox({ item }: { item: DialogItem }) {
 function SheetBox({ item }: { item: DialogItem }) {
   const cancelIndex = item.buttons.findIndex((b) => b.style === 'cancel');
   return (
-    <View style={styles.bottom} testID="dialog-sheet">
+    <>
       <View style={styles.sheet}>
         {item.title ? <Text style={styles.sheetTitle}>{item.title}</Text> : null}
         {item.buttons.map((b, i) =>
@@ -77,57 +77,49 @@ function SheetBox({ item }: { item: DialogItem }) {
           <Text style={styles.sheetCancelText}>{item.buttons[cancelIndex].text}</Text>
         </Pressable>
       ) : null}
-    </View>
+    </>
   );
 }
 
 function ChoiceBox({ item }: { item: DialogItem }) {
   return (
-    <View style={styles.centre} testID="dialog-choice">
-      <View style={styles.choice}>
-        {item.title ? <Text style={styles.choiceTitle}>{item.title}</Text> : null}
-        <ScrollView style={styles.choiceList} bounces={false}>
-          {item.buttons.map((b, i) => {
-            if (b.style === 'cancel') return null;
-            const marked = i === item.selected;
-            return (
-              <Pressable
-                key={`${b.text}-${i}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: marked }}
-                onPress={() => Dialogs.press(item.key, i)}
-                style={styles.choiceOption}
-              >
-                <Text style={[styles.choiceText, marked && styles.choiceMarked]}>{b.text}</Text>
-                <View style={[styles.radio, marked && styles.radioMarked]} />
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        {item.buttons.map((b, i) =>
-          b.style === 'cancel' ? (
+    <View style={styles.choice}>
+      {item.title ? <Text style={styles.choiceTitle}>{item.title}</Text> : null}
+      <ScrollView style={styles.choiceList} bounces={false}>
+        {item.buttons.map((b, i) => {
+          if (b.style === 'cancel') return null;
+          const marked = i === item.selected;
+          return (
             <Pressable
               key={`${b.text}-${i}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
+              accessibilityState={{ selected: marked }}
               onPress={() => Dialogs.press(item.key, i)}
-              style={styles.choiceCancel}
+              style={styles.choiceOption}
             >
-              <Text style={styles.alertButtonText}>{b.text}</Text>
+              <Text style={[styles.choiceText, marked && styles.choiceMarked]}>{b.text}</Text>
+              <View style={[styles.radio, marked && styles.radioMarked]} />
             </Pressable>
-          ) : null,
-        )}
-      </View>
+          );
+        })}
+      </ScrollView>
+      {item.buttons.map((b, i) =>
+        b.style === 'cancel' ? (
+          <Pressable
+            key={`${b.text}-${i}`}
+            accessibilityRole="button"
+            onPress={() => Dialogs.press(item.key, i)}
+            style={styles.choiceCancel}
+          >
+            <Text style={styles.alertButtonText}>{b.text}</Text>
+          </Pressable>
+        ) : null,
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   alert: { width: 280, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
   alertTitle: {
     fontSize: 17,
@@ -154,12 +146,7 @@ const styles = StyleSheet.create({
   alertButton: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
   alertButtonRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.rule },
   alertButtonText: { fontSize: 16, color: colors.teal },
-  bottom: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    justifyContent: 'flex-end',
-    padding: 10,
-  },
+  sheetLayer: { padding: 10 },
   sheet: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   sheetTitle: {
     fontSize: 13,

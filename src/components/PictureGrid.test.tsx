@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { choosePic } from '../platform/imagePicker';
+import { createObjectStorageClient, type PutRequest } from '../platform/objectStorage';
 import { PictureGrid, pictureCount } from './PictureGrid';
 
 jest.mock('../platform/imagePicker', () => ({ choosePic: jest.fn(async () => {}) }));
@@ -65,7 +66,9 @@ describe('PictureGrid', () => {
     const { uploadAssistList } = grid(2, 6);
     fireEvent.press(screen.getByTestId('picture-add'));
     expect(choosePic).toHaveBeenCalledTimes(1);
-    handedUpload(0)(fileData('a.jpg'));
+    act(() => {
+      handedUpload(0)(fileData('a.jpg'));
+    });
     expect(uploadAssistList).toHaveBeenCalledWith(fileData('a.jpg'));
   });
 
@@ -92,17 +95,127 @@ describe('PictureGrid', () => {
       const { uploadAssistList } = grid(5, 6);
       fireEvent.press(screen.getByTestId('picture-add'));
       fireEvent.press(screen.getByTestId('picture-add'));
-      handedUpload(0)(fileData('a.jpg'));
-      handedUpload(1)(fileData('b.jpg'));
+      act(() => {
+        handedUpload(0)(fileData('a.jpg'));
+        handedUpload(1)(fileData('b.jpg'));
+      });
       expect(uploadAssistList).toHaveBeenCalledTimes(1);
       expect(uploadAssistList).toHaveBeenCalledWith(fileData('a.jpg'));
     });
   });
 
-  it('leaves no gap after the last tile of a full row', () => {
-    grid(5, 6, 4);
-    const gaps = screen.getAllByTestId('picture-tile').map((t) => t.props.style[1].marginRight);
-    expect(gaps).toEqual([9, 9, 9, 0, 9]);
+  type Tile = ReturnType<typeof screen.getByTestId>;
+
+  /** what each row holds, by the kind of tile */
+  const rows = () =>
+    screen.getAllByTestId('picture-row').map((row) =>
+      row.children.map((tile: Tile | string) => {
+        if (typeof tile === 'string') return tile;
+        // a tile of a component of its own: the view it draws
+        const id = tile.props.testID ?? (tile.children[0] as Tile).props.testID;
+        return { 'picture-tile': 'P', 'picture-uploading': 'U', 'picture-add': '+' }[id as string];
+      }),
+    );
+
+  it.each([
+    [
+      5,
+      6,
+      4,
+      0,
+      [
+        ['P', 'P', 'P', 'P'],
+        ['P', '+'],
+      ],
+    ],
+    [3, 9, 3, 0, [['P', 'P', 'P'], ['+']]],
+    [5, 9, 3, 1, [['P', 'P', 'P'], ['P', 'P', 'U'], ['+']]],
+    [
+      4,
+      6,
+      3,
+      2,
+      [
+        ['P', 'P', 'P'],
+        ['P', 'U', 'U'],
+      ],
+    ],
+  ])(
+    'lays %d pictures (limit %d) in rows of %d from the left, %d uploading after them',
+    (n, limit, perRow, uploading, expected) => {
+      grid(n, limit, perRow, uploading);
+      expect(rows()).toEqual(expected);
+      // the gap stands between the tiles of a row, none after its last
+      for (const row of screen.getAllByTestId('picture-row')) {
+        expect(row).toHaveStyle({ flexDirection: 'row', columnGap: 9 });
+      }
+    },
+  );
+
+  describe('uploads under way show', () => {
+    beforeEach(() => jest.mocked(choosePic).mockClear());
+
+    it('a tile each, with a spinner and "上传中", between the pictures and the add tile', () => {
+      grid(2, 6, 3, 2);
+      const tiles = screen.getAllByTestId('picture-uploading');
+      expect(tiles).toHaveLength(2);
+      for (const tile of tiles) {
+        expect(within(tile).getByText('上传中')).toBeTruthy();
+        expect(tile).toHaveProp('accessibilityRole', 'progressbar');
+      }
+      expect(screen.getByText('2/2')).toBeTruthy();
+    });
+
+    it('how much of the picture has gone, while the storage client tells it', async () => {
+      const attempts: { req: PutRequest; end: () => void }[] = [];
+      const storage = createObjectStorageClient(
+        {
+          accessKeyId: 'id',
+          accessKeySecret: 'secret',
+          endpoint: 'oss.test',
+          maxRetryCount: 0,
+          timeoutIntervalForRequest: 30,
+          timeoutIntervalForResource: 60,
+        },
+        {
+          readFile: async () => new Uint8Array(4),
+          transport: (req) =>
+            new Promise((resolve) => attempts.push({ req, end: () => resolve({ status: 200 }) })),
+        },
+      );
+      const view = grid(1, 6);
+      fireEvent.press(screen.getByTestId('picture-add'));
+      // the screen's upload starts the transfer, and the slice counts it as under way
+      let stored: Promise<void> = Promise.resolve();
+      view.uploadAssistList.mockImplementation(({ fileData: f }) => {
+        stored = storage.asyncUpload('b', 'assist/a-1.jpg', f.uri);
+      });
+      act(() => {
+        handedUpload(0)(fileData('a.jpg'));
+      });
+      view.rerender(
+        <PictureGrid
+          list={pictures(1)}
+          limit={6}
+          tileSize={103}
+          perRow={3}
+          deleteAssist={view.deleteAssist}
+          uploadAssistList={view.uploadAssistList}
+          uploading={1}
+        />,
+      );
+      expect(screen.getByTestId('picture-uploading')).toHaveTextContent('上传中');
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      act(() => attempts[0].req.onProgress(1, 4));
+      const tile = screen.getByTestId('picture-uploading');
+      expect(tile).toHaveTextContent('25%');
+      expect(tile).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 25 });
+      expect(within(tile).getByTestId('upload-bar')).toHaveStyle({ width: 103 / 4 });
+      await act(async () => {
+        attempts[0].end();
+        await stored;
+      });
+    });
   });
 
   it('never counts a negative room left', () => {

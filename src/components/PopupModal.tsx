@@ -1,36 +1,20 @@
-// The control kit's modal dialog: a platform modal over a black layer at 45 % opacity that
-// either fades in with its content centred, or fades in while its panel slides up from the
-// bottom. Its content is laid out on the 375-wide design canvas like a screen. Only the
-// screen's own controls close it: a tap on the dimmed layer does nothing and a close
-// request from the system (the Android back key) leaves it open. While another scene lies
-// over the screen that owns it, it hides, and shows again when that screen is back on view.
+// The control kit's modal dialog (on the one modal shell, ./ModalShell): black at 45 % over the
+// screen, either fading in with its content centred, or fading in while its panel slides up
+// from the bottom. Its content is laid out on the 375-wide design canvas like a screen. Only
+// the screen's own controls close it: a tap on the dimmed layer does nothing and the back key
+// leaves it open. While another scene lies over the screen that owns it, it hides, and shows
+// again when that screen is back on view.
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Platform,
   StyleSheet,
-  View,
-  type ModalProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { useSceneFocused } from '../app/sceneFocus';
-import { FixWidthView } from './FixWidthView';
-import { colors } from './theme';
-
-export const EVERY_ORIENTATION: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
-
-/** a platform modal's close request (the Android back key), which our dialogs ignore */
-export const ignoreCloseRequest = (): void => {};
+import { ModalShell } from './ModalShell';
 
 export type PopupPlacement = 'centre' | 'bottom';
 
@@ -50,25 +34,16 @@ export function PopupModal({
   testID = 'popup-modal',
   children,
 }: PopupModalProps) {
-  const focused = useSceneFocused();
-  const shown = visible && focused;
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={shown}
-      supportedOrientations={EVERY_ORIENTATION}
-      onRequestClose={ignoreCloseRequest}
+    <ModalShell
+      visible={visible}
+      backdrop={placement}
+      backdropStyle={layerStyle}
+      designCanvas
+      testID={testID}
     >
-      <FixWidthView>
-        <View
-          style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.centre, layerStyle]}
-          testID={testID}
-        >
-          {placement === 'bottom' ? <SlideUp>{children}</SlideUp> : children}
-        </View>
-      </FixWidthView>
-    </Modal>
+      {placement === 'bottom' ? <SlideUp>{children}</SlideUp> : children}
+    </ModalShell>
   );
 }
 
@@ -96,9 +71,6 @@ function SlideUp({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: colors.backdrop },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  bottom: { justifyContent: 'flex-end' },
   panel: { width: 375 },
 });
 

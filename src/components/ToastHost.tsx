@@ -1,10 +1,13 @@
 // Draws the one toast that platform/toast.ts has in front (messages in turn, each for its own
-// duration, before a loading toast), centred above every scene: fail, success and info with a
-// mark and the text, loading with a spinner. Touches pass through.
+// duration, before a loading toast), centred: fail, success and info with a mark and the text,
+// loading with a spinner. Touches pass through. `ToastHost` draws it at the app's root, above
+// every scene, while no dialog is open; the modal shell on top draws it otherwise
+// (`ToastLayer`, components/ModalShell.tsx), so it lies above that dialog too.
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Toast, type ToastItem } from '../platform/toast';
+import { useTopModal } from './openModals';
 import { fill } from './theme';
 
 const MARKS: Record<Exclude<ToastItem['kind'], 'loading'>, string | null> = {
@@ -13,7 +16,14 @@ const MARKS: Record<Exclude<ToastItem['kind'], 'loading'>, string | null> = {
   info: null,
 };
 
+/** the app's root layer: the toast, unless a dialog is open (its shell draws it then) */
 export function ToastHost() {
+  const topModal = useTopModal();
+  return topModal === undefined ? <ToastLayer /> : null;
+}
+
+/** the toast drawn now, over whatever lies under this layer */
+export function ToastLayer() {
   const item = useSyncExternalStore(Toast.subscribe, Toast.drawn, Toast.drawn);
   if (!item) return null;
   const mark = item.kind === 'loading' ? null : MARKS[item.kind];

@@ -1,10 +1,10 @@
 import type { MemoryFileSystem } from '../../test/memoryFileSystem';
 import type { ObjectStorageClient } from '../platform/objectStorage';
 import { keepPicture } from '../platform/pictureFolder';
-import { setStorageClient } from '../services/upload';
+import { setStorageClient, UPLOAD_FAILED } from '../services/upload';
 import { app } from '../store/app/actions';
 import { auth } from '../store/auth/actions';
-import { settle, startEffects, stopEffects } from '../../test/dataEffects';
+import { settle, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
 jest.mock('expo-file-system', () => jest.requireActual('../../test/memoryFileSystem'));
@@ -73,15 +73,18 @@ describe('uploading an evaluation picture', () => {
       finish.forEach((f) => f());
       await settle();
       expect(env.store.getState().App.assistList.map((p) => p.id)).toEqual([`assist/new-${T}.jpg`]);
+      // the picture given up with its list is no failure to report
+      expect(toasts()).toEqual([]);
     },
   );
 
-  it('a failed upload adds nothing, shows nothing, and the next pick still uploads', async () => {
+  it('a failed upload adds nothing and says so, and the next pick still uploads', async () => {
     asyncUpload.mockRejectedValueOnce(new Error('storage replied 403'));
     asyncUpload.mockResolvedValueOnce();
     env.store.dispatch(pick('a.jpg'));
     await settle();
     expect(env.store.getState().App.assistList).toEqual([]);
+    expect(toasts('fail')).toEqual([UPLOAD_FAILED]);
     env.store.dispatch(pick('b.jpg'));
     await settle();
     expect(env.store.getState().App.assistList).toHaveLength(1);

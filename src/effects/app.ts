@@ -2,8 +2,9 @@
 import { all, call, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { emptyPictureFolder } from '../platform/pictureFolder';
+import { Toast } from '../platform/toast';
 import logger from '../services/logger';
-import { ASSIST_FOLDER, objectUrl, uploadService } from '../services/upload';
+import { ASSIST_FOLDER, objectUrl, UPLOAD_FAILED, uploadService } from '../services/upload';
 import { app } from '../store/app/actions';
 import { auth } from '../store/auth/actions';
 import { tracked } from '../store/running';
@@ -12,19 +13,21 @@ import { tracked } from '../store/running';
 export const EVALUATION_PICTURES_EMPTIED = [app.clear.type, auth.sessionCleared.type];
 
 /**
- * Uploads an evaluation picture and adds it to the list. A list emptied while the upload
- * runs takes no picture from before: the worker ends at once, so the upload no longer
- * counts as running.
+ * Uploads an evaluation picture and adds it to the list; a picture that could not be stored
+ * says so. A list emptied while the upload runs takes no picture from before: the worker ends
+ * at once, so the upload no longer counts as running.
  */
 export function* uploadAssist({ payload }: ReturnType<typeof app.create.uploadAssistList.pend>) {
   try {
-    const { key }: { key?: string } = yield race({
+    const { key, emptied }: { key?: string; emptied?: unknown } = yield race({
       key: call(uploadService.upload, { path: ASSIST_FOLDER, fileData: payload.fileData }),
       emptied: take(EVALUATION_PICTURES_EMPTIED),
     });
+    if (emptied) return;
     logger.info('返回数据', key);
     if (key)
       yield put(app.create.uploadAssistList.success({ assist: { id: key, url: objectUrl(key) } }));
+    else yield call(Toast.fail, UPLOAD_FAILED);
   } catch (e) {
     logger.error('upload failed', e);
   }

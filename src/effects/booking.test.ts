@@ -2,7 +2,7 @@ import { back, open } from '../app/router';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
 import type { BookingVo, CancelInfo } from '../store/booking/types';
-import { uploadService } from '../services/upload';
+import { UPLOAD_FAILED, uploadService } from '../services/upload';
 import {
   API,
   sentBodies,
@@ -296,11 +296,15 @@ describe('pictures of the order form', () => {
     ]);
   });
 
-  it('a failed upload adds nothing', async () => {
+  it.each([
+    ['failed', fileData],
+    ['had no file name', { uri: 'file:///p/x' } as typeof fileData],
+  ])('an upload that %s adds nothing and says so', async (_what, picked) => {
     jest.mocked(uploadService.upload).mockResolvedValue(undefined);
-    env.store.dispatch(booking.create.uploadAssistList.pend({ fileData }));
+    env.store.dispatch(booking.create.uploadAssistList.pend({ fileData: picked }));
     await settle();
     expect(env.store.getState().Booking.assistList).toEqual([]);
+    expect(toasts('fail')).toEqual([UPLOAD_FAILED]);
   });
 
   it.each([
@@ -328,6 +332,7 @@ describe('pictures of the order form', () => {
         'assist/new-2.jpg',
       ]);
       expect(env.store.running.count(uploads)).toBe(0);
+      expect(toasts()).toEqual([]);
     },
   );
 });

@@ -11,7 +11,7 @@ import { bookingService } from '../services/booking';
 import { checkBooking, codeOf, pageOf, recordOf, sameId } from '../services/check';
 import logger from '../services/logger';
 import { withoutRecord } from '../services/types';
-import { objectUrl, uploadService } from '../services/upload';
+import { objectUrl, UPLOAD_FAILED, uploadService } from '../services/upload';
 import type { RootState } from '../store';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
@@ -156,20 +156,25 @@ export function* detailsWorker({ payload }: PayloadAction<{ id: number | string 
 export const ASSIST_LIST_EMPTIED = [booking.create.clearAssist.type, auth.sessionCleared.type];
 
 /**
- * Uploads a picture of the order form or a refund form and adds it to the list. A list
- * emptied while the upload runs (the next form opened, the user signed out) takes no
- * picture from before: the worker ends at once, so the upload no longer counts as running.
+ * Uploads a picture of the order form or a refund form and adds it to the list; a picture that
+ * could not be stored says so. A list emptied while the upload runs (the next form opened, the
+ * user signed out) takes no picture from before: the worker ends at once, so the upload no
+ * longer counts as running.
  */
 export function* pictureWorker({ payload }: PayloadAction<{ fileData: FileData }>) {
   try {
-    const { key }: { key?: string } = yield race({
+    const { key, emptied }: { key?: string; emptied?: unknown } = yield race({
       key: call(uploadService.upload, {
         path: aliOssConfig.avatar.assist.path,
         fileData: payload.fileData,
       }),
       emptied: take(ASSIST_LIST_EMPTIED),
     });
-    if (!key) return;
+    if (emptied) return;
+    if (!key) {
+      yield call(Toast.fail, UPLOAD_FAILED);
+      return;
+    }
     yield put(
       booking.create.uploadAssistList.success({
         assist: { id: key, url: objectUrl(key) },

@@ -6,7 +6,6 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalShell } from '../components/ModalShell';
 import { WheelPanel, type WheelSource } from './WheelPanel';
 
 dayjs.extend(customParseFormat);
@@ -206,7 +206,7 @@ export function DateTimePicker({
           <Text style={[styles.placeholder, placeholderStyle]}>{placeholder}</Text>
         )}
       </Pressable>
-      <Modal transparent visible={shown} animationType="none" onRequestClose={() => setOpen(false)}>
+      <ModalShell visible={shown} animation="none" backdrop="none" onBackKey={() => setOpen(false)}>
         <WheelPanel
           visible={open}
           data={plan.source}
@@ -220,7 +220,7 @@ export function DateTimePicker({
           onHidden={() => setShown(false)}
           testID={`${testID}-panel`}
         />
-      </Modal>
+      </ModalShell>
     </>
   );
 }

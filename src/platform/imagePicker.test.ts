@@ -3,7 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import type { MemoryFileSystem } from '../../test/memoryFileSystem';
 import logger from '../services/logger';
 import { Dialogs } from './dialogs';
-import { choosePic, pickedFileName } from './imagePicker';
+import { choosePic, imagePickerOptions, NOT_A_PICTURE, pickedFileName } from './imagePicker';
+import { Toast } from './toast';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../test/memoryFileSystem'));
 
@@ -36,21 +37,80 @@ async function answer(label: string) {
 
 afterEach(() => {
   Dialogs.clearAll();
+  Toast.clearAll();
   jest.clearAllMocks();
 });
 
 describe('choosePic', () => {
-  it('offers the camera and the album under its title', async () => {
+  it('offers the camera, the album and its own entry under its title', async () => {
     const upload = jest.fn();
     const done = choosePic(upload);
     await Promise.resolve();
     expect(Dialogs.current()[0]).toMatchObject({
       kind: 'sheet',
       title: '请选择图片来源',
-      buttons: [{ text: '拍照' }, { text: '相册图片' }, { text: '取消', style: 'cancel' }],
+      buttons: [
+        { text: '拍照' },
+        { text: '相册图片' },
+        { text: '其他来源' },
+        { text: '取消', style: 'cancel' },
+      ],
     });
     await answer('取消');
     await done;
+  });
+
+  it('names the custom entry chosen in an alert, and opens no picker', async () => {
+    const [entry] = imagePickerOptions.customButtons;
+    const upload = jest.fn();
+    const done = choosePic(upload);
+    await answer(entry.title);
+    for (let i = 0; i < 20 && Dialogs.current().length === 0; i += 1) await Promise.resolve();
+    expect(Dialogs.current()[0]).toMatchObject({
+      kind: 'alert',
+      title: `自定义按钮点击：${entry.name}`,
+    });
+    await answer('确定');
+    await done;
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "the browser's picker cannot read",
+      () =>
+        picker.launchImageLibraryAsync.mockRejectedValue(
+          new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+        ),
+    ],
+    [
+      'is a video',
+      () =>
+        picker.launchImageLibraryAsync.mockResolvedValue({
+          canceled: false,
+          assets: [{ uri: 'blob:x', fileName: 'clip.mp4', type: 'video', mimeType: 'video/mp4' }],
+        } as never),
+    ],
+    [
+      'has a type other than a picture',
+      () =>
+        picker.launchImageLibraryAsync.mockResolvedValue({
+          canceled: false,
+          assets: [{ uri: 'blob:y', fileName: 'a.pdf', mimeType: 'application/pdf' }],
+        } as never),
+    ],
+  ])('refuses a file that %s with a message of ours, uploading nothing', async (_w, give) => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    give();
+    const upload = jest.fn();
+    const done = choosePic(upload);
+    await answer('相册图片');
+    await done;
+    expect(Toast.current().map((t) => [t.kind, t.text])).toEqual([['fail', NOT_A_PICTURE]]);
+    expect(Dialogs.current()).toHaveLength(0);
+    expect(upload).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import {
   createObjectStorageClient,
   objectAddress,
+  transfers,
   type ObjectStorageOptions,
   type PutRequest,
   type Transport,
@@ -189,5 +190,63 @@ describe('retries and time-outs', () => {
     });
     await expect(c.asyncUpload('b', 'k', 'u')).rejects.toThrow('no such file');
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('transfers under way', () => {
+  /** a transport whose attempts the test moves on: bytes sent, then the status */
+  function steppedTransport() {
+    const attempts: { req: PutRequest; end: (status: number) => void }[] = [];
+    const transport: Transport = (req) =>
+      new Promise((resolve) => attempts.push({ req, end: (status) => resolve({ status }) }));
+    return { transport, attempts };
+  }
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+
+  it('tells how much of the file has gone, starts again on a retry and forgets it once stored', async () => {
+    const { transport, attempts } = steppedTransport();
+    const done = client(transport).asyncUpload('b', 'assist/a-1.jpg', 'file:///a.jpg');
+    expect(transfers.has('file:///a.jpg')).toBe(true);
+    expect(transfers.progress('file:///a.jpg')).toBeUndefined();
+    await tick();
+    const seen: (number | undefined)[] = [];
+    const off = transfers.subscribe(() => seen.push(transfers.progress('file:///a.jpg')));
+    attempts[0].req.onProgress(250, 1000);
+    attempts[0].req.onProgress(); // the reply's bytes tell no share
+    attempts[0].req.onProgress(1000, 1000);
+    attempts[0].end(503);
+    await tick();
+    attempts[1].req.onProgress(500, 1000);
+    attempts[1].end(200);
+    await done;
+    off();
+    expect(seen).toEqual([0.25, 1, 0, 0.5, undefined]);
+    expect(transfers.has('file:///a.jpg')).toBe(false);
+  });
+
+  it.each([
+    ['refused', 403],
+    ['failing every time', 503],
+  ])('forgets a transfer %s', async (_what, status) => {
+    const { transport } = fakeTransport(status);
+    await expect(client(transport).asyncUpload('b', 'k.jpg', 'file:///b.jpg')).rejects.toThrow();
+    expect(transfers.has('file:///b.jpg')).toBe(false);
+  });
+
+  it('keeps two files apart', async () => {
+    const { transport, attempts } = steppedTransport();
+    const c = client(transport);
+    const first = c.asyncUpload('b', 'k1.jpg', 'file:///1.jpg');
+    const second = c.asyncUpload('b', 'k2.jpg', 'file:///2.jpg');
+    await tick();
+    attempts[1].req.onProgress(3, 4);
+    expect(transfers.progress('file:///1.jpg')).toBeUndefined();
+    expect(transfers.progress('file:///2.jpg')).toBe(0.75);
+    attempts[0].end(200);
+    await first;
+    expect(transfers.has('file:///1.jpg')).toBe(false);
+    expect(transfers.has('file:///2.jpg')).toBe(true);
+    attempts[1].end(200);
+    await second;
   });
 });

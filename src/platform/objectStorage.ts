@@ -3,7 +3,8 @@
 // https://<bucket>.<endpoint>/<key>, with the client's retry count, a request time-out and
 // an overall time-out for the whole transfer. As with the native client, the request
 // time-out is a time without progress: an attempt that keeps sending bytes goes on, however
-// long it takes, until the overall time-out.
+// long it takes, until the overall time-out. As the native client reports the progress of its
+// upload tasks, `transfers` tells, for each local file being sent, how much of it has gone.
 import { encodeValue } from '../services/encode';
 import logger from '../services/logger';
 import { authorization } from './objectStorageSignature';
@@ -29,8 +30,9 @@ export interface PutRequest {
   headers: Record<string, string>;
   body: Body;
   signal: AbortSignal;
-  /** called whenever bytes of the request or its reply have moved */
-  onProgress: () => void;
+  /** called whenever bytes of the request or its reply have moved; with the bytes of the
+   *  request sent so far and its size, when the platform tells them */
+  onProgress: (sent?: number, total?: number) => void;
 }
 
 /** sends one request and resolves with its status; fails when no reply came */
@@ -52,6 +54,40 @@ export class UploadError extends Error {
     super(message);
     this.name = 'UploadError';
   }
+}
+
+type Listener = () => void;
+
+/** the share of each local file sent so far, by its address; undefined: not known yet */
+const sending = new Map<string, number | undefined>();
+const transferListeners = new Set<Listener>();
+
+function transferChanged() {
+  for (const l of [...transferListeners]) l();
+}
+
+/** The transfers under way, by the address of the local file being sent. */
+export const transfers = {
+  /** whether the file is being sent now */
+  has: (uri: string): boolean => sending.has(uri),
+  /** how much of it has gone, from 0 to 1; undefined while not known */
+  progress: (uri: string): number | undefined => sending.get(uri),
+  subscribe(listener: Listener): () => void {
+    transferListeners.add(listener);
+    return () => {
+      transferListeners.delete(listener);
+    };
+  },
+};
+
+function setProgress(uri: string, share: number | undefined) {
+  if (sending.has(uri) && sending.get(uri) === share) return;
+  sending.set(uri, share);
+  transferChanged();
+}
+
+function endTransfer(uri: string) {
+  if (sending.delete(uri)) transferChanged();
 }
 
 /** the one place the object's address is built: https://<bucket>.<endpoint>/<key> */
@@ -88,7 +124,8 @@ const xhrTransport: Transport = (req) =>
     const xhr = new XMLHttpRequest();
     xhr.open(req.method, req.url);
     for (const [name, value] of Object.entries(req.headers)) xhr.setRequestHeader(name, value);
-    xhr.upload.onprogress = () => req.onProgress();
+    xhr.upload.onprogress = (e) =>
+      e.lengthComputable ? req.onProgress(e.loaded, e.total) : req.onProgress();
     xhr.onprogress = () => req.onProgress();
     xhr.onload = () => resolve({ status: xhr.status });
     xhr.onerror = () => reject(new UploadError('no reply'));
@@ -119,7 +156,14 @@ export function createObjectStorageClient(
   const retryDelayMs = deps.retryDelayMs ?? ((attempt: number) => 500 * attempt);
 
   /** one signed PUT, aborted after `idleMs` without progress or when `leftMs` have passed */
-  async function attempt(bucket: string, key: string, body: Body, idleMs: number, leftMs: number) {
+  async function attempt(
+    bucket: string,
+    key: string,
+    body: Body,
+    idleMs: number,
+    leftMs: number,
+    onShare: (share: number) => void,
+  ) {
     const date = now().toUTCString();
     const contentType = contentTypeOf(key);
     const ossHeaders = { 'x-oss-date': date };
@@ -159,8 +203,12 @@ export function createObjectStorageClient(
           headers,
           body,
           signal: controller.signal,
-          onProgress: () => {
-            if (!controller.signal.aborted) restartIdle();
+          onProgress: (sent, total) => {
+            if (controller.signal.aborted) return;
+            restartIdle();
+            if (sent !== undefined && total !== undefined && total > 0) {
+              onShare(Math.min(Math.max(sent / total, 0), 1));
+            }
           },
         }),
         stopped,
@@ -173,31 +221,39 @@ export function createObjectStorageClient(
 
   return {
     async asyncUpload(bucket, key, uri) {
-      const deadline = Date.now() + options.timeoutIntervalForResource * 1000;
-      const body = await readFile(uri);
-      let lastError: unknown;
-      for (let n = 0; n <= options.maxRetryCount; n++) {
-        const pause = n > 0 ? retryDelayMs(n) : 0;
-        if (pause > 0) await new Promise((r) => setTimeout(r, pause));
-        const left = deadline - Date.now();
-        if (left <= 0) throw new UploadError('resource time-out');
-        try {
-          const { status } = await attempt(
-            bucket,
-            key,
-            body,
-            options.timeoutIntervalForRequest * 1000,
-            left,
-          );
-          if (status >= 200 && status < 300) return;
-          lastError = new UploadError(`storage replied ${status}`, status);
-          if (!retryable(status)) break;
-        } catch (e) {
-          lastError = e;
+      setProgress(uri, undefined);
+      try {
+        const deadline = Date.now() + options.timeoutIntervalForResource * 1000;
+        const body = await readFile(uri);
+        let lastError: unknown;
+        for (let n = 0; n <= options.maxRetryCount; n++) {
+          const pause = n > 0 ? retryDelayMs(n) : 0;
+          if (pause > 0) await new Promise((r) => setTimeout(r, pause));
+          const left = deadline - Date.now();
+          if (left <= 0) throw new UploadError('resource time-out');
+          // a retry sends the whole file again
+          setProgress(uri, n > 0 ? 0 : undefined);
+          try {
+            const { status } = await attempt(
+              bucket,
+              key,
+              body,
+              options.timeoutIntervalForRequest * 1000,
+              left,
+              (share) => setProgress(uri, share),
+            );
+            if (status >= 200 && status < 300) return;
+            lastError = new UploadError(`storage replied ${status}`, status);
+            if (!retryable(status)) break;
+          } catch (e) {
+            lastError = e;
+          }
+          logger.warn('upload attempt failed', n + 1, lastError);
         }
-        logger.warn('upload attempt failed', n + 1, lastError);
+        throw lastError;
+      } finally {
+        endTransfer(uri);
       }
-      throw lastError;
     },
   };
 }

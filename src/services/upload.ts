@@ -40,6 +40,9 @@ export function setStorageClient(next: ObjectStorageClient): ObjectStorageClient
   return previous;
 }
 
+/** what a form shows when a picture could not be stored (after the client's own retries) */
+export const UPLOAD_FAILED = '图片上传失败，请重新上传';
+
 /** the folder of every uploaded picture */
 export const ASSIST_FOLDER = aliOssConfig.avatar.assist.path;
 

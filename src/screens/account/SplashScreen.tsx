@@ -3,10 +3,11 @@
 // consent is kept; 1000 ms after the screen was created the home tab opens, whatever the
 // dialog shows and whatever was opened meanwhile.
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
+import { ModalShell } from '../../components/ModalShell';
 import { colors } from '../../components/theme';
 import { SplashPicture } from './SplashPicture';
 
@@ -31,60 +32,53 @@ export function SplashScreen(_props: SceneProps) {
 
   return (
     <SplashPicture>
-      <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.backdrop}>
-          <View style={[styles.dialog, { width: width - 40 }]} testID="consent-dialog">
-            <View style={styles.titleBand}>
-              <Text style={styles.title}>服务协议和隐私政策</Text>
-            </View>
-            <View style={styles.body}>
-              <Text style={styles.paragraph}>
-                {'请您务必审阅、充分理解"服务协议"和"隐私政策"各条款，包括但不限于:' +
-                  '为了向您提供即时通讯、内容分享等服务，我们需要收集您的设备信息、操作日志等个人信息。' +
-                  '您可在"设置"中查看、变更、删除个人信息并管理您的授权。'}
+      {/* the home tab opens under it: it stays until one of its own controls closes it */}
+      <ModalShell visible={modalVisible} overScenes>
+        <View style={[styles.dialog, { width: width - 40 }]} testID="consent-dialog">
+          <View style={styles.titleBand}>
+            <Text style={styles.title}>服务协议和隐私政策</Text>
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.paragraph}>
+              {'请您务必审阅、充分理解"服务协议"和"隐私政策"各条款，包括但不限于:' +
+                '为了向您提供即时通讯、内容分享等服务，我们需要收集您的设备信息、操作日志等个人信息。' +
+                '您可在"设置"中查看、变更、删除个人信息并管理您的授权。'}
+            </Text>
+            <Text style={[styles.paragraph, styles.second]}>
+              您可阅读
+              <Text style={styles.link} onPress={() => openDocument('agreement')}>
+                《服务协议》
               </Text>
-              <Text style={[styles.paragraph, styles.second]}>
-                您可阅读
-                <Text style={styles.link} onPress={() => openDocument('agreement')}>
-                  《服务协议》
-                </Text>
-                和
-                <Text style={styles.link} onPress={() => openDocument('privacyAgreement')}>
-                  《隐私政策》
-                </Text>
-                {'了解详细信息。如您同意，请点击"同意"开始接受我们的服务。'}
+              和
+              <Text style={styles.link} onPress={() => openDocument('privacyAgreement')}>
+                《隐私政策》
               </Text>
-            </View>
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setModalVisible(false)}
-                style={[styles.button, styles.outlined]}
-              >
-                <Text style={styles.outlinedText}>暂不使用</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setModalVisible(false)}
-                style={[styles.button, styles.filled]}
-              >
-                <Text style={styles.filledText}>同意</Text>
-              </Pressable>
-            </View>
+              {'了解详细信息。如您同意，请点击"同意"开始接受我们的服务。'}
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setModalVisible(false)}
+              style={[styles.button, styles.outlined]}
+            >
+              <Text style={styles.outlinedText}>暂不使用</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setModalVisible(false)}
+              style={[styles.button, styles.filled]}
+            >
+              <Text style={styles.filledText}>同意</Text>
+            </Pressable>
           </View>
         </View>
-      </Modal>
+      </ModalShell>
     </SplashPicture>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dialog: { height: 346, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
   titleBand: { height: 54, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.title },

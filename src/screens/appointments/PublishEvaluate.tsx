@@ -171,6 +171,7 @@ export function PublishEvaluate({ id = '000' }: SceneProps) {
         visible={modalSubmit && focused}
         layout="centred"
         title="确认提交评价吗？"
+        boldTitle
         message="评价提交后将无法修改"
         onCancel={() => setModalSubmit(false)}
         onConfirm={submit}

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FixWidthView } from '../../components/FixWidthView';
+import { ModalShell } from '../../components/ModalShell';
 import { PageHeader } from '../../components/PageHeader';
 import { sameCode } from '../../components/statusCode';
 import { colors } from '../../components/theme';
@@ -105,14 +106,14 @@ export function VisitingDetail({ id = '000' }: SceneProps) {
         onConfirm={() => setModalceshi(true)}
         testID="completion-dialog"
       />
-      <Modal transparent visible={modalceshi} animationType="fade" onRequestClose={() => {}}>
+      <ModalShell visible={modalceshi} backdrop="none">
         <View style={styles.noticeLayer}>
           <View style={styles.notice} testID="completion-notice">
             <Image source={TICK} style={styles.tick} />
             <Text style={styles.noticeText}>服务确认完成！</Text>
           </View>
         </View>
-      </Modal>
+      </ModalShell>
     </FixWidthView>
   );
 }

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Image,
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { ModalShell } from '../../components/ModalShell';
 import { colors } from '../../components/theme';
 
 const img = {
@@ -75,21 +75,19 @@ export function PopulationSheet({
   onDone: () => void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.backdrop} testID="population-sheet">
-        <View style={[styles.sheet, { width }]}>
-          <View style={styles.sheetTitleBand}>
-            <Text style={styles.sheetTitle}>适宜人群</Text>
-          </View>
-          <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetContent}>
-            <Text style={styles.sheetText}>{specification}</Text>
-            <Pressable accessibilityRole="button" onPress={onDone} style={styles.doneButton}>
-              <Text style={styles.buttonText}>完成</Text>
-            </Pressable>
-          </ScrollView>
+    <ModalShell visible={visible} animation="slide" backdrop="bottom" testID="population-sheet">
+      <View style={[styles.sheet, { width }]}>
+        <View style={styles.sheetTitleBand}>
+          <Text style={styles.sheetTitle}>适宜人群</Text>
         </View>
+        <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetContent}>
+          <Text style={styles.sheetText}>{specification}</Text>
+          <Pressable accessibilityRole="button" onPress={onDone} style={styles.doneButton}>
+            <Text style={styles.buttonText}>完成</Text>
+          </Pressable>
+        </ScrollView>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
@@ -113,30 +111,26 @@ export function InsuranceNotice({
   lines?: readonly string[];
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
-      <View style={[styles.backdrop, styles.centred]} testID="insurance-notice">
-        <View style={styles.notice}>
-          <Text style={styles.noticeTitle}>保险提示</Text>
-          {lines.map((p) => (
-            <Text key={p} style={styles.noticeText}>
-              {p}
-            </Text>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ busy: waiting }}
-            onPress={onKnown}
-            style={[styles.knownButton, waiting && styles.waiting]}
-            testID="notice-known"
-          >
-            {waiting ? (
-              <ActivityIndicator size="small" color="#fff" style={styles.spinner} />
-            ) : null}
-            <Text style={styles.buttonText}>我知道了</Text>
-          </Pressable>
-        </View>
+    <ModalShell visible={visible} testID="insurance-notice">
+      <View style={styles.notice}>
+        <Text style={styles.noticeTitle}>保险提示</Text>
+        {lines.map((p) => (
+          <Text key={p} style={styles.noticeText}>
+            {p}
+          </Text>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: waiting }}
+          onPress={onKnown}
+          style={[styles.knownButton, waiting && styles.waiting]}
+          testID="notice-known"
+        >
+          {waiting ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
+          <Text style={styles.buttonText}>我知道了</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
@@ -183,8 +177,6 @@ const styles = StyleSheet.create({
   menuDivider: { borderRightWidth: 0.5, borderRightColor: '#666' },
   menuIcon: { width: 26, height: 26 },
   menuLabel: { marginTop: 8, fontSize: 13, color: '#fff' },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
-  centred: { justifyContent: 'center', alignItems: 'center' },
   sheet: { height: 300, backgroundColor: '#fff' },
   sheetTitleBand: {
     height: 50,

@@ -102,6 +102,7 @@ export function PatientForm({ mode }: { mode: PatientFormMode }) {
         <ConfirmDialog
           visible={modalVisible}
           title="确认删除这个患者信息吗？"
+          boldTitle
           onCancel={() => setModalVisible(false)}
           onConfirm={noAction}
           testID="delete-dialog"

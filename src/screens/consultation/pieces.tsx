@@ -19,6 +19,7 @@ import { Heading, LabelledRow, Card as OrderCard } from '../../components/Card';
 import { formatPrice, yuan } from '../../components/formatPrice';
 import { PillButton } from '../../components/PillButton';
 import { colors } from '../../components/theme';
+import { TileRows } from '../../components/TileRows';
 import type { ConsultationPill } from './samples';
 import type { ConsultationDoctor, ConsultationOrder } from './types';
 
@@ -168,14 +169,11 @@ export function RelationTag({ text }: { text: string }) {
 export function Thumbnails({ pictures }: { pictures: readonly ImageSourcePropType[] }) {
   return (
     <View style={styles.thumbs} testID="thumbnails">
-      {pictures.map((p, i) => (
-        <Image
-          key={i}
-          source={p}
-          style={[styles.thumb, (i + 1) % 3 !== 0 && styles.thumbGap]}
-          testID="thumbnail"
-        />
-      ))}
+      <TileRows perRow={3} gap={9} testID="thumbnail-row">
+        {pictures.map((p, i) => (
+          <Image key={i} source={p} style={styles.thumb} testID="thumbnail" />
+        ))}
+      </TileRows>
     </View>
   );
 }
@@ -292,7 +290,8 @@ export function SplitAmount({ fen, testID }: { fen: number; testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12 },
+  // all four sides: the card's own side padding would win over a bare `padding`
+  card: { paddingHorizontal: 12, paddingVertical: 12 },
   heading: { marginBottom: 10, fontSize: 15, color: palette.accent },
   search: {
     height: 32,
@@ -341,9 +340,8 @@ const styles = StyleSheet.create({
     borderColor: colors.orange,
   },
   tagText: { fontSize: 11, color: colors.orange },
-  thumbs: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap' },
+  thumbs: { marginTop: 8 },
   thumb: { width: 103, height: 103, marginBottom: 9, borderRadius: 2 },
-  thumbGap: { marginRight: 9 },
   nameValue: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 16, color: colors.greyLight },
   infoRow: { minHeight: 28, flexDirection: 'row', alignItems: 'center' },

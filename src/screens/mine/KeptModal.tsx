@@ -1,19 +1,11 @@
-// The dialogs and sheets of the personal centre as platform modals: transparent over a
-// dimmed backdrop, allowed in every orientation, and closed only through their own
-// buttons: a close request from the system (the Android back key) leaves them open. Also
-// the pair of pills their buttons are drawn as.
+// The dialogs and sheets of the personal centre, on the one modal shell
+// (components/ModalShell): transparent over a dimmed backdrop, and closed only through their
+// own buttons (the back key leaves them open). Also the pair of pills their buttons are drawn
+// as.
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EVERY_ORIENTATION, ignoreCloseRequest } from '../../components/PopupModal';
+import { ModalShell } from '../../components/ModalShell';
 import { colors } from '../../components/theme';
 
 export interface KeptModalProps {
@@ -34,17 +26,14 @@ export function KeptModal({
   children,
 }: KeptModalProps) {
   return (
-    <Modal
-      transparent
-      animationType={animationType}
+    <ModalShell
       visible={visible}
-      supportedOrientations={EVERY_ORIENTATION}
-      onRequestClose={ignoreCloseRequest}
+      animation={animationType}
+      backdropStyle={backdropStyle}
+      testID={testID}
     >
-      <View style={[styles.backdrop, backdropStyle]} testID={testID}>
-        {children}
-      </View>
-    </Modal>
+      {children}
+    </ModalShell>
   );
 }
 
@@ -77,12 +66,6 @@ const pill = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   outline: { ...pill, borderWidth: 1, borderColor: colors.teal },
   outlineText: { color: colors.teal, fontSize: 14 },
   filled: { ...pill, backgroundColor: colors.teal },

@@ -1,0 +1,188 @@
+// Dialogs as the user sees them against the demo API: the messages of a request sent from a
+// dialog are drawn on top of it (what the page draws at the toast's centre is the toast), and
+// a dialog whose button opens a scene is gone when that scene shows, not fading out over it.
+import { DEMO_USER } from '../dev/seed';
+import { openApp, startDemo, type App, type DemoServer } from './harness';
+
+let demo: DemoServer;
+
+beforeAll(async () => {
+  demo = await startDemo();
+});
+afterAll(() => demo?.close());
+
+/**
+ * What the page draws at the centre of the toast up now: true when it is the toast itself.
+ * The toast lets touches through, so for the look-up it takes them for a moment.
+ */
+async function toastOnTop(app: App): Promise<boolean> {
+  await app.page.locator('[data-testid="toast-text"]').locator('visible=true').first().waitFor();
+  const onTop = await app.page.evaluate(() => {
+    const host = document.querySelector('[data-testid="toast-host"]');
+    const box = host?.firstElementChild as HTMLElement | null | undefined;
+    if (!host || !box) return false;
+    const style = document.createElement('style');
+    style.textContent =
+      '[data-testid="toast-host"], [data-testid="toast-host"] * { pointer-events: auto !important; }';
+    document.head.append(style);
+    try {
+      const r = box.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && host.contains(hit);
+    } finally {
+      style.remove();
+    }
+  });
+  app.check();
+  return onTop;
+}
+
+/**
+ * Watches, frame by frame from now, whether the layer `testId` is still in the page in a
+ * frame in which `text` (of the scene its button opens) shows; `overlapped` reads it.
+ */
+async function watchOverlap(app: App, testId: string, text: string): Promise<void> {
+  await app.page.evaluate(
+    ([id, t]) => {
+      const g = globalThis as { __overlap?: boolean; __watch?: boolean };
+      g.__overlap = false;
+      g.__watch = true;
+      const shows = () => {
+        const found = document.evaluate(
+          `//*[normalize-space(text())="${t}"]`,
+          document,
+          null,
+          XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+          null,
+        );
+        for (let i = 0; i < found.snapshotLength; i += 1) {
+          const el = found.snapshotItem(i) as HTMLElement;
+          if (el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden')
+            return true;
+        }
+        return false;
+      };
+      const frame = () => {
+        if (!g.__watch) return;
+        if (document.querySelector(`[data-testid="${id}"]`) && shows()) g.__overlap = true;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    [testId, text] as const,
+  );
+}
+
+async function overlapped(app: App): Promise<boolean> {
+  const seen = await app.page.evaluate(() => {
+    const g = globalThis as { __overlap?: boolean; __watch?: boolean };
+    g.__watch = false;
+    return g.__overlap === true;
+  });
+  app.check();
+  return seen;
+}
+
+/** opens a scene once and goes back, so its code is in the page when the test opens it */
+async function loadScene(app: App, key: string, from: string, param?: unknown) {
+  await app.router('open', key, param);
+  await app.waitForScene(key);
+  await app.router('back');
+  await app.waitForScene(from);
+}
+
+describe('dialogs and the messages over them', () => {
+  let app: App;
+  afterEach(() => app?.close());
+
+  it('a refused cancellation says so over the cancel dialog, which the result then replaces', async () => {
+    app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await app.agreeToConsent();
+    const waiting = [...demo.state.bookings.values()].find(
+      (b) => b.status === 0 && demo.state.users.get(b.userId)?.phone === DEMO_USER.mobile,
+    );
+    expect(waiting).toBeDefined();
+    await app.router('open', 'appointmentList');
+    await app.waitForScene('appointmentList');
+    await loadScene(app, 'cancellationSuccessful', 'appointmentList', {
+      cancelInfo: { bookingId: waiting.id, breakPrice: 0 },
+    });
+    const row = app.page.getByTestId(`appointment-${waiting.id}`).locator('visible=true').first();
+    await row.getByText('取消预约', { exact: true }).click();
+    await app.waitForText('确认取消本次服务吗？');
+    await app.settle();
+
+    // the server refuses: its message is drawn over the dialog, which stays
+    await app.fault({
+      method: 'PUT',
+      path: '/booking/bookingMessage/Status',
+      status: 400,
+      description: '当前时段不可取消',
+    });
+    const confirm = app.page.getByTestId('cancel-dialog-confirm').locator('visible=true').first();
+    await confirm.click();
+    await app.waitForText('当前时段不可取消');
+    expect(await toastOnTop(app)).toBe(true);
+    expect(await app.isShowing('确认取消本次服务吗？')).toBe(true);
+    await app.screenshot('cancel-dialog-refused');
+    await app.waitForNoText('当前时段不可取消');
+
+    // a slow answer: the loading toast is drawn over the dialog until the answer comes
+    await app.fault({ method: 'PUT', path: '/booking/bookingMessage/Status', delayMs: 2500 });
+    await app.waitForReady('cancel-dialog-confirm');
+    await watchOverlap(app, 'cancel-dialog', '成功取消本次预约！');
+    await confirm.click();
+    await app.waitForText('取消中...');
+    expect(await toastOnTop(app)).toBe(true);
+    await app.waitForScene('cancellationSuccessful');
+    await app.waitForText('成功取消本次预约！');
+    expect(await overlapped(app)).toBe(false);
+    expect(await app.page.getByTestId('cancel-dialog').count()).toBe(0);
+  });
+
+  it('the insurance notice is gone when the order form shows', async () => {
+    app = await openApp(demo);
+    await app.agreeToConsent();
+    const product = [...demo.state.products.values()].find((p) => p.listed && p.categoryId === 2);
+    await loadScene(app, 'serviceInfo', 'home', { productId: product.id });
+    await app.router('open', 'detailsService', { booking: product });
+    await app.waitForScene('detailsService');
+    await app.waitForText('适宜人群');
+    await app.clickText('完成');
+    await app.waitForReady('buy-now');
+    await app.clickText('立即购买');
+    await app.waitForText('保险提示');
+    await app.waitForReady('notice-known');
+    await app.settle();
+    await watchOverlap(app, 'insurance-notice', '填写订单信息');
+    await app.clickText('我知道了');
+    await app.waitForScene('serviceInfo');
+    await app.waitForText('填写订单信息');
+    expect(await overlapped(app)).toBe(false);
+  });
+
+  it('the delete dialog of an unpaid order is gone when the list shows, under the message', async () => {
+    app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await app.agreeToConsent();
+    const product = [...demo.state.products.values()].find((p) => p.productName === '艾灸理疗');
+    const res = await app.context.request.post(`${demo.url}/ec/order`, {
+      headers: { authorization: `Bearer ${demo.tokenFor(DEMO_USER.mobile)}` },
+      data: { skuId: product.productSKUVos[0].id, number: 1, isNotIngr: 1 },
+    });
+    const { id } = (await res.json()) as { id: number };
+    await loadScene(app, 'serviceOrderList', 'home');
+    await app.router('open', 'unpaidDetail', { id });
+    await app.waitForScene('unpaidDetail');
+    await app.waitForText('订单待支付');
+    await app.waitForReady('delete-order');
+    await app.page.getByTestId('delete-order').locator('visible=true').first().click();
+    await app.waitForText('确认删除此服务订单吗？');
+    await app.settle();
+    await watchOverlap(app, 'delete-dialog', '服务订单');
+    await app.clickText('确定');
+    await app.waitForText('删除成功');
+    await app.waitForScene('serviceOrderList');
+    expect(await overlapped(app)).toBe(false);
+    expect(demo.state.orders.get(id).deleted).toBe(true);
+  });
+});
