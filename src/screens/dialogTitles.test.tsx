@@ -1,11 +1,12 @@
 // Which confirmation dialogs set their question in bold: the evaluation's submission and the
 // patient's deletion do, the evaluation's give-up does not.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { holdRequests, releaseRequests } from '../../test/heldApi';
 import { renderScreen } from '../../test/renderScreen';
+import { booking } from '../store/booking/actions';
 import { PublishEvaluate } from './appointments/PublishEvaluate';
 import { EditPatientInformation } from './consultation/EditPatientInformation';
 
@@ -29,7 +30,11 @@ describe('confirmation dialog titles', () => {
     ],
     ['deleting a patient', 'bold', () => <EditPatientInformation />, '删除', 'delete-dialog'],
   ])('%s: the question is %s', (_what, weight, Screen, opener, testID) => {
-    renderScreen(<Screen />);
+    const { store } = renderScreen(<Screen />);
+    // the evaluation form draws once its own appointment has come
+    act(() => {
+      store.dispatch(booking.getOrderDetails.success({ orderDetails: { id: 7, status: 3 } }));
+    });
     const control =
       opener === '返回' ? screen.getByRole('button', { name: '返回' }) : screen.getByText(opener);
     fireEvent.press(control);
