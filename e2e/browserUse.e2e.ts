@@ -201,10 +201,11 @@ describe('the service tab at 375 x 667', () => {
     await app.agreeToConsent();
     await app.clickText('服务');
     await app.waitForText(shown);
+    // measured once the fonts are in and the page has stopped changing, as the user reads it
+    await app.settle();
     const over = await overflow(app);
     expect(over.length).toBeGreaterThanOrEqual(3);
-    expect(over.every((px) => px < 0.5)).toBe(true);
-    await app.settle();
+    expect(over.filter((px) => px >= 0.5)).toEqual([]);
     await app.screenshot(shot);
     await app.close();
   });
