@@ -141,7 +141,9 @@ const hex = (rgb) => `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join(''
 
 /**
  * The demo picture of a name: its colour follows the name, so each product keeps its own,
- * and its disc shows the icon of what it is of.
+ * and it shows the icon of what it is of: in white across a square picture (a product's
+ * thumbnail, an avatar, an evaluation's photo, all of them also shown small), on a light
+ * disc in a wide one (a product's slides and description pictures).
  * @param {string} name
  * @param {number} width
  * @param {number} height
@@ -149,20 +151,24 @@ const hex = (rgb) => `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join(''
 function demoPng(name, width, height) {
   const base = PALETTE[hash(name) % PALETTE.length];
   const light = base.map((c) => Math.round(c + (255 - c) * 0.55));
+  const square = width === height;
   const r = Math.min(width, height) * 0.34;
-  const icon = r * 1.2;
+  const icon = square ? width * 0.6 : r * 1.2;
   const body =
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="${hex(light)}"/><stop offset="1" stop-color="${hex(base)}"/>` +
     `</linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    `<circle cx="${width / 2}" cy="${height / 2}" r="${r}" fill="#ffffff" fill-opacity="0.92"/>` +
+    (square
+      ? ''
+      : `<circle cx="${width / 2}" cy="${height / 2}" r="${r}" fill="#ffffff" fill-opacity="0.92"/>`) +
     glyphAt({
       name: glyphOf(name),
-      color: hex(base),
+      color: square ? '#ffffff' : hex(base),
       x: width / 2 - icon / 2,
       y: height / 2 - icon / 2,
       size: icon,
+      stroke: square ? 1.6 : 1.75,
     });
   return renderPng(svgDocument(width, height, body), width);
 }
