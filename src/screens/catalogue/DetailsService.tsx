@@ -147,7 +147,11 @@ export function DetailsService({ booking }: DetailsServiceProps) {
             ) : null}
           </View>
           <View style={styles.nameRow}>
-            <ProductTypeBadge code={details.categoryId} codes={BADGE_SETS.detailsService} />
+            <ProductTypeBadge
+              code={details.categoryId}
+              codes={BADGE_SETS.detailsService}
+              spaceAfter={6}
+            />
             <Text style={styles.name}>{details.productName}</Text>
           </View>
           {details.introduce ? <Text style={styles.intro}>{details.introduce}</Text> : null}
@@ -224,7 +228,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   nameRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: 6, fontSize: 17, fontWeight: 'bold', color: colors.title },
+  name: { flex: 1, fontSize: 17, fontWeight: 'bold', color: colors.title },
   intro: { marginTop: 6, fontSize: 13, lineHeight: 19, color: colors.grey },
   population: {
     marginTop: 10,

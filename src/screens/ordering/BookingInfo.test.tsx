@@ -8,6 +8,7 @@ import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import type { OrderVo } from '../../store/order/types';
 import { API, settle, startEffects, stopEffects } from '../../../test/dataEffects';
+import { gapBeforeName } from '../../../test/badgeGap';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
 import { BookingInfo } from './BookingInfo';
@@ -107,8 +108,16 @@ describe('BookingInfo, opening', () => {
     });
     expect(screen.getByTestId('badge-2')).toBeTruthy();
     expect(screen.getByText('居家护理')).toBeTruthy();
+    expect(gapBeforeName('居家护理')).toBe(6);
     expect(screen.queryByText('第二项')).toBeNull();
     expect(screen.getByText('¥9.90/次')).toBeTruthy();
+  });
+
+  it('starts the name of a line without a badge at the badge slot', () => {
+    const line = { ...paid.orderDetailVos![0], productType: 9, productName: '家庭护理' };
+    openForm({ held: { ...paid, orderDetailVos: [line] } });
+    expect(screen.getByTestId('badge-empty')).toBeTruthy();
+    expect(gapBeforeName('家庭护理')).toBe(0);
   });
 
   it('shows the placeholder picture and 0.00 while no order line is held', () => {

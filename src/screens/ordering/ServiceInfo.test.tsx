@@ -10,6 +10,7 @@ import { order } from '../../store/order/actions';
 import { Dialogs } from '../../platform/dialogs';
 import { product } from '../../store/product/actions';
 import type { ProductDetails, ProductVo } from '../../store/product/types';
+import { gapBeforeName } from '../../../test/badgeGap';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import type { MemoryFileSystem } from '../../../test/memoryFileSystem';
 import { renderScreen } from '../../../test/renderScreen';
@@ -153,13 +154,18 @@ describe('ServiceInfo, opening', () => {
   });
 
   it.each([
-    [9, 'badge-empty', false],
-    [5, 'badge-5', true],
-  ])('category %d shows %s, with the package tag: %s', (categoryId, badge, tag) => {
-    openForm(12, { ...nursing, categoryId });
-    expect(screen.getByTestId(badge)).toBeTruthy();
-    expect(screen.queryByText('20次医生上门 + 39次护士上门') !== null).toBe(tag);
-  });
+    [9, 'badge-empty', false, 0],
+    [5, 'badge-5', true, 6],
+    [2, 'badge-2', false, 6],
+  ])(
+    'category %d shows %s, with the package tag: %s, the name %d points after it',
+    (categoryId, badge, tag, gap) => {
+      openForm(12, { ...nursing, categoryId });
+      expect(screen.getByTestId(badge)).toBeTruthy();
+      expect(screen.queryByText('20次医生上门 + 39次护士上门') !== null).toBe(tag);
+      expect(gapBeforeName(nursing.productName!)).toBe(gap);
+    },
+  );
 });
 
 describe('ServiceInfo, amounts', () => {
