@@ -3,6 +3,7 @@
 // links reached with the keyboard and the names a screen reader gives to picture-only
 // controls and to the carousel's slides.
 import { DEMO_USER } from '../dev/seed';
+import { STACK_SCENES, TAB_SCENES } from '../src/app/scenes';
 import { openApp, startDemo, type App, type DemoServer } from './harness';
 
 let demo: DemoServer;
@@ -64,6 +65,125 @@ describe('the screens with pictures, at 375 x 667', () => {
     await app.waitForText('精品推荐');
     await app.settle();
     await app.screenshot('look-home');
+    await app.close();
+  });
+});
+
+/** the keyboard-reachable controls on view that a screen reader would read without a name */
+function namelessControls(app: App): Promise<string[]> {
+  return app.page.evaluate(() => {
+    const focusable = [
+      ...document.querySelectorAll<HTMLElement>(
+        'a[href], button, input, textarea, select, [role="button"], [role="link"], [tabindex]:not([tabindex="-1"])',
+      ),
+    ];
+    const shown = (el: HTMLElement) => {
+      if (el.closest('[aria-hidden="true"]')) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const nameOf = (el: HTMLElement) =>
+      (
+        el.getAttribute('aria-label') ??
+        (el.getAttribute('aria-labelledby') || '')
+          .split(' ')
+          .map((id) => document.getElementById(id)?.innerText ?? '')
+          .join(' ') ??
+        ''
+      ).trim() ||
+      el.innerText.trim() ||
+      (el as HTMLInputElement).placeholder ||
+      [...el.querySelectorAll('img')]
+        .map((i) => i.alt)
+        .join(' ')
+        .trim();
+    return focusable
+      .filter(shown)
+      .filter((el) => !nameOf(el))
+      .map(
+        (el) =>
+          `${el.tagName.toLowerCase()}[role=${el.getAttribute('role')}] ${el.outerHTML.slice(0, 160)}`,
+      );
+  });
+}
+
+/** the text or name of the element that has the keyboard focus */
+function focused(app: App): Promise<string> {
+  return app.page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return '';
+    return (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
+  });
+}
+
+/** presses Tab until the focus is on `name`, at most `limit` times */
+async function tabTo(app: App, name: string, limit = 12): Promise<void> {
+  const seen: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await app.page.keyboard.press('Tab');
+    const now = await focused(app);
+    if (now === name) return;
+    seen.push(now);
+  }
+  throw new Error(`Tab never reached "${name}"; it went through ${JSON.stringify(seen)}`);
+}
+
+describe('the keyboard', () => {
+  it.each([
+    ['《服务协议》', 'agreement'],
+    ['《隐私政策》', 'privacyAgreement'],
+  ])("reaches the consent dialog's %s with Tab and opens it with Enter", async (link, scene) => {
+    const app = await openApp(demo);
+    await app.waitForText('服务协议和隐私政策');
+    await tabTo(app, link);
+    await app.page.keyboard.press('Enter');
+    await app.waitForScene(scene);
+    await app.waitForNoText('服务协议和隐私政策');
+    await app.close();
+  });
+});
+
+describe('names for screen readers', () => {
+  it.each([
+    ['home', undefined],
+    ['serviceNurse', undefined],
+    ['detailsService', 'product'],
+    ['gray', undefined],
+  ] as const)('names everything Tab stops at on %s', async (scene, param) => {
+    const app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await app.agreeToConsent();
+    const booking = [...demo.state.products.values()].find((p) => p.listed);
+    await app.router('open', scene, param ? { booking } : undefined);
+    await app.waitForScene(scene);
+    await app.settle();
+    const stops: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      await app.page.keyboard.press('Tab');
+      const stop = await app.page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
+        return name || `(no name) ${el.outerHTML.slice(0, 120)}`;
+      });
+      if (stop) stops.push(stop);
+    }
+    expect(stops.filter((s) => s.startsWith('(no name)'))).toEqual([]);
+    await app.close();
+  });
+
+  it('names every control of every scene', async () => {
+    const app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await app.agreeToConsent();
+    const nameless: Record<string, string[]> = {};
+    for (const { key } of [...TAB_SCENES, ...STACK_SCENES]) {
+      if (key === 'splashScreen') continue;
+      await app.router('open', key);
+      await app.waitForScene(key);
+      await app.page.waitForTimeout(300);
+      const found = await namelessControls(app);
+      if (found.length) nameless[key] = found;
+    }
+    expect(nameless).toEqual({});
     await app.close();
   });
 });

@@ -57,6 +57,13 @@ describe('the drawn pictures', () => {
 });
 
 describe("the home carousel's first slide", () => {
+  it('names the user service agreement it opens, as the slide tells a screen reader', () => {
+    // Home.tsx: SLIDE_NAMES[0]; the sign-in form links to "《颐康桥平台用户服务协议》"
+    expect(AGREEMENT_SLIDE.title).toBe('用户服务协议');
+    expect('颐康桥平台用户服务协议').toContain(AGREEMENT_SLIDE.title);
+    expect(AGREEMENT_SLIDE.subtitle).not.toMatch(/居家护理/);
+  });
+
   it('is a JPEG of the size the slide shows at twice its points', () => {
     const data = fs.readFileSync(path.join(IMG_DIR, AGREEMENT_SLIDE.file));
     expect([...data.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);

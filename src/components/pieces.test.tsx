@@ -57,6 +57,20 @@ describe('PageHeader', () => {
     expect(screen.UNSAFE_queryAllByProps({ source: icon }).length).toBeGreaterThan(0);
   });
 
+  it('names a right-hand picture shown alone, and runs its action', () => {
+    const onRight = jest.fn();
+    render(
+      <PageHeader
+        title="服务详"
+        rightIcon={{ uri: 'more.png' }}
+        rightIconLabel="更多"
+        onRightPress={onRight}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '更多' }));
+    expect(onRight).toHaveBeenCalledTimes(1);
+  });
+
   it('runs the right-hand text action, and leaves it inert without one', () => {
     const onRight = jest.fn();
     const { rerender } = render(

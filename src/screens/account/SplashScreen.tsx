@@ -8,6 +8,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { colors } from '../../components/theme';
+import { TextLink } from '../../components/TextLink';
 import { SplashPicture } from './SplashPicture';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -45,13 +46,13 @@ export function SplashScreen(_props: SceneProps) {
               </Text>
               <Text style={[styles.paragraph, styles.second]}>
                 您可阅读
-                <Text style={styles.link} onPress={() => openDocument('agreement')}>
+                <TextLink style={styles.link} onPress={() => openDocument('agreement')}>
                   《服务协议》
-                </Text>
+                </TextLink>
                 和
-                <Text style={styles.link} onPress={() => openDocument('privacyAgreement')}>
+                <TextLink style={styles.link} onPress={() => openDocument('privacyAgreement')}>
                   《隐私政策》
-                </Text>
+                </TextLink>
                 {'了解详细信息。如您同意，请点击"同意"开始接受我们的服务。'}
               </Text>
             </View>

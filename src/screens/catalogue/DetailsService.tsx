@@ -97,6 +97,7 @@ export function DetailsService({ booking }: DetailsServiceProps) {
         title="服务详"
         look="plain"
         rightIcon={img.more}
+        rightIconLabel="更多"
         onRightPress={() => setCategory(true)}
       />
       <ScrollView
@@ -118,6 +119,7 @@ export function DetailsService({ booking }: DetailsServiceProps) {
           autoplay
           infinite
           style={styles.carousel}
+          label="服务图片"
           testID="details-carousel"
         >
           {pictures ? (
