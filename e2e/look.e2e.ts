@@ -69,6 +69,75 @@ describe('the screens with pictures, at 375 x 667', () => {
   });
 });
 
+const WIDE = { width: 1280, height: 800 };
+const COLUMN = 430;
+
+/** the box of the first shown element matching the selector, in page pixels */
+async function boxOf(app: App, selector: string) {
+  const el = app.page.locator(selector).locator('visible=true').first();
+  await el.waitFor({ state: 'visible' });
+  const box = await el.boundingBox();
+  if (!box) throw new Error(`${selector} has no box`);
+  return box;
+}
+
+/** whether a box lies inside the phone column in the middle of the wide window */
+function insideColumn(box: { x: number; width: number }): boolean {
+  const left = (WIDE.width - COLUMN) / 2;
+  return box.x >= left - 0.5 && box.x + box.width <= left + COLUMN + 0.5;
+}
+
+describe('a wide window (1280 x 800)', () => {
+  it('shows the app in a phone-wide column in the middle, its dialog inside it', async () => {
+    const app = await openApp(demo, { viewport: WIDE });
+    await app.waitForText('服务协议和隐私政策');
+    const root = await boxOf(app, '#root');
+    expect(root).toEqual({
+      x: (WIDE.width - COLUMN) / 2,
+      y: 0,
+      width: COLUMN,
+      height: WIDE.height,
+    });
+    const dialog = await boxOf(app, '[data-testid="consent-dialog"]');
+    expect(insideColumn(dialog)).toBe(true);
+    // the dialog keeps its phone look: 40 narrower than the column, not the page
+    expect(dialog.width).toBeCloseTo(COLUMN - 40, 0);
+    await app.settle();
+    await app.screenshot('wide-consent-dialog');
+    await app.clickText('同意');
+    await app.waitForScene('home');
+    await app.close();
+  });
+
+  it("draws the screens at a phone's scale, toasts inside the column", async () => {
+    const app = await openApp(demo, { viewport: WIDE });
+    await app.agreeToConsent();
+    await app.clickText('服务');
+    const title = await boxOf(app, 'text=护士上门');
+    // 18 points on the design canvas, drawn 430 / 375 as large (not 3.4 times)
+    expect(title.height).toBeLessThan(30);
+    await app.waitForReady('product-picture');
+    const card = await boxOf(app, '[data-testid="service-nurse"] [data-testid="product-picture"]');
+    expect(card.width).toBeCloseTo(34 * (COLUMN / 375), 0);
+    await app.clickText('我的');
+    await app.clickText('我的问诊');
+    await app.waitForText('暂未开通，敬请期待');
+    const toast = await boxOf(app, '[data-testid="toast-text"]:has-text("暂未开通，敬请期待")');
+    expect(insideColumn(toast)).toBe(true);
+    await app.screenshot('wide-personal-centre');
+    await app.close();
+  });
+
+  it('leaves a phone-wide window as it was: the app fills it', async () => {
+    const app = await openApp(demo);
+    await app.waitForText('服务协议和隐私政策');
+    expect(await boxOf(app, '#root')).toEqual({ x: 0, y: 0, width: 375, height: 667 });
+    const dialog = await boxOf(app, '[data-testid="consent-dialog"]');
+    expect(dialog.width).toBeCloseTo(375 - 40, 0);
+    await app.close();
+  });
+});
+
 /** the keyboard-reachable controls on view that a screen reader would read without a name */
 function namelessControls(app: App): Promise<string[]> {
   return app.page.evaluate(() => {

@@ -3,19 +3,20 @@
 // consent is kept; 1000 ms after the screen was created the home tab opens, whatever the
 // dialog shows and whatever was opened meanwhile.
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { colors } from '../../components/theme';
 import { TextLink } from '../../components/TextLink';
+import { appWindow } from '../../platform/pageStyles';
 import { SplashPicture } from './SplashPicture';
 
 export const SPLASH_DELAY_MS = 1000;
 
 export function SplashScreen(_props: SceneProps) {
   const [modalVisible, setModalVisible] = useState(true);
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => appWindow().width);
   const started = useRef(false);
 
   // scrollBar: one timer per screen, started at creation and never cancelled

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { open } from '../../app/router';
@@ -15,6 +15,7 @@ import { callMerchant } from '../../platform/dial';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
 import { product } from '../../store/product/actions';
 import type { ProductDetails, ProductSKUVo, ProductVo } from '../../store/product/types';
+import { appWindow } from '../../platform/pageStyles';
 import { DescriptionBlocks } from './descriptionBlocks';
 import { DetailsBottomBar, FloatingMenu, InsuranceNotice, PopulationSheet } from './detailsParts';
 
@@ -45,7 +46,7 @@ export function DetailsService({ booking }: DetailsServiceProps) {
   const [modalSyrq, setModalVisible] = useState(true);
   const [modalTishi, setModalTishi] = useState(false);
   const [category, setCategory] = useState(false);
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => appWindow().width);
   // "我知道了" tapped before the product arrived: the order form opens once it is on view
   const [buyWaiting, setBuyWaiting] = useState(false);
   const stopWaiting = useRef<(() => void) | undefined>(undefined);
