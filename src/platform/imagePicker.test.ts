@@ -41,6 +41,7 @@ afterEach(() => {
 
 describe('choosePic', () => {
   it('offers the camera and the album under its title', async () => {
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => {});
     const upload = jest.fn();
     const done = choosePic(upload);
     await Promise.resolve();
@@ -51,6 +52,8 @@ describe('choosePic', () => {
     });
     await answer('取消');
     await done;
+    expect(info).toHaveBeenCalledWith('用户取消了选择！');
+    info.mockRestore();
   });
 
   it.each([

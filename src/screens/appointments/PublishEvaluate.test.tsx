@@ -217,6 +217,9 @@ function leftEdge(el: ReturnType<typeof screen.getByTestId>): number {
 }
 
 describe('PublishEvaluate, the layout of the form', () => {
+  beforeEach(() => holdRequests());
+  afterEach(releaseRequests);
+
   it('lines the add tile up with the rating and the text, four tiles a row inside the card', () => {
     const { store } = openForm();
     const text = leftEdge(screen.getByTestId('evaluation-text'));

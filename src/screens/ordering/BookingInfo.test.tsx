@@ -182,6 +182,8 @@ describe('BookingInfo, the default address from the server', () => {
 
       const again = renderScreen(<BookingInfo orderId={42} />, { store: env.store });
       expect(again.dispatched).toEqual([order.getOrderDetails.pend({ id: 42 })]);
+      // the second opening's order request ends inside the test
+      await act(() => settle());
     },
   );
 
@@ -193,6 +195,7 @@ describe('BookingInfo, the default address from the server', () => {
     first.unmount();
     const again = renderScreen(<BookingInfo orderId={42} />, { store: env.store });
     expect(again.dispatched).toContainEqual(address.getDefaultAddress.pend());
+    await act(() => settle());
   });
 });
 

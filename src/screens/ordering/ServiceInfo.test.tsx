@@ -8,6 +8,7 @@ import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import { Dialogs } from '../../platform/dialogs';
+import { SLIDE_OUT_MS } from '../../platform/WheelPanel';
 import { product } from '../../store/product/actions';
 import type { ProductDetails, ProductVo } from '../../store/product/types';
 import { gapBeforeName } from '../../../test/badgeGap';
@@ -278,6 +279,8 @@ describe('ServiceInfo, submission', () => {
         patientInfo: { ...record, patientGender: '女', cardType: ['护照'] },
       }),
     );
+    // the panels finish sliding out and the second order ends inside the test
+    await act(() => new Promise((r) => setTimeout(r, SLIDE_OUT_MS + 50)));
   });
 
   it('keeps only the digits typed or pasted into the age field, on every platform', () => {
@@ -293,9 +296,12 @@ describe('ServiceInfo, submission', () => {
 
   it('after its product failed to load, offers to load it again with a tap', async () => {
     holdRequests((api) => api.onGet(/\/ec\/product\/12$/).replyOnce(500, {}));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const view = renderScreen(<ServiceInfo productId={12} />);
     expect(screen.getByTestId('submit-order')).toHaveProp('accessibilityState', { busy: true });
     await flush();
+    expect(logged).toHaveBeenCalledWith('product details failed', expect.stringContaining('500'));
+    logged.mockRestore();
     expect(screen.queryByTestId('submit-order')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
     expect(view.dispatched.filter((a) => a.type === product.productDetails.pend.type)).toEqual([
