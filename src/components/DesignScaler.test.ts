@@ -67,7 +67,7 @@ describe('in a browser window wider than a phone', () => {
       const rn = jest.requireActual('react-native');
       jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
       jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(1);
-      const { get } = require('./DesignScaler');
+      const { get } = jest.requireActual<typeof import('./DesignScaler')>('./DesignScaler');
       expect(get(true).scale).toBeCloseTo(scale, 6);
       expect(get(true).scale).toBeLessThan(1.2);
     });
