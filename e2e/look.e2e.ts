@@ -67,6 +67,27 @@ describe('the screens with pictures, at 375 x 667', () => {
     await app.screenshot('look-home');
     await app.close();
   });
+
+  it('shows the wallet, the messages, the bank card and a visit in service with their pictures', async () => {
+    const app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await app.agreeToConsent();
+    const serving = [...demo.state.bookings.values()].find((b) => b.status === 2);
+    for (const [scene, param, text, shot] of [
+      ['minePay', undefined, '我的钱包', 'look-wallet'],
+      ['mineMessage', undefined, '消息中心', 'look-messages'],
+      ['bankcard', undefined, '储蓄卡', 'look-bank-card'],
+      ['withdrawDeposit', undefined, '提现', 'look-withdrawal'],
+      ['visitingDetail', { id: serving.id }, '正在为您进行诊疗服务', 'look-visit-in-service'],
+    ] as const) {
+      await app.router('open', scene, param);
+      await app.waitForScene(scene);
+      await app.waitForText(text, { exact: false });
+      await app.settle();
+      expect(await brokenPictures(app)).toEqual([]);
+      await app.screenshot(shot);
+    }
+    await app.close();
+  });
 });
 
 const WIDE = { width: 1280, height: 800 };

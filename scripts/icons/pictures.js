@@ -1,11 +1,12 @@
 // The pictures that scripts/render-icons.js draws into src/assets/img, each at 1x, 2x and 3x
 // (name.png, name@2x.png, name@3x.png, as React Native picks them by the screen's density).
-// A picture's size is the largest at which a screen shows it, in points.
+// A picture's size is the largest at which a screen shows it, in points. The colours are
+// those of src/components/theme.ts (teal for links and chosen states, orange for amounts,
+// red for warnings), WeChat's own green for its mark.
 const TEAL = '#00A5B1';
 const ORANGE = '#FF5613';
 const RED = '#F64040';
 const WHITE = '#ffffff';
-const GREY = '#c7c7c7';
 const WECHAT_GREEN = '#07C160';
 const PALE_TEAL = '#E3F5F6';
 
@@ -130,4 +131,4 @@ function scaledFile(/** @type {string} */ file, /** @type {number} */ scale) {
   return scale === 1 ? `${file}.png` : `${file}@${scale}x.png`;
 }
 
-module.exports = { PICTURES, SCALES, scaledFile, TEAL, ORANGE, WHITE, GREY };
+module.exports = { PICTURES, SCALES, scaledFile, TEAL, ORANGE, WHITE };
