@@ -3,6 +3,7 @@
 // standing in for the merchant's RSA2 key; the string has the shape Alipay's app payment
 // takes: sorted, percent-encoded name=value pairs ending with sign_type and sign.
 const crypto = require('node:crypto');
+const { dateTime } = require('./core');
 
 const APP_ID = '2021000000000000';
 const SELLER_ID = '2088000000000000';
@@ -43,7 +44,7 @@ function orderString(key, order) {
     format: 'json',
     method: 'alipay.trade.app.pay',
     notify_url: 'https://localhost/ec/alipay/notify',
-    timestamp: new Date(order.now ?? Date.now()).toISOString().replace('T', ' ').slice(0, 19),
+    timestamp: dateTime(order.now ?? Date.now()),
     version: '1.0',
   };
   params.sign_type = 'RSA2';
@@ -101,7 +102,7 @@ function paymentResult(p) {
       total_amount: p.totalAmount,
       seller_id: SELLER_ID,
       charset: 'utf-8',
-      timestamp: new Date(p.now ?? Date.now()).toISOString().replace('T', ' ').slice(0, 19),
+      timestamp: dateTime(p.now ?? Date.now()),
     },
     sign_type: 'RSA2',
   });

@@ -232,14 +232,22 @@ function pictureListText(value, name) {
   return value;
 }
 
-/** "YYYY-MM-DD HH:mm:ss" of a time, in the server's local time. */
+/** The clinic's clock: China Standard Time (Asia/Shanghai), UTC+8 all year round. */
+const CLINIC_UTC_OFFSET_MS = 8 * 3600_000;
+
+/** "YYYY-MM-DD HH:mm:ss" of a time on the clinic's clock, whatever the machine's time zone. */
 function dateTime(/** @type {number} */ ms) {
-  const d = new Date(ms);
+  const d = new Date(ms + CLINIC_UTC_OFFSET_MS);
   const p = (/** @type {number} */ n) => String(n).padStart(2, '0');
   return (
-    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` +
-    `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+    `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ` +
+    `${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`
   );
+}
+
+/** The calendar year of a time on the clinic's clock. */
+function clinicYear(/** @type {number} */ ms) {
+  return new Date(ms + CLINIC_UTC_OFFSET_MS).getUTCFullYear();
 }
 
 module.exports = {
@@ -258,5 +266,6 @@ module.exports = {
   requireRecord,
   pictureListText,
   dateTime,
+  clinicYear,
   MOBILE,
 };

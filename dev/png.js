@@ -1,6 +1,9 @@
-// Placeholder pictures of the demo API: soft two-colour PNGs with a light disc in the
-// middle, made in memory (no image files are kept in the tree).
+// The demo API's pictures, made in memory (no image files are kept in the tree): a soft
+// two-colour ground with a light disc in the middle, which shows what the picture is of (a
+// product's category, a person, a photo) with a line icon of the app's icon set.
 const zlib = require('node:zlib');
+
+const { glyphAt, renderPng, svgDocument } = require('../scripts/icons/compose');
 
 /** @type {number[]} */
 const CRC_TABLE = [];
@@ -79,8 +82,8 @@ function hash(name) {
 }
 
 /**
- * The placeholder picture for a name: the colour follows the name, so each product keeps
- * its own colour.
+ * A plain picture for a name (a test's stand-in for a photo): the colour follows the name,
+ * as on the demo pictures.
  * @param {string} name
  * @param {number} width
  * @param {number} height
@@ -102,7 +105,7 @@ function placeholderPng(name, width, height) {
   });
 }
 
-/** Sizes by the first word of a picture name: product-12, banner-12-1, desc-12, avatar. */
+/** Sizes by the first word of a picture name: product-2-12, banner-2-12-1, desc-2-12, avatar. */
 const SIZES = {
   product: [160, 160],
   banner: [375, 220],
@@ -110,6 +113,65 @@ const SIZES = {
   avatar: [96, 96],
   comment: [160, 160],
 };
+
+/** What a product picture shows, by the product's category (0: the auxiliary-materials kit). */
+const CATEGORY_GLYPHS = {
+  0: 'first-aid-kit',
+  1: 'stethoscope',
+  2: 'nurse',
+  5: 'cards',
+  9: 'home-heart',
+  10: 'massage',
+};
+
+/**
+ * The icon a picture name shows: a product's pictures (product-, banner-, desc-) name the
+ * product's category first; an avatar shows a person, an evaluation's picture a photo.
+ * @param {string} name
+ */
+function glyphOf(name) {
+  const [kind, first] = name.split('-');
+  if (kind === 'avatar') return 'user';
+  if (kind === 'comment') return 'photo';
+  return CATEGORY_GLYPHS[/** @type {keyof typeof CATEGORY_GLYPHS} */ (Number(first))] ?? 'photo';
+}
+
+/** @param {number[]} rgb */
+const hex = (rgb) => `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+
+/**
+ * The demo picture of a name: its colour follows the name, so each product keeps its own,
+ * and it shows the icon of what it is of: in white across a square picture (a product's
+ * thumbnail, an avatar, an evaluation's photo, all of them also shown small), on a light
+ * disc in a wide one (a product's slides and description pictures).
+ * @param {string} name
+ * @param {number} width
+ * @param {number} height
+ */
+function demoPng(name, width, height) {
+  const base = PALETTE[hash(name) % PALETTE.length];
+  const light = base.map((c) => Math.round(c + (255 - c) * 0.55));
+  const square = width === height;
+  const r = Math.min(width, height) * 0.34;
+  const icon = square ? width * 0.6 : r * 1.2;
+  const body =
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${hex(light)}"/><stop offset="1" stop-color="${hex(base)}"/>` +
+    `</linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+    (square
+      ? ''
+      : `<circle cx="${width / 2}" cy="${height / 2}" r="${r}" fill="#ffffff" fill-opacity="0.92"/>`) +
+    glyphAt({
+      name: glyphOf(name),
+      color: square ? '#ffffff' : hex(base),
+      x: width / 2 - icon / 2,
+      y: height / 2 - icon / 2,
+      size: icon,
+      stroke: square ? 1.6 : 1.75,
+    });
+  return renderPng(svgDocument(width, height, body), width);
+}
 
 /** @type {Map<string, Buffer>} */
 const cache = new Map();
@@ -125,10 +187,10 @@ function demoPicture(name) {
   if (!size) return null;
   let png = cache.get(name);
   if (!png) {
-    png = placeholderPng(name, size[0], size[1]);
+    png = demoPng(name, size[0], size[1]);
     cache.set(name, png);
   }
   return png;
 }
 
-module.exports = { encodePng, placeholderPng, demoPicture, crc32 };
+module.exports = { encodePng, placeholderPng, demoPicture, glyphOf, crc32 };

@@ -137,8 +137,8 @@ function createState(seed = {}, origin = 'https://localhost:8443') {
     specification: '一次性输液器、敷贴、消毒棉签等耗材',
     productResources: [
       {
-        resourceUrl: img(`product-${kitId}`),
-        resourceBack: JSON.stringify([{ uid: 1, url: img(`banner-${kitId}-1`) }]),
+        resourceUrl: img(`product-0-${kitId}`),
+        resourceBack: JSON.stringify([{ uid: 1, url: img(`banner-0-${kitId}-1`) }]),
       },
     ],
   };
@@ -180,10 +180,10 @@ function createState(seed = {}, origin = 'https://localhost:8443') {
           v === 0 ? '适用人群：行动不便、术后及慢病居家人群' : '适用人群：需连续两次上门的家庭',
         productResources: [
           {
-            resourceUrl: img(`product-${id}`),
+            resourceUrl: img(`product-${categoryId}-${id}`),
             resourceBack: JSON.stringify([
-              { uid: 1, url: img(`banner-${id}-1`) },
-              { uid: 2, url: img(`banner-${id}-2`) },
+              { uid: 1, url: img(`banner-${categoryId}-${id}-1`) },
+              { uid: 2, url: img(`banner-${categoryId}-${id}-2`) },
             ]),
           },
         ],
@@ -200,7 +200,7 @@ function createState(seed = {}, origin = 'https://localhost:8443') {
       productDescripition: JSON.stringify([
         { tag: 'title', children: '服务内容' },
         { tag: 'txt', children: `${introduce}。服务前客服将电话确认上门时间与地址。` },
-        { tag: 'img', children: img(`desc-${id}`) },
+        { tag: 'img', children: img(`desc-${categoryId}-${id}`) },
         { tag: 'title', children: '服务须知' },
         { tag: 'txt', children: '请提前准备好患者的病历资料；如需取消请在上门前24小时操作。' },
       ]),

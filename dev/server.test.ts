@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createDemoServer, GLOBALS_SCRIPT, injectGlobals } from './server';
 import { DEMO_CLIENT_SECRET } from './demo-settings';
+import { demoPicture, glyphOf } from './png';
 import { DEMO_USER } from './seed';
 import { call, signIn, type DemoServer } from './testClient';
 
@@ -159,6 +160,52 @@ describe('the API plumbing', () => {
     expect(r.status).toBe(200);
     expect(r.body.subarray(1, 4).toString()).toBe('PNG');
   });
+
+  it('gives each product picture the icon of its category, at the size of its kind', async () => {
+    const products = [...server.state.products.values()];
+    const glyphs = new Map<number, Set<string>>();
+    for (const p of products) {
+      const sku = p.productSKUVos[0];
+      const back = JSON.parse(sku.productResources[0].resourceBack);
+      const pictures = [sku.productResources[0].resourceUrl, ...back.map((b: any) => b.url)];
+      for (const url of pictures) {
+        const name = /\/demo\/img\/([a-z0-9-]+)\.png$/.exec(url)![1];
+        if (!glyphs.has(p.categoryId)) glyphs.set(p.categoryId, new Set());
+        glyphs.get(p.categoryId)!.add(glyphOf(name));
+        const r = await call(server, 'GET', new URL(url).pathname);
+        expect(r.status).toBe(200);
+        const [kind] = name.split('-');
+        expect([r.body.readUInt32BE(16), r.body.readUInt32BE(20)]).toEqual(
+          kind === 'product' ? [160, 160] : [375, 220],
+        );
+      }
+    }
+    expect(Object.fromEntries([...glyphs].map(([c, g]) => [c, [...g]]))).toEqual({
+      0: ['first-aid-kit'],
+      1: ['stethoscope'],
+      2: ['nurse'],
+      5: ['cards'],
+      9: ['home-heart'],
+      10: ['massage'],
+    });
+  });
+
+  it.each([
+    ['avatar', 'user'],
+    ['comment-1', 'photo'],
+    ['desc-10-1040', 'massage'],
+    ['product-1040', 'photo'],
+  ])('draws %s with the icon %s', (name, icon) => {
+    expect(glyphOf(name)).toBe(icon);
+    expect(demoPicture(name)!.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each(['Avatar', 'avatar.png', '../secret', 'unknown-1'])(
+    'serves no picture named %s',
+    (name) => {
+      expect(demoPicture(name)).toBeNull();
+    },
+  );
 });
 
 describe('the routes only the tests use', () => {

@@ -230,7 +230,8 @@ describe('focus', () => {
 
     await app.page.keyboard.press('Tab');
     const ring = await focusOutline(app);
-    expect(['同意', '暂不使用']).toContain(ring.text);
+    // one of the dialog's controls: its two links and its two buttons
+    expect(['《服务协议》', '《隐私政策》', '同意', '暂不使用']).toContain(ring.text.trim());
     expect(ring.style).toBe('solid');
 
     // a click puts the pointer back in charge: the ring goes

@@ -115,6 +115,8 @@ export interface OpenAppOptions {
   token?: string;
   /** start signed in as this demo account (its mobile number) */
   signedInAs?: string;
+  /** the window's size, 375 x 667 unless given */
+  viewport?: { width: number; height: number };
 }
 
 /** The app in a fresh browser context (no stored token, no cookies). */
@@ -123,7 +125,7 @@ export async function openApp(demo: DemoServer, opts: OpenAppOptions = {}): Prom
     await getBrowser()
   ).newContext({
     ignoreHTTPSErrors: true,
-    viewport: { width: 375, height: 667 },
+    viewport: opts.viewport ?? { width: 375, height: 667 },
     deviceScaleFactor: 1,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',

@@ -69,8 +69,13 @@ function exportBundle(platform, outDir, env = process.env, { quiet = false, cwd 
   return outDir;
 }
 
-function buildWeb(outDir = path.join(__dirname, '..', 'dist'), env = process.env) {
-  return exportBundle('web', outDir, env);
+/** with `quiet`, the build's output is kept back unless it fails */
+function buildWeb(
+  outDir = path.join(__dirname, '..', 'dist'),
+  env = process.env,
+  { quiet = false } = {},
+) {
+  return exportBundle('web', outDir, env, { quiet });
 }
 
 module.exports = { buildWeb, exportBundle, deferSharedChunk, SHARED_CHUNK_META };

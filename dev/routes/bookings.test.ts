@@ -107,6 +107,22 @@ describe('booking a paid order', () => {
     expect(again.json.error_description).toBe('该订单已预约');
   });
 
+  it.each([
+    // 13:35 UTC is 21:35 in Shanghai; 16:10 UTC on 31 December is the next day there
+    [Date.UTC(2026, 5, 1, 13, 35, 7), '2026-06-01 21:35:07'],
+    [Date.UTC(2026, 11, 31, 16, 10, 0), '2027-01-01 00:10:00'],
+  ])('writes the times of a booking made at %d on the clinic clock', async (at, shown) => {
+    server.state.now = () => at;
+    const r = await post('/booking/bookingMessage/booking', bookingOf(paidLine().line.id));
+    expect(r.json.createTime).toBe(shown);
+    const cancelled = await put('/booking/bookingMessage/Status', {
+      bookingId: r.json.id,
+      breakPrice: 0,
+    });
+    expect(cancelled.status).toBe(200);
+    expect(server.state.bookings.get(r.json.id).cancelTime).toBe(shown);
+  });
+
   it('keeps a package card bookable for its further visits', async () => {
     const { order, line } = paidLine();
     line.productType = 5;

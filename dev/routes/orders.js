@@ -10,6 +10,7 @@ const {
   optionalText,
   requireRecord,
   requiredText,
+  clinicYear,
   pictureListText,
   wholeNumber,
 } = require('../core');
@@ -85,7 +86,7 @@ const PATIENT_CARD_TYPES = ['身份证', '护照'];
 function birthdayOf(cardType, idCard, age, now) {
   const m = /^\d{6}(\d{4})(\d{2})(\d{2})\d{3}[\dXx]$/.exec(idCard);
   if (cardType === '身份证' && m) return `${m[1]}-${m[2]}-${m[3]}`;
-  return `${new Date(now).getFullYear() - age}-01-01`;
+  return `${clinicYear(now) - age}-01-01`;
 }
 
 /**

@@ -32,13 +32,21 @@ function propsOf(screenName: string) {
   return JSON.parse(String(all[all.length - 1].props.children));
 }
 
+/** the tab view's clean-up after a change of tab (its animation, then a 32 ms timer), let
+ *  run inside act */
+const TAB_SETTLE_MS = 100;
+const tabsSettle = () => act(() => new Promise((r) => setTimeout(r, TAB_SETTLE_MS)));
+
 async function go(key: string, param?: unknown) {
   await act(async () => open(key, param));
+  await tabsSettle();
 }
 
 beforeEach(() => {
   for (const k of Object.keys(mounts)) delete mounts[k];
 });
+// a tab chosen by a tap at a test's end settles before the frame is taken down
+afterEach(tabsSettle);
 
 describe('AppRouter', () => {
   it('starts on the splash scene and reaches the tab frame with its three tabs', async () => {

@@ -52,6 +52,8 @@ beforeEach(() => {
   screenLoaders.Other.mockClear();
   (back as jest.Mock).mockClear();
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  // the screens' loads without a signed-in user (no token to send)
+  jest.spyOn(logger, 'info').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

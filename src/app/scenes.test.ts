@@ -10,17 +10,91 @@ import {
 import { screenLoaders, startScreens } from './screenRegistry';
 
 const ALL = [...TAB_SCENES, ...STACK_SCENES];
+
+/** the stack scenes the app binds; a new scene is one more row of the table */
+const STACK_KEYS = [
+  'article',
+  'servicesDoctor',
+  'detailsService',
+  'serviceInfo',
+  'paymentSuccess',
+  'orderPayment',
+  'address',
+  'addAddress',
+  'bookingInfo',
+  'bokkingSuccess',
+  'register',
+  'submission',
+  'weChat',
+  'splashScreen',
+  'privacyAgreement',
+  'mineMessage',
+  'mineMessageDetail',
+  'mineCollect',
+  'minePay',
+  'bankcard',
+  'addbankcard',
+  'billingDetail',
+  'withdrawDeposit',
+  'withdrawDepositAudit',
+  'creditsExchange',
+  'discountCoupon',
+  'login',
+  'serviceOrderList',
+  'unpaidDetail',
+  'unpaidClosedDetail',
+  'seasonCardDetail',
+  'afterInformation',
+  'appointmentList',
+  'visitingDetail',
+  'cancellationSuccessful',
+  'defaultRules',
+  'agreement',
+  'serviceAgreement',
+  'bookingAgreement',
+  'personal',
+  'aboutUs',
+  'serviceRule',
+  'basicInfo',
+  'security',
+  'modifyPhone',
+  'applicationDrawback',
+  'submitSuccess',
+  'publishEvaluate',
+  'publishSuccess',
+  'evaluationDetails',
+  'doctorVisits',
+  'search',
+  'accordingDepartment',
+  'secondaryDepartment',
+  'caseInformation',
+  'selectPatients',
+  'addPatientInformation',
+  'editPatientInformation',
+  'orderConfirmation',
+  'payOrder',
+  'paySuccess',
+  'payFail',
+  'myphysicianVisits',
+  'myphysicianVisitsDetail',
+  'checkConsulting',
+  'doctorRefund',
+  'inquiryKong',
+];
+
 const INITIAL_SCENE_SCREEN = 'SplashScreen';
 
 describe('scene table', () => {
-  it('holds three tabs in order and 67 stack scenes, every key once', () => {
+  it('holds three tabs in order and every stack scene the app binds, every key once', () => {
     expect(TAB_SCENES.map((t) => [t.key, t.title])).toEqual([
       ['home', '首页'],
       ['serviceNurse', '服务'],
       ['gray', '我的'],
     ]);
-    expect(STACK_SCENES).toHaveLength(67);
-    expect(new Set(ALL.map((s) => s.key)).size).toBe(70);
+    const stackKeys = STACK_SCENES.map((s) => s.key);
+    expect(stackKeys).toEqual(expect.arrayContaining(STACK_KEYS));
+    const keys = ALL.map((s) => s.key);
+    expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
     expect(INITIAL_SCENE).toBe('splashScreen');
   });
 

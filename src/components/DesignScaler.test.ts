@@ -57,6 +57,24 @@ describe('design size', () => {
   });
 });
 
+describe('in a browser window wider than a phone', () => {
+  it.each([
+    [1280, 800, 430 / 375],
+    [375, 667, 1],
+  ])("draws a %d x %d window's screens at the phone column's scale", (width, height, scale) => {
+    jest.isolateModules(() => {
+      jest.doMock('../platform/pageStyles', () => jest.requireActual('../platform/pageStyles.web'));
+      const rn = jest.requireActual('react-native');
+      jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+      jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(1);
+      const { get } = jest.requireActual<typeof import('./DesignScaler')>('./DesignScaler');
+      expect(get(true).scale).toBeCloseTo(scale, 6);
+      expect(get(true).scale).toBeLessThan(1.2);
+    });
+    jest.restoreAllMocks();
+  });
+});
+
 describe('screen metrics', () => {
   it.each([
     ['ios', 375, 812, true, 44],

@@ -1,8 +1,9 @@
 // The 375 x 667 design canvas and its scale to the real window. `setDesignSize` runs once
 // with the defaults when this module loads, before any screen is created; the records are
 // not recomputed when the window turns or is resized.
-import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { PixelRatio, Platform, StatusBar } from 'react-native';
 
+import { appWindow } from '../platform/pageStyles';
 import { design } from './theme';
 
 export interface DesignRecord {
@@ -69,7 +70,8 @@ export function setDesignSize(
   designHeight: number = design.height,
   dimension: Dimension = 'window',
 ): void {
-  const size = Dimensions.get(dimension);
+  // in a browser, the phone-wide column of the page (platform/pageStyles)
+  const size = appWindow(dimension);
   const measured = computeDesign(
     {
       width: size.width,

@@ -37,6 +37,8 @@ export interface PageHeaderProps {
   rightText?: string;
   /** with `rightText` too, the picture follows the text */
   rightIcon?: ImageSourcePropType;
+  /** what a screen reader calls a right-hand icon shown without a text */
+  rightIconLabel?: string;
   /** the right-hand text or icon's action; without it they are inert */
   onRightPress?: () => void;
   rightTextStyle?: StyleProp<TextStyle>;
@@ -71,6 +73,7 @@ export function PageHeader({
   onBack,
   rightText,
   rightIcon,
+  rightIconLabel,
   onRightPress,
   rightTextStyle,
   right: ownRight,
@@ -131,6 +134,7 @@ export function PageHeader({
     right = (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={rightIconLabel}
         disabled={!onRightPress}
         onPress={onRightPress}
         hitSlop={10}

@@ -56,18 +56,21 @@ export interface ProductTypeBadgeProps {
   codes?: readonly BadgeCode[];
   /** another text in the code's look (a package card's kind, "季卡") */
   label?: string;
+  /** the space between a drawn badge and what follows it; the empty slot takes none */
+  spaceAfter?: number;
 }
 
-export function ProductTypeBadge({ code, codes, label }: ProductTypeBadgeProps) {
+export function ProductTypeBadge({ code, codes, label, spaceAfter }: ProductTypeBadgeProps) {
   const badge = badgeFor(code, codes);
   if (badge === null) return <View style={styles.empty} testID="badge-empty" />;
+  const space = spaceAfter ? { marginRight: spaceAfter } : null;
   if (badge === 5) {
     return (
       <LinearGradient
         colors={['#F2C872', '#FCE5B7']}
         start={{ x: 0.25, y: 0.25 }}
         end={{ x: 0.75, y: 0.75 }}
-        style={styles.card}
+        style={[styles.card, space]}
         testID="badge-5"
       >
         <Text style={styles.cardText}>{label ?? BADGE_LABELS[5]}</Text>
@@ -77,7 +80,7 @@ export function ProductTypeBadge({ code, codes, label }: ProductTypeBadgeProps) 
   const b = BOX_BADGES[badge];
   return (
     <View
-      style={[styles.box, { backgroundColor: b.fill, borderColor: b.color }]}
+      style={[styles.box, { backgroundColor: b.fill, borderColor: b.color }, space]}
       testID={`badge-${badge}`}
     >
       <Text style={[styles.boxText, { color: b.color }]}>{label ?? b.label}</Text>

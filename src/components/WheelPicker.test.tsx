@@ -4,13 +4,18 @@ import { BackHandler } from 'react-native';
 
 import { holdSlides } from '../../test/slides';
 import { regionList } from '../platform/regions';
+import logger from '../services/logger';
 import { dateLabelsToTime, dateWheelData, daysInMonth, regionWheelData } from './wheelData';
 import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
 
+let logged: jest.SpyInstance;
+
 beforeEach(() => {
+  // showPicked writes the selection it opens with to the log
+  logged = jest.spyOn(logger, 'info').mockImplementation(() => {});
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
     backListeners.push(listener);
@@ -48,6 +53,7 @@ describe('WheelPicker, one wheel', () => {
   it('picks a value with a tap and confirms it', () => {
     const { ref, callBackValue } = setup();
     act(() => ref.current!.showPicked(['男'], ['男', '女']));
+    expect(logged).toHaveBeenCalledWith('pickedValue', ['男']);
     expect(screen.getByText('请选择')).toBeTruthy();
     fireEvent.press(screen.getByText('女'));
     fireEvent.press(screen.getByText('确认'));

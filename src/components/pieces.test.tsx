@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { back, open } from '../app/router';
+import logger from '../services/logger';
 import { AgreementCheck } from './AgreementCheck';
 import { ConfirmDialog } from './ConfirmDialog';
 import { CustomerService } from './CustomerService';
@@ -55,6 +56,20 @@ describe('PageHeader', () => {
     const text = screen.getByText('售后政策');
     expect(text.parent?.parent).toHaveProp('accessibilityState', { disabled: true });
     expect(screen.UNSAFE_queryAllByProps({ source: icon }).length).toBeGreaterThan(0);
+  });
+
+  it('names a right-hand picture shown alone, and runs its action', () => {
+    const onRight = jest.fn();
+    render(
+      <PageHeader
+        title="服务详"
+        rightIcon={{ uri: 'more.png' }}
+        rightIconLabel="更多"
+        onRightPress={onRight}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '更多' }));
+    expect(onRight).toHaveBeenCalledTimes(1);
   });
 
   it('runs the right-hand text action, and leaves it inert without one', () => {
@@ -249,13 +264,16 @@ describe('TitleBar', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('goes back, then calls back', () => {
+  it('goes back, then writes its properties to the log and calls back', () => {
     const navigation = { goBack: jest.fn() };
-    const after = jest.fn();
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => {});
+    const after = jest.fn(() => expect(info).toHaveBeenCalledTimes(1));
     render(<TitleBar title="标题" navigation={navigation} back={after} />);
     fireEvent.press(screen.getByTestId('titlebar-left'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(after).toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith('TitleBar props', expect.objectContaining({ title: '标题' }));
+    info.mockRestore();
   });
 
   it('leaves an empty left slot when the arrow is hidden', () => {

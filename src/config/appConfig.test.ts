@@ -21,6 +21,12 @@ describe('the app config', () => {
     expect(exp.android?.allowBackup).toBe(false);
   });
 
+  it('names the router root itself, so the build does not look for an Expo Router one', () => {
+    // the app has no Expo Router: src/app holds its own router over React Navigation
+    expect(exp.extra?.router?.root).toBe('src/app');
+    expect(Object.keys(require('../../package.json').dependencies)).not.toContain('expo-router');
+  });
+
   it('shows the app under its display name and gives Android a package name', () => {
     expect(exp.name).toBe(appName.displayName);
     expect(exp.android?.package).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);

@@ -47,6 +47,19 @@ describe('Carousel', () => {
     expect(currentDot()).toBe(0);
   });
 
+  it.each([
+    [false, '服务介绍'],
+    [true, '年龄'],
+  ])('names its row of slides for a screen reader (vertical: %s)', (vertical, label) => {
+    render(
+      <Carousel width={351} height={150} vertical={vertical} label={label}>
+        {slides}
+      </Carousel>,
+    );
+    const pager = screen.UNSAFE_getByType(ScrollView);
+    expect(pager.props).toMatchObject({ role: 'region', accessibilityLabel: label });
+  });
+
   it('stays put without autoplay and draws no dots for a single slide', () => {
     render(
       <Carousel width={351} height={150}>

@@ -42,6 +42,8 @@ export interface CarouselProps {
   dotActiveStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   onChange?: (index: number) => void;
+  /** what a screen reader calls the row of slides (in a browser, Tab stops on it) */
+  label?: string;
   testID?: string;
 }
 
@@ -73,6 +75,7 @@ export function Carousel({
   dotActiveStyle,
   style,
   onChange,
+  label = '轮播图',
   testID = 'carousel',
 }: CarouselProps) {
   const slides = Children.toArray(children);
@@ -135,6 +138,7 @@ export function Carousel({
     </View>
   ));
   const frame = { width, height: height * inView };
+  const named = { role: 'region', accessibilityLabel: label } as const;
   // the phone pages by the frame; several slides in view snap by one slide instead
   const snapBySlide = inView > 1 && Platform.OS !== 'web';
   return (
@@ -152,6 +156,7 @@ export function Carousel({
           onScrollBeginDrag={() => setDragging(true)}
           onScrollEndDrag={() => setDragging(false)}
           style={frame}
+          {...named}
         >
           {pages}
         </ScrollView>
@@ -164,6 +169,7 @@ export function Carousel({
           onScroll={onScroll}
           onDragChange={setDragging}
           style={frame}
+          {...named}
         >
           {pages}
         </SideScrollView>

@@ -1,7 +1,9 @@
 // The window the app runs in, measured once at load.
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-const win = Dimensions.get('window');
+import { appWindow } from './pageStyles';
+
+const win = appWindow('window');
 
 export const deviceInfo = {
   deviceWidth: win.width,

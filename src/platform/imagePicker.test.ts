@@ -43,6 +43,7 @@ afterEach(() => {
 
 describe('choosePic', () => {
   it('offers the camera, the album and its own entry under its title', async () => {
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => {});
     const upload = jest.fn();
     const done = choosePic(upload);
     await Promise.resolve();
@@ -58,6 +59,8 @@ describe('choosePic', () => {
     });
     await answer('取消');
     await done;
+    expect(info).toHaveBeenCalledWith('用户取消了选择！');
+    info.mockRestore();
   });
 
   it('names the custom entry chosen in an alert, and opens no picker', async () => {

@@ -19,6 +19,8 @@ beforeEach(() => {
   api = new MockAdapter(http);
   api.onAny().reply(503);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  // the workers' failures against the refusing API
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {

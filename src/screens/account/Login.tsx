@@ -9,6 +9,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../components/theme';
+import { TextLink } from '../../components/TextLink';
 import { auth } from '../../store/auth/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import { FieldRow, MainButton } from './FormPieces';
@@ -75,12 +76,18 @@ export function Login(_props: SceneProps) {
         />
 
         <View style={styles.links}>
-          <Text style={styles.register} onPress={() => open('register', { pageType: 'register' })}>
+          <TextLink
+            style={styles.register}
+            onPress={() => open('register', { pageType: 'register' })}
+          >
             我要注册
-          </Text>
-          <Text style={styles.forgot} onPress={() => open('register', { pageType: 'password' })}>
+          </TextLink>
+          <TextLink
+            style={styles.forgot}
+            onPress={() => open('register', { pageType: 'password' })}
+          >
             忘记密码?
-          </Text>
+          </TextLink>
         </View>
 
         <View style={styles.divider}>

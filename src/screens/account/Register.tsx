@@ -4,13 +4,14 @@
 // in the Auth slice, so it carries on when the screen closes and blocks a new request
 // until it ends. "无法收到验证码？" opens the same help dialog as the phone-binding screen.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
+import { TextLink } from '../../components/TextLink';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { auth } from '../../store/auth/actions';
@@ -89,14 +90,14 @@ export function Register(props: SceneProps<{ pageType: string }>) {
             <View style={styles.linkBlock} />
           ) : (
             <View style={styles.linkBlock}>
-              <Text style={styles.link} onPress={() => open('login')}>
+              <TextLink style={styles.link} onPress={() => open('login')}>
                 已有账号，立即登录
-              </Text>
+              </TextLink>
             </View>
           )}
-          <Text style={styles.help} onPress={() => setHelpVisible(true)}>
+          <TextLink style={styles.help} onPress={() => setHelpVisible(true)}>
             无法收到验证码？
-          </Text>
+          </TextLink>
         </View>
       </View>
       <CodeHelpDialog

@@ -3,19 +3,21 @@
 // consent is kept; 1000 ms after the screen was created the home tab opens, whatever the
 // dialog shows and whatever was opened meanwhile.
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { ModalShell } from '../../components/ModalShell';
 import { colors } from '../../components/theme';
+import { TextLink } from '../../components/TextLink';
+import { appWindow } from '../../platform/pageStyles';
 import { SplashPicture } from './SplashPicture';
 
 export const SPLASH_DELAY_MS = 1000;
 
 export function SplashScreen(_props: SceneProps) {
   const [modalVisible, setModalVisible] = useState(true);
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => appWindow().width);
   const started = useRef(false);
 
   // scrollBar: one timer per screen, started at creation and never cancelled
@@ -46,13 +48,13 @@ export function SplashScreen(_props: SceneProps) {
             </Text>
             <Text style={[styles.paragraph, styles.second]}>
               您可阅读
-              <Text style={styles.link} onPress={() => openDocument('agreement')}>
+              <TextLink style={styles.link} onPress={() => openDocument('agreement')}>
                 《服务协议》
-              </Text>
+              </TextLink>
               和
-              <Text style={styles.link} onPress={() => openDocument('privacyAgreement')}>
+              <TextLink style={styles.link} onPress={() => openDocument('privacyAgreement')}>
                 《隐私政策》
-              </Text>
+              </TextLink>
               {'了解详细信息。如您同意，请点击"同意"开始接受我们的服务。'}
             </Text>
           </View>

@@ -10,6 +10,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
+import { TextLink } from '../../components/TextLink';
 import { Toast } from '../../platform/toast';
 import { auth } from '../../store/auth/actions';
 import { useRunning, useSendOnce } from '../../store/running';
@@ -66,9 +67,9 @@ export function Submission({ data }: SceneProps) {
             style={styles.button}
             testID="submission-button"
           />
-          <Text style={styles.link} onPress={() => open('login')}>
+          <TextLink style={styles.link} onPress={() => open('login')}>
             已有账号，立即登录
-          </Text>
+          </TextLink>
         </View>
       </View>
     </FixWidthView>

@@ -10,6 +10,7 @@ import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
+import { TextLink } from '../../components/TextLink';
 import { Dialogs } from '../../platform/dialogs';
 import { Toast } from '../../platform/toast';
 import { useAppSelector } from '../../store';
@@ -63,9 +64,9 @@ export function WeChat(_props: SceneProps) {
             />
           </View>
           <MainButton title="提交" onPress={() => open('submission')} style={styles.button} />
-          <Text style={styles.help} onPress={() => setModalVisible(true)}>
+          <TextLink style={styles.help} onPress={() => setModalVisible(true)}>
             无法收到验证码？
-          </Text>
+          </TextLink>
         </View>
       </ScrollView>
       <CodeHelpDialog

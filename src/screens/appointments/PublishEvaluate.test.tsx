@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 
 import { back, open } from '../../app/router';
 import { useSceneFocused } from '../../app/sceneFocus';
@@ -218,6 +219,38 @@ describe('PublishEvaluate, the form', () => {
     fireEvent.press(screen.getByTestId('picture-delete-0'));
     expect(store.getState().App.assistList.map((p) => p.id)).not.toContain(pic(1).id);
     expect(screen.getByText('5/1')).toBeTruthy();
+  });
+});
+
+/** a host element's left edge on the 375-wide canvas, from the margins and paddings of its
+ *  column of ancestors (each of them stacks its children) */
+function leftEdge(el: ReturnType<typeof screen.getByTestId>): number {
+  const side = (st: Record<string, unknown>, kind: 'margin' | 'padding') =>
+    Number(st[`${kind}Left`] ?? st[`${kind}Horizontal`] ?? st[kind] ?? 0);
+  let x = 0;
+  for (let n: typeof el | null = el; n && n.props.testID !== 'publish-evaluate'; n = n.parent) {
+    if (typeof n.type !== 'string') continue;
+    const st = StyleSheet.flatten(n.props.style) ?? {};
+    x += side(st, 'margin') + (n === el ? 0 : side(st, 'padding'));
+  }
+  return x;
+}
+
+describe('PublishEvaluate, the layout of the form', () => {
+  beforeEach(() => holdRequests());
+  afterEach(releaseRequests);
+
+  it('lines the add tile up with the rating and the text, four tiles a row inside the card', () => {
+    const { store } = openForm();
+    const text = leftEdge(screen.getByTestId('evaluation-text'));
+    expect(leftEdge(screen.getByTestId('evaluation-rating'))).toBe(text);
+    expect(leftEdge(screen.getByTestId('picture-add'))).toBe(text);
+    addPictures(store, 1, 2, 3);
+    const [first] = screen.getAllByTestId('picture-row');
+    expect(screen.getAllByTestId('picture-tile')).toHaveLength(3);
+    const row = 4 * 78 + 3 * Number(StyleSheet.flatten(first.props.style).columnGap);
+    // the card is centred: its inner width is the canvas less the inset on both sides
+    expect(row).toBeLessThanOrEqual(375 - 2 * leftEdge(screen.getByTestId('picture-grid')));
   });
 });
 

@@ -102,7 +102,7 @@ export function PublishEvaluate({ id = '000' }: SceneProps) {
       {header}
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <View style={styles.rating}>
+          <View style={styles.rating} testID="evaluation-rating">
             {appointment.productUrl ? (
               <Image
                 source={{ uri: appointment.productUrl }}
@@ -137,6 +137,7 @@ export function PublishEvaluate({ id = '000' }: SceneProps) {
             </View>
           </View>
           <TextInput
+            testID="evaluation-text"
             style={styles.input}
             multiline
             maxLength={200}
@@ -186,14 +187,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   submit: { fontWeight: 'bold', color: colors.orange },
   submitInert: { opacity: 0.4 },
+  // the picture grid's row of four (4 x 78 and three gaps of 9) spans the card's inner width,
+  // so the rating and the text share its left edge
   card: {
-    margin: 12,
-    padding: 6,
+    marginHorizontal: 9,
+    marginVertical: 12,
+    paddingHorizontal: 9,
     paddingTop: 12,
+    paddingBottom: 6,
     borderRadius: 6,
     backgroundColor: '#fff',
   },
-  rating: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  rating: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 44, height: 44, borderRadius: 4 },
   noPicture: { backgroundColor: colors.page },
   ratingLabel: { marginLeft: 10, fontSize: 14, color: colors.title },
@@ -202,7 +207,6 @@ const styles = StyleSheet.create({
   input: {
     height: 120,
     marginTop: 12,
-    marginHorizontal: 6,
     padding: 0,
     fontSize: 14,
     lineHeight: 20,

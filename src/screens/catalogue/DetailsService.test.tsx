@@ -8,6 +8,7 @@ import { getImageSize, type PictureSize } from '../../platform/imageSize';
 import type { AppStore } from '../../store';
 import { product } from '../../store/product/actions';
 import type { ProductDetails } from '../../store/product/types';
+import { gapBeforeName } from '../../../test/badgeGap';
 import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
@@ -96,15 +97,16 @@ describe('DetailsService', () => {
   });
 
   it.each([
-    [1, 'badge-1'],
-    [2, 'badge-2'],
-    [5, 'badge-5'],
-    [9, 'badge-empty'],
-    [10, 'badge-empty'],
-  ])('category %d shows %s', (categoryId, badge) => {
+    [1, 'badge-1', 6],
+    [2, 'badge-2', 6],
+    [5, 'badge-5', 6],
+    [9, 'badge-empty', 0],
+    [10, 'badge-empty', 0],
+  ])('category %d shows %s, the name %d points after it', (categoryId, badge, gap) => {
     const { store } = renderScreen(<DetailsService booking={{ id: 12 }} />);
     load(store, { ...productA, categoryId });
     expect(screen.getByTestId(badge)).toBeTruthy();
+    expect(gapBeforeName(productA.productName!)).toBe(gap);
   });
 
   it('shows one slide per banner picture, and the default picture for an empty banner', () => {

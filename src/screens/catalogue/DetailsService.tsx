@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -14,6 +14,7 @@ import { callMerchant } from '../../platform/dial';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
 import type { ProductDetails, ProductSKUVo, ProductVo } from '../../store/product/types';
+import { appWindow } from '../../platform/pageStyles';
 import { isGiven, useOwnRecord } from '../ordering/heldRecord';
 import { NotLoaded } from '../ordering/NotLoaded';
 import { DescriptionBlocks } from './descriptionBlocks';
@@ -45,7 +46,7 @@ export function DetailsService({ booking }: DetailsServiceProps) {
   const [modalSyrq, setModalVisible] = useState(true);
   const [modalTishi, setModalTishi] = useState(false);
   const [category, setCategory] = useState(false);
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => appWindow().width);
 
   const bookingId = booking?.id;
   // the slice keeps the product viewed before: this screen draws and sells only its own, and
@@ -69,6 +70,7 @@ export function DetailsService({ booking }: DetailsServiceProps) {
       title="服务详"
       look="plain"
       rightIcon={img.more}
+      rightIconLabel="更多"
       onRightPress={() => setCategory(true)}
     />
   );
@@ -119,6 +121,7 @@ export function DetailsService({ booking }: DetailsServiceProps) {
           autoplay
           infinite
           style={styles.carousel}
+          label="服务图片"
           testID="details-carousel"
         >
           {pictures ? (
@@ -148,7 +151,11 @@ export function DetailsService({ booking }: DetailsServiceProps) {
             ) : null}
           </View>
           <View style={styles.nameRow}>
-            <ProductTypeBadge code={details.categoryId} codes={BADGE_SETS.detailsService} />
+            <ProductTypeBadge
+              code={details.categoryId}
+              codes={BADGE_SETS.detailsService}
+              spaceAfter={6}
+            />
             <Text style={styles.name}>{details.productName}</Text>
           </View>
           {details.introduce ? <Text style={styles.intro}>{details.introduce}</Text> : null}
@@ -224,7 +231,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   nameRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: 6, fontSize: 17, fontWeight: 'bold', color: colors.title },
+  name: { flex: 1, fontSize: 17, fontWeight: 'bold', color: colors.title },
   intro: { marginTop: 6, fontSize: 13, lineHeight: 19, color: colors.grey },
   population: {
     marginTop: 10,

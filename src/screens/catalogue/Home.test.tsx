@@ -94,6 +94,16 @@ describe('Home', () => {
     expect(open).toHaveBeenLastCalledWith('serviceNurse', { bookingType: 'nurseBookings' });
   });
 
+  it.each([
+    // the words on the first picture name the user service agreement it opens
+    ['用户服务协议', ['agreement']],
+    ['护士上门 专业护理', ['serviceNurse', { bookingType: 'nurseBookings' }]],
+  ] as const)('names the slide "%s" by its picture, for a screen reader', (name, opened) => {
+    renderScreen(<Home />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(open).toHaveBeenLastCalledWith(...opened);
+  });
+
   it('fades the brand bar in as the page scrolls', () => {
     renderScreen(<Home />);
     const bar = () => screen.getByTestId('brand-bar');

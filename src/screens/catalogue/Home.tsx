@@ -25,6 +25,9 @@ import { useListLoad } from '../ordering/heldRecord';
 import { NotLoaded } from '../ordering/NotLoaded';
 import { firstPicture, openDetails, pageList } from './productCards';
 
+/** the words on the carousel's pictures, which name what each slide opens */
+export const SLIDE_NAMES = ['用户服务协议', '护士上门 专业护理'] as const;
+
 const img = {
   avatar: require('../../assets/img/mine/icon_morentouxiang.png'),
   news: require('../../assets/img/home/icon_news_black.png'),
@@ -150,13 +153,19 @@ export function Home(_props: SceneProps) {
           autoplay
           infinite
           style={styles.carousel}
+          label="推荐活动"
           testID="home-carousel"
         >
-          <Pressable accessibilityRole="button" onPress={() => open('agreement')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={SLIDE_NAMES[0]}
+            onPress={() => open('agreement')}
+          >
             <Image source={img.banner1} style={styles.banner} testID="home-banner-1" />
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={SLIDE_NAMES[1]}
             onPress={() => open('serviceNurse', { bookingType: 'nurseBookings' })}
           >
             <Image source={img.banner2} style={styles.banner} testID="home-banner-2" />

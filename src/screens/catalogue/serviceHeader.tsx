@@ -15,7 +15,13 @@ export function ServiceListHeader({ title, height }: { title: string; height: nu
   return (
     <View style={{ height }}>
       <ImageBackground source={img.background} style={styles.background}>
-        <PageHeader title={title} look="white" back="home" rightIcon={img.news} />
+        <PageHeader
+          title={title}
+          look="white"
+          back="home"
+          rightIcon={img.news}
+          rightIconLabel="消息"
+        />
       </ImageBackground>
       <Carousel
         width={351}
@@ -24,6 +30,7 @@ export function ServiceListHeader({ title, height }: { title: string; height: nu
         infinite
         autoplayInterval={3000}
         style={styles.carousel}
+        label="服务介绍"
         testID="service-carousel"
       >
         <Image source={img.banner} style={styles.banner} />

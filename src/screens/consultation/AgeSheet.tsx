@@ -36,6 +36,7 @@ export function AgeSheet({ visible, onCancel }: { visible: boolean; onCancel: ()
             height={ROW}
             visibleSlides={ROWS}
             onChange={setTop}
+            label="年龄"
             testID="age-pager"
           >
             {AGE_SHEET_AGES.map((age, i) => (

@@ -207,6 +207,21 @@ describe('the pages', () => {
     expect(textOf(lines()[lines().length - 1])).toMatch(/^本合同自甲方/);
   });
 
+  it.each([
+    [
+      'the contract, article 5 (2) 1)',
+      ServiceAgreement,
+      /^1）乙方更换护士期间.*且事先未电话告知甲方的。$/,
+      '以任何方式',
+    ],
+    ['the agreement, 8.3.2', Agreement, /^8\.3\.2.*，但应当删除其中的用户个人信息。$/, '但会删除'],
+  ] as const)('words %s as a legal text does', (_n, Screen, wording, dropped) => {
+    render(<Screen />);
+    const shown = lines().map(textOf);
+    expect(shown.filter((t) => wording.test(t))).toHaveLength(1);
+    expect(shown.filter((t) => t.includes(dropped))).toEqual([]);
+  });
+
   it('ends the consent form with the note', () => {
     render(<BookingAgreement />);
     expect(textOf(lines()[lines().length - 1])).toMatch(/^注：/);

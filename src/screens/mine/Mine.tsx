@@ -16,6 +16,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { formatPrice } from '../../components/formatPrice';
+import { TextLink } from '../../components/TextLink';
 import { colors } from '../../components/theme';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -60,9 +61,9 @@ function Entry({ icon, caption, onPress, onPressCaption }: EntryProps) {
         <Pressable accessibilityLabel={`${caption}图标`} onPress={onPress}>
           <Image source={icon} style={styles.entryIcon} />
         </Pressable>
-        <Text style={styles.entryCaption} onPress={onPressCaption}>
+        <TextLink style={styles.entryCaption} onPress={onPressCaption}>
           {caption}
-        </Text>
+        </TextLink>
       </View>
     );
   }
@@ -113,9 +114,15 @@ export function Mine(_props: SceneProps) {
               />
               <Image source={img.crown} style={styles.crown} />
             </View>
-            <Text style={styles.name} onPress={_login} numberOfLines={1}>
-              {name || '立即登录'}
-            </Text>
+            {name ? (
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+            ) : (
+              <TextLink style={styles.name} onPress={_login} numberOfLines={1}>
+                立即登录
+              </TextLink>
+            )}
           </View>
           <View style={styles.quick}>
             <Pressable style={styles.quickEntry} onPress={() => open('mineCollect')}>

@@ -8,6 +8,7 @@ import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import type { OrderVo } from '../../store/order/types';
 import { API, settle, startEffects, stopEffects } from '../../../test/dataEffects';
+import { gapBeforeName } from '../../../test/badgeGap';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
 import { BookingInfo } from './BookingInfo';
@@ -108,6 +109,7 @@ describe('BookingInfo, opening', () => {
     });
     expect(screen.getByTestId('badge-2')).toBeTruthy();
     expect(screen.getByText('居家护理')).toBeTruthy();
+    expect(gapBeforeName('居家护理')).toBe(6);
     expect(screen.queryByText('第二项')).toBeNull();
     expect(screen.getByText('¥9.90/次')).toBeTruthy();
   });
@@ -126,6 +128,13 @@ describe('BookingInfo, opening', () => {
     expect(screen.queryByText('立即预约')).toBeNull();
     holdOrder(store, paid);
     expect(screen.getByText('居家护理')).toBeTruthy();
+  });
+
+  it('starts the name of a line without a badge at the badge slot', () => {
+    const line = { ...paid.orderDetailVos![0], productType: 9, productName: '家庭护理' };
+    openForm({ held: { ...paid, orderDetailVos: [line] } });
+    expect(screen.getByTestId('badge-empty')).toBeTruthy();
+    expect(gapBeforeName('家庭护理')).toBe(0);
   });
 
   it('starts the visit time three hours after opening, shown without seconds', () => {
@@ -184,6 +193,8 @@ describe('BookingInfo, the default address from the server', () => {
 
       const again = renderScreen(<BookingInfo orderId={42} />, { store: env.store });
       expect(again.dispatched).toEqual([order.getOrderDetails.pend({ id: 42 })]);
+      // the second opening's order request ends inside the test
+      await act(() => settle());
     },
   );
 
@@ -195,6 +206,7 @@ describe('BookingInfo, the default address from the server', () => {
     first.unmount();
     const again = renderScreen(<BookingInfo orderId={42} />, { store: env.store });
     expect(again.dispatched).toContainEqual(address.getDefaultAddress.pend());
+    await act(() => settle());
   });
 });
 

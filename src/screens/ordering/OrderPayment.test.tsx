@@ -69,6 +69,8 @@ describe('OrderPayment', () => {
       payment.aliPay({ order: order42 }),
       payment.aliPay({ order: order42 }),
     ]);
+    // the second payment ends inside the test
+    await flush();
   });
 
   it('after its order failed to load, offers to load it again with a tap', async () => {

@@ -8,8 +8,10 @@ import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import { Dialogs } from '../../platform/dialogs';
+import { SLIDE_OUT_MS } from '../../platform/WheelPanel';
 import { product } from '../../store/product/actions';
 import type { ProductDetails, ProductVo } from '../../store/product/types';
+import { gapBeforeName } from '../../../test/badgeGap';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import type { MemoryFileSystem } from '../../../test/memoryFileSystem';
 import { renderScreen } from '../../../test/renderScreen';
@@ -163,13 +165,18 @@ describe('ServiceInfo, opening', () => {
   });
 
   it.each([
-    [9, 'badge-empty', false],
-    [5, 'badge-5', true],
-  ])('category %d shows %s, with the package tag: %s', (categoryId, badge, tag) => {
-    openForm(12, { ...nursing, categoryId });
-    expect(screen.getByTestId(badge)).toBeTruthy();
-    expect(screen.queryByText('20次医生上门 + 39次护士上门') !== null).toBe(tag);
-  });
+    [9, 'badge-empty', false, 0],
+    [5, 'badge-5', true, 6],
+    [2, 'badge-2', false, 6],
+  ])(
+    'category %d shows %s, with the package tag: %s, the name %d points after it',
+    (categoryId, badge, tag, gap) => {
+      openForm(12, { ...nursing, categoryId });
+      expect(screen.getByTestId(badge)).toBeTruthy();
+      expect(screen.queryByText('20次医生上门 + 39次护士上门') !== null).toBe(tag);
+      expect(gapBeforeName(nursing.productName!)).toBe(gap);
+    },
+  );
 });
 
 describe('ServiceInfo, amounts', () => {
@@ -284,6 +291,8 @@ describe('ServiceInfo, submission', () => {
         patientInfo: { ...record, patientGender: '女', cardType: ['护照'] },
       }),
     );
+    // the panels finish sliding out and the second order ends inside the test
+    await act(() => new Promise((r) => setTimeout(r, SLIDE_OUT_MS + 50)));
   });
 
   it('keeps only the digits typed or pasted into the age field, on every platform', () => {
@@ -299,10 +308,13 @@ describe('ServiceInfo, submission', () => {
 
   it('after its product failed to load, offers to load it again with a tap', async () => {
     holdRequests((api) => api.onGet(/\/ec\/product\/12$/).replyOnce(500, {}));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const view = renderScreen(<ServiceInfo productId={12} />);
     expect(screen.getByTestId('load-waiting')).toBeTruthy();
     await flush();
     expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('product details failed', expect.stringContaining('500'));
+    logged.mockRestore();
     expect(screen.queryByTestId('submit-order')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
     expect(view.dispatched.filter((a) => a.type === product.productDetails.pend.type)).toEqual([

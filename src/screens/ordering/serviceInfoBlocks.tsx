@@ -83,7 +83,7 @@ export function ChosenItem({
         {image}
         <View style={styles.chosenBody}>
           <View style={styles.nameRow}>
-            <ProductTypeBadge code={categoryId} codes={codes} />
+            <ProductTypeBadge code={categoryId} codes={codes} spaceAfter={6} />
             <Text numberOfLines={1} style={styles.name}>
               {productName}
             </Text>
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   picture: { width: 44, height: 44, borderRadius: 4, backgroundColor: '#f2f2f2' },
   chosenBody: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: 6, fontSize: 15, color: colors.title },
+  name: { flex: 1, fontSize: 15, color: colors.title },
   orange: { marginTop: 6, fontSize: 15, color: colors.orange },
   line: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 14, color: colors.text },

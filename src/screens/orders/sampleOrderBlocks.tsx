@@ -25,7 +25,15 @@ export const SAMPLE_ORDER_NO = '201909091733320001';
 
 /** "订单详情" with a 20 x 20 back icon and the "more" icon (no action) at the right. */
 export function SampleHeader() {
-  return <PageHeader title="订单详情" backIcon={BACK_ICON} iconSize={20} rightIcon={MORE_ICON} />;
+  return (
+    <PageHeader
+      title="订单详情"
+      backIcon={BACK_ICON}
+      iconSize={20}
+      rightIcon={MORE_ICON}
+      rightIconLabel="更多"
+    />
+  );
 }
 
 /** The price before deductions, the balance deduction and the amount payable. */

@@ -1,0 +1,279 @@
+// How the app looks and reads in a browser: the screens whose pictures name their entries
+// (screenshots at 375 x 667), the phone-width column of a wide window, the consent dialog's
+// links reached with the keyboard and the names a screen reader gives to picture-only
+// controls and to the carousel's slides.
+import { DEMO_USER } from '../dev/seed';
+import { STACK_SCENES, TAB_SCENES } from '../src/app/scenes';
+import { openApp, startDemo, type App, type DemoServer } from './harness';
+
+let demo: DemoServer;
+
+beforeAll(async () => {
+  demo = await startDemo();
+});
+afterAll(() => demo?.close());
+beforeEach(() => demo.reset());
+
+/** the pictures on view that have not loaded, or loaded empty */
+function brokenPictures(app: App): Promise<string[]> {
+  return app.page.evaluate(() =>
+    [...document.images]
+      .filter((img) => img.getBoundingClientRect().width > 0)
+      .filter((img) => !img.complete || img.naturalWidth === 0)
+      .map((img) => img.src),
+  );
+}
+
+describe('the screens with pictures, at 375 x 667', () => {
+  it('shows the personal centre, the sign-in form and the service lists with their pictures', async () => {
+    const app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await app.agreeToConsent();
+
+    await app.clickText('我的');
+    await app.waitForText('上门医疗订单');
+    await app.waitForText(DEMO_USER.displayName);
+    await app.settle();
+    expect(await brokenPictures(app)).toEqual([]);
+    await app.screenshot('look-personal-centre');
+
+    await app.router('open', 'login');
+    await app.waitForText('欢迎来到颐康桥医药服务平台！');
+    await app.settle();
+    expect(await brokenPictures(app)).toEqual([]);
+    await app.screenshot('look-sign-in');
+    await app.router('back');
+
+    for (const [list, title, shot] of [
+      ['nurseBookings', '护士上门', 'look-service-list-nurse'],
+      ['physiotherapyBookings', '中医理疗', 'look-service-list-physiotherapy'],
+    ] as const) {
+      await app.router('open', 'serviceNurse', { bookingType: list });
+      await app.waitForText(title);
+      await app.waitForReady('product-picture');
+      await app.settle();
+      expect(await brokenPictures(app)).toEqual([]);
+      await app.screenshot(shot);
+    }
+
+    await app.router('open', 'servicesDoctor');
+    await app.waitForText('全科医生上门诊疗');
+    await app.settle();
+    expect(await brokenPictures(app)).toEqual([]);
+    await app.screenshot('look-service-list-doctor');
+
+    await app.router('open', 'home');
+    await app.waitForText('精品推荐');
+    await app.settle();
+    await app.screenshot('look-home');
+    await app.close();
+  });
+
+  it('shows the wallet, the messages, the bank card and a visit in service with their pictures', async () => {
+    const app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await app.agreeToConsent();
+    const serving = [...demo.state.bookings.values()].find((b) => b.status === 2);
+    for (const [scene, param, text, shot] of [
+      ['minePay', undefined, '我的钱包', 'look-wallet'],
+      ['mineMessage', undefined, '消息中心', 'look-messages'],
+      ['bankcard', undefined, '储蓄卡', 'look-bank-card'],
+      ['withdrawDeposit', undefined, '提现', 'look-withdrawal'],
+      ['visitingDetail', { id: serving.id }, '正在为您进行诊疗服务', 'look-visit-in-service'],
+    ] as const) {
+      await app.router('open', scene, param);
+      await app.waitForScene(scene);
+      await app.waitForText(text, { exact: false });
+      await app.settle();
+      expect(await brokenPictures(app)).toEqual([]);
+      await app.screenshot(shot);
+    }
+    await app.close();
+  });
+});
+
+const WIDE = { width: 1280, height: 800 };
+const COLUMN = 430;
+
+/** the box of the first shown element matching the selector, in page pixels */
+async function boxOf(app: App, selector: string) {
+  const el = app.page.locator(selector).locator('visible=true').first();
+  await el.waitFor({ state: 'visible' });
+  const box = await el.boundingBox();
+  if (!box) throw new Error(`${selector} has no box`);
+  return box;
+}
+
+/** whether a box lies inside the phone column in the middle of the wide window */
+function insideColumn(box: { x: number; width: number }): boolean {
+  const left = (WIDE.width - COLUMN) / 2;
+  return box.x >= left - 0.5 && box.x + box.width <= left + COLUMN + 0.5;
+}
+
+describe('a wide window (1280 x 800)', () => {
+  it('shows the app in a phone-wide column in the middle, its dialog inside it', async () => {
+    const app = await openApp(demo, { viewport: WIDE });
+    await app.waitForText('服务协议和隐私政策');
+    const root = await boxOf(app, '#root');
+    expect(root).toEqual({
+      x: (WIDE.width - COLUMN) / 2,
+      y: 0,
+      width: COLUMN,
+      height: WIDE.height,
+    });
+    const dialog = await boxOf(app, '[data-testid="consent-dialog"]');
+    expect(insideColumn(dialog)).toBe(true);
+    // the dialog keeps its phone look: 40 narrower than the column, not the page
+    expect(dialog.width).toBeCloseTo(COLUMN - 40, 0);
+    await app.settle();
+    await app.screenshot('wide-consent-dialog');
+    await app.clickText('同意');
+    await app.waitForScene('home');
+    await app.close();
+  });
+
+  it("draws the screens at a phone's scale, toasts inside the column", async () => {
+    const app = await openApp(demo, { viewport: WIDE });
+    await app.agreeToConsent();
+    await app.clickText('服务');
+    const title = await boxOf(app, 'text=护士上门');
+    // 18 points on the design canvas, drawn 430 / 375 as large (not 3.4 times)
+    expect(title.height).toBeLessThan(30);
+    await app.waitForReady('product-picture');
+    const card = await boxOf(app, '[data-testid="service-nurse"] [data-testid="product-picture"]');
+    expect(card.width).toBeCloseTo(34 * (COLUMN / 375), 0);
+    await app.clickText('我的');
+    await app.clickText('我的问诊');
+    await app.waitForText('暂未开通，敬请期待');
+    const toast = await boxOf(app, '[data-testid="toast-text"]:has-text("暂未开通，敬请期待")');
+    expect(insideColumn(toast)).toBe(true);
+    await app.screenshot('wide-personal-centre');
+    await app.close();
+  });
+
+  it('leaves a phone-wide window as it was: the app fills it', async () => {
+    const app = await openApp(demo);
+    await app.waitForText('服务协议和隐私政策');
+    expect(await boxOf(app, '#root')).toEqual({ x: 0, y: 0, width: 375, height: 667 });
+    const dialog = await boxOf(app, '[data-testid="consent-dialog"]');
+    expect(dialog.width).toBeCloseTo(375 - 40, 0);
+    await app.close();
+  });
+});
+
+/** the keyboard-reachable controls on view that a screen reader would read without a name */
+function namelessControls(app: App): Promise<string[]> {
+  return app.page.evaluate(() => {
+    const focusable = [
+      ...document.querySelectorAll<HTMLElement>(
+        'a[href], button, input, textarea, select, [role="button"], [role="link"], [tabindex]:not([tabindex="-1"])',
+      ),
+    ];
+    const shown = (el: HTMLElement) => {
+      if (el.closest('[aria-hidden="true"]')) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const nameOf = (el: HTMLElement) =>
+      (
+        el.getAttribute('aria-label') ??
+        (el.getAttribute('aria-labelledby') || '')
+          .split(' ')
+          .map((id) => document.getElementById(id)?.innerText ?? '')
+          .join(' ') ??
+        ''
+      ).trim() ||
+      el.innerText.trim() ||
+      (el as HTMLInputElement).placeholder ||
+      [...el.querySelectorAll('img')]
+        .map((i) => i.alt)
+        .join(' ')
+        .trim();
+    return focusable
+      .filter(shown)
+      .filter((el) => !nameOf(el))
+      .map(
+        (el) =>
+          `${el.tagName.toLowerCase()}[role=${el.getAttribute('role')}] ${el.outerHTML.slice(0, 160)}`,
+      );
+  });
+}
+
+/** the text or name of the element that has the keyboard focus */
+function focused(app: App): Promise<string> {
+  return app.page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return '';
+    return (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
+  });
+}
+
+/** presses Tab until the focus is on `name`, at most `limit` times */
+async function tabTo(app: App, name: string, limit = 12): Promise<void> {
+  const seen: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await app.page.keyboard.press('Tab');
+    const now = await focused(app);
+    if (now === name) return;
+    seen.push(now);
+  }
+  throw new Error(`Tab never reached "${name}"; it went through ${JSON.stringify(seen)}`);
+}
+
+describe('the keyboard', () => {
+  it.each([
+    ['《服务协议》', 'agreement'],
+    ['《隐私政策》', 'privacyAgreement'],
+  ])("reaches the consent dialog's %s with Tab and opens it with Enter", async (link, scene) => {
+    const app = await openApp(demo);
+    await app.waitForText('服务协议和隐私政策');
+    await tabTo(app, link);
+    await app.page.keyboard.press('Enter');
+    await app.waitForScene(scene);
+    await app.waitForNoText('服务协议和隐私政策');
+    await app.close();
+  });
+});
+
+describe('names for screen readers', () => {
+  it.each([
+    ['home', undefined],
+    ['serviceNurse', undefined],
+    ['detailsService', 'product'],
+    ['gray', undefined],
+  ] as const)('names everything Tab stops at on %s', async (scene, param) => {
+    const app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await app.agreeToConsent();
+    const booking = [...demo.state.products.values()].find((p) => p.listed);
+    await app.router('open', scene, param ? { booking } : undefined);
+    await app.waitForScene(scene);
+    await app.settle();
+    const stops: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      await app.page.keyboard.press('Tab');
+      const stop = await app.page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
+        return name || `(no name) ${el.outerHTML.slice(0, 120)}`;
+      });
+      if (stop) stops.push(stop);
+    }
+    expect(stops.filter((s) => s.startsWith('(no name)'))).toEqual([]);
+    await app.close();
+  });
+
+  it('names every control of every scene', async () => {
+    const app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+    await app.agreeToConsent();
+    const nameless: Record<string, string[]> = {};
+    for (const { key } of [...TAB_SCENES, ...STACK_SCENES]) {
+      if (key === 'splashScreen') continue;
+      await app.router('open', key);
+      await app.waitForScene(key);
+      await app.page.waitForTimeout(300);
+      const found = await namelessControls(app);
+      if (found.length) nameless[key] = found;
+    }
+    expect(nameless).toEqual({});
+    await app.close();
+  });
+});

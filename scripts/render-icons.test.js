@@ -1,0 +1,72 @@
+const { describe, expect, it } = require('@jest/globals');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { GLYPH_DIR, pictureSvg, renderPng } = require('./icons/compose');
+const { PICTURES, SCALES, scaledFile } = require('./icons/pictures');
+const { AGREEMENT_SLIDE, IMG_DIR } = require('./render-icons');
+
+/** width and height of a PNG file, from its header */
+function pngSize(file) {
+  const head = fs.readFileSync(file).subarray(0, 24);
+  expect(head.subarray(1, 4).toString('ascii')).toBe('PNG');
+  return [head.readUInt32BE(16), head.readUInt32BE(20)];
+}
+
+describe('the drawn pictures', () => {
+  it.each(PICTURES.map((p) => [p.file, p.size]))(
+    '%s is committed at 1x, 2x and 3x, its size of %d points times the scale',
+    (file, size) => {
+      for (const scale of SCALES) {
+        const full = path.join(IMG_DIR, scaledFile(file, scale));
+        expect(fs.existsSync(full)).toBe(true);
+        expect(pngSize(full)).toEqual([size * scale, size * scale]);
+      }
+    },
+  );
+
+  it.each(PICTURES.map((p) => [p.file, p]))(
+    '%s is what the script draws today (run node scripts/render-icons.js after a change)',
+    (_f, p) => {
+      const svg = pictureSvg(p);
+      for (const scale of SCALES) {
+        const committed = fs.readFileSync(path.join(IMG_DIR, scaledFile(p.file, scale)));
+        expect(renderPng(svg, p.size * scale).equals(committed)).toBe(true);
+      }
+    },
+  );
+
+  it('names every picture once', () => {
+    const files = PICTURES.map((p) => p.file);
+    expect(files.filter((f, i) => files.indexOf(f) !== i)).toEqual([]);
+  });
+
+  it("keeps the icon set's licence notice beside the sources it draws from", () => {
+    const notice = fs.readFileSync(path.join(GLYPH_DIR, 'LICENSE'), 'utf8');
+    expect(notice).toMatch(/^MIT License/);
+    expect(notice).toContain('Paweł Kuna');
+    for (const p of PICTURES)
+      expect(fs.existsSync(path.join(GLYPH_DIR, `${p.glyph}.svg`))).toBe(true);
+  });
+
+  it('fails on an icon the set folder lacks, instead of drawing an empty picture', () => {
+    expect(() => pictureSvg({ ...PICTURES[0], glyph: 'no-such-icon' })).toThrow(
+      /no icon "no-such-icon"/,
+    );
+  });
+});
+
+describe("the home carousel's first slide", () => {
+  it('names the user service agreement it opens, as the slide tells a screen reader', () => {
+    // Home.tsx: SLIDE_NAMES[0]; the sign-in form links to "《颐康桥平台用户服务协议》"
+    expect(AGREEMENT_SLIDE.title).toBe('用户服务协议');
+    expect('颐康桥平台用户服务协议').toContain(AGREEMENT_SLIDE.title);
+    expect(AGREEMENT_SLIDE.subtitle).not.toMatch(/居家护理/);
+  });
+
+  it('is a JPEG of the size the slide shows at twice its points', () => {
+    const data = fs.readFileSync(path.join(IMG_DIR, AGREEMENT_SLIDE.file));
+    expect([...data.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect([AGREEMENT_SLIDE.width, AGREEMENT_SLIDE.height]).toEqual([348 * 2, 120 * 2]);
+  });
+});
