@@ -348,9 +348,11 @@ describe('the end of a session', () => {
 describe('a refused token', () => {
   const refused = jest.fn();
   let unsubscribe: () => void;
+  let warned: jest.SpyInstance;
   beforeEach(() => {
     refused.mockClear();
     unsubscribe = onSessionRefused(refused);
+    warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => unsubscribe());
 
@@ -375,6 +377,7 @@ describe('a refused token', () => {
       // the refusal itself reaches its caller, who shows its message
       expect(outcome).toMatchObject({ status: 401, data: { error_description: '登录已过期' } });
       expect(refused).toHaveBeenCalledTimes(1);
+      expect(warned).toHaveBeenCalledWith('token refused', `GET ${ORDER_URL}`);
       await expect(getToken()).rejects.toThrow();
       await http.get(URL);
       expect(lastAuthorization()).toBeUndefined();
