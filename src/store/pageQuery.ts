@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { keep } from './actionTree';
 
 /** what a list with status tabs asks for: a page, the status filter and the tab it shows */
 export interface PageQuery {
@@ -9,13 +9,6 @@ export interface PageQuery {
 }
 
 /** A list-load creator whose payload keeps only the four fields of a page query. */
-export function pageQuery<T extends string>(type: T) {
-  return createAction(type, (a: PageQuery) => ({
-    payload: {
-      pageNum: a.pageNum,
-      pageSize: a.pageSize,
-      orderStatus: a.orderStatus,
-      selectedTab: a.selectedTab,
-    } satisfies PageQuery,
-  }));
+export function pageQuery() {
+  return keep<PageQuery>('pageNum', 'pageSize', 'orderStatus', 'selectedTab');
 }

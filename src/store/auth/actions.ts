@@ -1,51 +1,32 @@
 // Creators of the Auth slice and the sign-in workers, as a tree that mirrors the type path.
-// A creator with a `prepare` keeps only the fields it names; the others pass their argument
-// through as the payload.
-import { createAction } from '@reduxjs/toolkit';
-
+// A creator with a `keep` rule keeps only the fields it names; the others pass their
+// argument through as the payload.
 import type { TokenInfo } from '../../services/types';
-import { passThrough } from '../passThrough';
+import { actionTree, keep, passThrough } from '../actionTree';
 
-export const auth = {
+export const auth = actionTree('AUTH', {
   login: {
-    mobile: createAction('AUTH/LOGIN/MOBILE', (a: { mobile: string; code: string }) => ({
-      payload: { mobile: a.mobile, code: a.code },
-    })),
-    password: createAction('AUTH/LOGIN/PASSWORD', (a: { mobile: string; password: string }) => ({
-      payload: { mobile: a.mobile, password: a.password },
-    })),
-    pend: createAction('AUTH/LOGIN/PEND', (a: { mobile: string; code: string }) => ({
-      payload: { mobile: a.mobile, code: a.code },
-    })),
-    success: createAction('AUTH/LOGIN/SUCCESS', (a: { tokenInfo: TokenInfo | null }) => ({
-      payload: { tokenInfo: a.tokenInfo },
-    })),
+    mobile: keep<{ mobile: string; code: string }>('mobile', 'code'),
+    password: keep<{ mobile: string; password: string }>('mobile', 'password'),
+    pend: keep<{ mobile: string; code: string }>('mobile', 'code'),
+    success: keep<{ tokenInfo: TokenInfo | null }>('tokenInfo'),
   },
-  logout: passThrough('AUTH/LOGOUT'),
+  logout: passThrough(),
   /**
    * One user's data is gone: dispatched by the logout worker once the token is removed.
    * Every slice that holds a user's records goes back to its initial record on it.
    */
-  sessionCleared: passThrough('AUTH/SESSION_CLEARED'),
+  sessionCleared: passThrough(),
   checkToken: {
-    pend: passThrough('AUTH/CHECK_TOKEN/PEND'),
-    success: passThrough('AUTH/CHECK_TOKEN/SUCCESS'),
-    failed: passThrough('AUTH/CHECK_TOKEN/FAILED'),
+    pend: passThrough(),
+    success: passThrough(),
+    failed: passThrough(),
   },
-  sendMobileCode: createAction('AUTH/SEND_MOBILE_CODE', (a: { mobile: string }) => ({
-    payload: { mobile: a.mobile },
-  })),
-  validateMobileCode: createAction(
-    'AUTH/VALIDATE_MOBILE_CODE',
-    (a: { mobile: string; code: string }) => ({ payload: { mobile: a.mobile, code: a.code } }),
-  ),
-  codeSecondChange: createAction('AUTH/CODE_SECOND_CHANGE', (a: { second: number }) => ({
-    payload: { second: a.second },
-  })),
-  codeStopRun: passThrough('AUTH/CODE_STOP_RUN'),
-  register: createAction('AUTH/REGISTER', (a: { password: string; mobile: string }) => ({
-    payload: { password: a.password, mobile: a.mobile },
-  })),
-};
+  sendMobileCode: keep<{ mobile: string }>('mobile'),
+  validateMobileCode: keep<{ mobile: string; code: string }>('mobile', 'code'),
+  codeSecondChange: keep<{ second: number }>('second'),
+  codeStopRun: passThrough(),
+  register: keep<{ password: string; mobile: string }>('password', 'mobile'),
+});
 
 export default auth;

@@ -1,28 +1,20 @@
 // Creators of the Evaluate slice, as a tree that mirrors the type path.
-import { createAction } from '@reduxjs/toolkit';
-
-import { passThrough } from '../passThrough';
+import { actionTree, keep, passThrough, payload } from '../actionTree';
 import type { CommentVo, EvaluateAddInfo } from './types';
 
-export const evaluate = {
-  evaluateAdd: createAction('EVALUATE/EVALUATE_ADD', (a: { evaluateAddInfo: EvaluateAddInfo }) => ({
-    payload: a,
-  })),
+export const evaluate = actionTree('EVALUATE', {
+  evaluateAdd: payload<{ evaluateAddInfo: EvaluateAddInfo }>(),
   evaluateDetails: {
-    pend: createAction('EVALUATE/EVALUATE_DETAILS/PEND', (a: { id: number | string }) => ({
-      payload: a,
-    })),
-    success: createAction(
-      'EVALUATE/EVALUATE_DETAILS/SUCCESS',
-      (a: { evaluateDetailsData: CommentVo[]; id?: number | string }) => ({
-        payload: { evaluateDetailsData: a.evaluateDetailsData, id: a.id },
-      }),
+    pend: payload<{ id: number | string }>(),
+    success: keep<{ evaluateDetailsData: CommentVo[]; id?: number | string }>(
+      'evaluateDetailsData',
+      'id',
     ),
   },
-  satiData: createAction('EVALUATE/SATI_DATA', (a: { satiInfo: number }) => ({ payload: a })),
-  evaluateData: passThrough('EVALUATE/EVALUATE_DATA'),
-  evaluateDetailsData: passThrough('EVALUATE/EVALUATE_DETAILS_DATA'),
-};
+  satiData: payload<{ satiInfo: number }>(),
+  evaluateData: passThrough(),
+  evaluateDetailsData: passThrough(),
+});
 
 /** types that have no creator: nothing dispatches them */
 export const EVALUATE_INITIAL_DATA_PEND = 'EVALUATE/INITIAL_DATA/PEND';

@@ -1,7 +1,5 @@
 // Creators of the Product slice, as a tree that mirrors the type path.
-import { createAction } from '@reduxjs/toolkit';
-
-import { passThrough } from '../passThrough';
+import { actionTree, keep, passThrough } from '../actionTree';
 import type {
   BannerPicture,
   ProductDetails,
@@ -10,44 +8,29 @@ import type {
   ProductVo,
 } from './types';
 
-export const product = {
-  clearBookings: passThrough('PRODUCT/CLEAR_BOOKINGS'),
+export const product = actionTree('PRODUCT', {
+  clearBookings: passThrough(),
   getList: {
-    pend: createAction(
-      'PRODUCT/GET_LIST/PEND',
-      (a: { type: ProductListType | string; pageNum: number; pageSize: number }) => ({
-        payload: { type: a.type, pageNum: a.pageNum, pageSize: a.pageSize },
-      }),
+    pend: keep<{ type: ProductListType | string; pageNum: number; pageSize: number }>(
+      'type',
+      'pageNum',
+      'pageSize',
     ),
-    success: createAction(
-      'PRODUCT/GET_LIST/SUCCESS',
-      (a: { type: ProductListType | string; productList: ProductPage }) => ({
-        payload: { type: a.type, productList: a.productList },
-      }),
+    success: keep<{ type: ProductListType | string; productList: ProductPage }>(
+      'type',
+      'productList',
     ),
   },
   productDetails: {
-    pend: createAction('PRODUCT/PRODUCT_DETAILS/PEND', (a: { productId: number | string }) => ({
-      payload: { productId: a.productId },
-    })),
-    success: createAction(
-      'PRODUCT/PRODUCT_DETAILS/SUCCESS',
-      (a: {
-        productDetailsData: ProductDetails;
-        banner: BannerPicture[];
-        collectionData: unknown;
-        ingrInfo: ProductVo | null;
-      }) => ({
-        payload: {
-          productDetailsData: a.productDetailsData,
-          banner: a.banner,
-          collectionData: a.collectionData,
-          ingrInfo: a.ingrInfo,
-        },
-      }),
-    ),
+    pend: keep<{ productId: number | string }>('productId'),
+    success: keep<{
+      productDetailsData: ProductDetails;
+      banner: BannerPicture[];
+      collectionData: unknown;
+      ingrInfo: ProductVo | null;
+    }>('productDetailsData', 'banner', 'collectionData', 'ingrInfo'),
   },
-  selectFuliao: passThrough('PRODUCT/SELECT_FULIAO'),
-};
+  selectFuliao: passThrough(),
+});
 
 export default product;

@@ -1,16 +1,12 @@
 // Creators of the User slice: the profile load.
-import { createAction } from '@reduxjs/toolkit';
-
 import type { UserInfo } from '../../services/types';
-import { passThrough } from '../passThrough';
+import { actionTree, keep, passThrough } from '../actionTree';
 
-export const user = {
+export const user = actionTree('USER', {
   getUserInfo: {
-    pend: passThrough('USER/GET_USER_INFO/PEND'),
-    success: createAction('USER/GET_USER_INFO/SUCCESS', (a: { userInfo: UserInfo }) => ({
-      payload: { userInfo: a.userInfo },
-    })),
+    pend: passThrough(),
+    success: keep<{ userInfo: UserInfo }>('userInfo'),
   },
-};
+});
 
 export default user;
