@@ -37,6 +37,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // the bottom layer: what every other layer uses, importing nothing of the app
+    files: ['src/utils/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/utils', from: './src', except: ['./utils'] }] },
+      ],
+    },
+  },
+  {
     files: ['dev/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*'],
     languageOptions: { globals: require('globals').node },
     rules: { 'no-console': 'off' },

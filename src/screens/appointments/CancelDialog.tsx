@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { CancelInfo } from '../../store/booking/types';
 import { useRunning, useSendOnce } from '../../store/running';
+import { sameId } from '../../utils/ids';
 
 type Id = number | string;
 
@@ -25,8 +26,7 @@ type Id = number | string;
 export function cancelsOneOf(cancelInfo: unknown, bookingIds: readonly Id[]): boolean {
   if (cancelInfo === null || typeof cancelInfo !== 'object') return false;
   const asked = (cancelInfo as { bookingId?: unknown }).bookingId;
-  if (asked === undefined || asked === null || asked === '') return false;
-  return bookingIds.some((id) => String(id) === String(asked));
+  return bookingIds.some((id) => sameId(id, asked));
 }
 
 export function CancelDialog({ bookingIds }: { bookingIds: readonly Id[] }) {

@@ -15,7 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
 import type { ProductDetails, ProductSKUVo, ProductVo } from '../../store/product/types';
 import { appWindow } from '../../platform/pageStyles';
-import { isGiven, useOwnRecord } from '../ordering/heldRecord';
+import { sameId, isId } from '../../utils/ids';
+import { useOwnRecord } from '../ordering/heldRecord';
 import { NotLoaded } from '../ordering/NotLoaded';
 import { DescriptionBlocks } from './descriptionBlocks';
 import { DetailsBottomBar, FloatingMenu, InsuranceNotice, PopulationSheet } from './detailsParts';
@@ -37,7 +38,7 @@ export function chosenSku(sku: ProductSKUVo | Record<string, never> | undefined)
 export function isOnView(details: unknown, bookingId: unknown): details is ProductDetails {
   const id = (details as Partial<ProductDetails> | undefined)?.id;
   if (id === undefined || id === null) return false;
-  return bookingId === undefined || bookingId === null || String(id) === String(bookingId);
+  return bookingId === undefined || bookingId === null || sameId(id, bookingId);
 }
 
 export function DetailsService({ booking }: DetailsServiceProps) {
@@ -57,7 +58,7 @@ export function DetailsService({ booking }: DetailsServiceProps) {
     wanted: bookingId,
     isOwn: (held) => isOnView(held.productDetailsData, bookingId),
     load: () => dispatch(product.productDetails.pend({ productId: bookingId as number | string })),
-    enabled: isGiven(bookingId),
+    enabled: isId(bookingId),
   });
 
   const closeMenu = () => {

@@ -16,6 +16,7 @@ import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import type { AfterSaleRow, BookingPatient, OrderDetailVo, OrderVo } from '../../store/order/types';
 import { useOwnRecord } from '../ordering/heldRecord';
+import { sameId } from '../../utils/ids';
 import { NotLoaded } from '../ordering/NotLoaded';
 import {
   ActionBar,
@@ -44,9 +45,6 @@ export function afterSaleRow(
 
 const isFilled = (p: BookingPatient | null | undefined): p is BookingPatient =>
   p !== null && typeof p === 'object' && Object.keys(p).length > 0;
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /**
  * Whether the held patient record is that of the order on view: it was asked for this
