@@ -13,3 +13,6 @@ export function isId(v: unknown): v is Id {
 export function sameId(a: unknown, b: unknown): boolean {
   return isId(a) && isId(b) && String(a) === String(b);
 }
+
+/** the id a scene that reads `id` gets when it was opened without one */
+export const NO_ID = '000';

@@ -12,6 +12,7 @@ import { evaluate } from '../../store/evaluate/actions';
 import { useOwnRecord } from '../ordering/heldRecord';
 import { NotLoaded } from '../ordering/NotLoaded';
 import { BACK_ICON } from './appointmentPieces';
+import { NO_ID } from '../../utils/ids';
 
 const AVATAR = require('../../assets/img/appointmentList/touxiang.png');
 
@@ -19,7 +20,7 @@ const AVATAR = require('../../assets/img/appointmentList/touxiang.png');
 const MASKED_PHONE = '138****0000';
 
 /** The evaluations the server holds for one appointment: date, text and pictures. */
-export function EvaluationDetails({ id = '000' }: SceneProps) {
+export function EvaluationDetails({ id = NO_ID }: SceneProps) {
   const dispatch = useAppDispatch();
   const held = useAppSelector((s) => s.Evaluate);
   // the slice keeps the evaluations of the appointment viewed last: this screen shows those

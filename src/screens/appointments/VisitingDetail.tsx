@@ -18,6 +18,7 @@ import { ActionPill, BACK_ICON, PillBar } from './appointmentPieces';
 import { cancelInfoOf, detailButtons, type DetailButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
 import { useOwnAppointment } from './ownAppointment';
+import { NO_ID } from '../../utils/ids';
 import {
   AppointmentInfoCard,
   AuxiliaryCard,
@@ -35,7 +36,7 @@ const NOTICE_MS = 1500;
 const AUXILIARY_STATUS = 111;
 
 /** One home-visit appointment, with its cancellation and the confirmation of a finished visit. */
-export function VisitingDetail({ id = '000' }: SceneProps) {
+export function VisitingDetail({ id = NO_ID }: SceneProps) {
   // the slice keeps the appointment loaded last: this screen draws and acts on its own only
   const { appointment, failed, reload } = useOwnAppointment(id);
   const telePhone = useAppSelector((s) => s.App.telePhone);

@@ -13,6 +13,7 @@ import { useOwnRecord } from '../ordering/heldRecord';
 import { NotLoaded } from '../ordering/NotLoaded';
 import { orderYuan } from './orderPieces';
 import { AfterSaleHeader } from './refundPieces';
+import { NO_ID } from '../../utils/ids';
 
 const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';
 
@@ -42,7 +43,7 @@ export function afterSaleStatusLine(rows: readonly AfterSaleRow[], line: OrderXi
 }
 
 /** The after-sale state of one order line with what was submitted for it. */
-export function AfterInformation({ id = '000' }: SceneProps) {
+export function AfterInformation({ id = NO_ID }: SceneProps) {
   const dispatch = useAppDispatch();
   const { orderXiaoDetails, afterSaleData } = useAppSelector((s) => s.Order);
   // the slice keeps the line loaded last (by the refund forms too): this screen shows the

@@ -16,7 +16,7 @@ import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import type { AfterSaleRow, BookingPatient, OrderDetailVo, OrderVo } from '../../store/order/types';
 import { useOwnRecord } from '../ordering/heldRecord';
-import { sameId } from '../../utils/ids';
+import { NO_ID, sameId } from '../../utils/ids';
 import { NotLoaded } from '../ordering/NotLoaded';
 import {
   ActionBar,
@@ -65,7 +65,7 @@ const textOf = (v: unknown) => (Array.isArray(v) ? String(v[0] ?? '') : v == nul
 type UnpaidDetailProps = SceneProps;
 
 /** One service order: its state, lines with their after-sale states, amounts, patient, number. */
-export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
+export function UnpaidDetail({ id = NO_ID }: UnpaidDetailProps) {
   const dispatch = useAppDispatch();
   const { orderDetails, patientInfo, patientOrderId, afterSaleData } = useAppSelector(
     (s) => s.Order,
