@@ -6,6 +6,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { EmptyState } from '../../components/EmptyState';
 import { FixWidthView } from '../../components/FixWidthView';
+import { FULL_WIDTH_YUAN } from '../../components/formatPrice';
 import { formatTime } from '../../components/formatTime';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
@@ -142,7 +143,7 @@ function AppointmentRow({
         style={buttons.length > 0 && styles.rule}
         testID={`appointment-${String(item.id)}-body`}
       >
-        <BookedProduct b={item} codes={BADGE_SETS.lists} sign="￥" withTag />
+        <BookedProduct b={item} codes={BADGE_SETS.lists} sign={FULL_WIDTH_YUAN} withTag />
       </Pressable>
       {buttons.length > 0 ? (
         <PillBar testID={`appointment-${String(item.id)}-buttons`}>

@@ -12,7 +12,7 @@ import { StyleSheet, Text } from 'react-native';
 import { open } from '../../app/router';
 import { useSceneFocused } from '../../app/sceneFocus';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
-import { formatPrice } from '../../components/formatPrice';
+import { FULL_WIDTH_YUAN, yuan } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { booking } from '../../store/booking/actions';
@@ -53,7 +53,7 @@ export function CancelDialog({ bookingIds }: { bookingIds: readonly Id[] }) {
       message={
         <Text style={styles.line}>
           取消本次预约需另外支付违约费
-          <Text style={styles.amount}>{`￥${formatPrice(money)}`}</Text>元
+          <Text style={styles.amount}>{yuan(money, FULL_WIDTH_YUAN)}</Text>元
         </Text>
       }
       link={{

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { formatPrice } from '../../components/formatPrice';
+import { yuan } from '../../components/formatPrice';
 import { PillButton } from '../../components/PillButton';
 import { colors } from '../../components/theme';
 import { settings } from '../../config/settings';
@@ -42,7 +42,7 @@ export function CancellationSuccessful(_props: SceneProps<{ cancelInfo: CancelIn
         <Text style={styles.heading}>成功取消本次预约！</Text>
         <Text style={styles.sentence} testID="penalty-sentence">
           此次预约订单，已产生违约，请支付
-          <Text style={styles.amount}>{`违约金¥${formatPrice(money)}`}</Text>
+          <Text style={styles.amount}>{`违约金${yuan(money)}`}</Text>
           元后，方可申请退款以及预约新的服务项目
         </Text>
         <View style={styles.buttons}>

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatPrice } from '../../components/formatPrice';
+import { FULL_WIDTH_YUAN, YUAN, yuan } from '../../components/formatPrice';
 import { OrderLine } from '../../components/OrderLine';
 import { PillButton } from '../../components/PillButton';
 import type { BadgeCode } from '../../components/ProductTypeBadge';
@@ -57,7 +57,7 @@ export interface BookedProductProps {
   b: Pick<BookingVo, 'productUrl' | 'productType' | 'productName' | 'productPrice'>;
   codes: readonly BadgeCode[];
   /** the yuan sign before the price: "￥" in the list, "¥" on the details */
-  sign: '￥' | '¥';
+  sign: typeof YUAN | typeof FULL_WIDTH_YUAN;
   /** the package-card tag under the name of a code-10 product (the list) */
   withTag?: boolean;
   /** lines before the name line, and between it and the price */
@@ -80,7 +80,7 @@ export function BookedProduct({
         picture: productUrl || undefined,
         productType,
         productName,
-        price: `${sign}${formatPrice(productPrice)}`,
+        price: yuan(productPrice, sign),
         quantity: 'x1',
       }}
       codes={codes}

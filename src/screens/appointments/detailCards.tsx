@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Card as KitCard, Heading as KitHeading } from '../../components/Card';
 import { CopyPill } from '../../components/CopyPill';
+import { YUAN } from '../../components/formatPrice';
 import { formatTime } from '../../components/formatTime';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { sameCode } from '../../components/statusCode';
@@ -151,7 +152,7 @@ export function ServiceCard({ b }: { b: BookingVo }) {
       <BookedProduct
         b={b}
         codes={BADGE_SETS.visitingDetail}
-        sign="¥"
+        sign={YUAN}
         above={
           card ? <Text style={styles.cardNumber}>{`套餐卡号：${SAMPLE_CARD_NUMBER}`}</Text> : null
         }

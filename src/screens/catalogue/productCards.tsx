@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { open } from '../../app/router';
-import { formatPrice } from '../../components/formatPrice';
+import { yuan } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
 import type { ProductSKUVo, ProductVo } from '../../store/product/types';
 
@@ -46,8 +46,8 @@ const PRICE_SIZE = 11;
  */
 export function PriceLine({ product }: { product: ProductVo }) {
   const sku = firstSku(product);
-  const discount = `¥${formatPrice(sku?.discountPrice)}/次 `;
-  const price = `¥${formatPrice(sku?.price)}/次`;
+  const discount = `${yuan(sku?.discountPrice)}/次 `;
+  const price = `${yuan(sku?.price)}/次`;
   const texts = discount + price;
   const [fit, setFit] = useState({ texts, scale: 1 });
   const scale = fit.texts === texts ? fit.scale : 1;

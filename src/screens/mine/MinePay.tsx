@@ -15,7 +15,7 @@ import {
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { formatPrice } from '../../components/formatPrice';
+import { yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
 import { SAMPLE_BALANCE_FEN } from './samples';
@@ -55,7 +55,7 @@ export function MinePay(_props: SceneProps) {
               <Text style={styles.billsText}>账单明细</Text>
             </Pressable>
             <Text style={styles.caption}>余额(元)</Text>
-            <Text style={styles.amount}>¥{formatPrice(SAMPLE_BALANCE_FEN)}</Text>
+            <Text style={styles.amount}>{yuan(SAMPLE_BALANCE_FEN)}</Text>
             <Pressable
               accessibilityRole="button"
               style={styles.withdraw}

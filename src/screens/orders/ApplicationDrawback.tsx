@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
+import { refundYuan } from '../../components/formatPrice';
 import { badgeFor } from '../../components/ProductTypeBadge';
 import type { AssistPicture } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -20,7 +21,6 @@ import {
   ReasonAmountBlock,
   ReasonSheet,
   RefundLineCard,
-  refundYuan,
   SubmitButton,
 } from './refundPieces';
 

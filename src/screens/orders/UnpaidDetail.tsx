@@ -6,6 +6,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { Card, Heading, Rule, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { DATE, formatTime } from '../../components/formatTime';
+import { orderYuan } from '../../components/formatPrice';
 import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
@@ -23,7 +24,6 @@ import {
   DeleteOrderDialog,
   OrderButton,
   OrderFacts,
-  orderYuan,
   PatientBlock,
   SAMPLE_ID_NUMBER,
 } from './orderPieces';

@@ -9,18 +9,12 @@ import { Card, Heading, LabelledRow } from '../../components/Card';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { CopyPill } from '../../components/CopyPill';
 import { PillButton } from '../../components/PillButton';
-import { formatPrice } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
 
 /** The sample supporting picture of the patient block. */
 export const SAMPLE_ASSIST_PICTURE = require('../../assets/img/order/pic_fuzhuziliao.png');
 /** A fixed sample identity-card number: the app reads none from the server. */
 export const SAMPLE_ID_NUMBER = '110101199001011234';
-
-/** "￥" and the amount, or empty text when the amount is missing */
-export function orderYuan(fen: number | string | null | undefined): string {
-  return fen === null || fen === undefined || fen === '' ? '' : `￥${formatPrice(fen)}`;
-}
 
 /** The pill of an order action: outlined grey with dark text, or filled teal. */
 export function OrderButton({
