@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingTop: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   tab: { width: 50, alignItems: 'center' },
   label: { fontSize: 16, lineHeight: 22, textAlign: 'center' },

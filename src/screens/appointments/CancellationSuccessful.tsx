@@ -17,8 +17,6 @@ const img = {
   arrow: require('../../assets/img/appointmentList/icon_guizejiantou.png'),
 };
 
-const LIGHT_TEAL = '#E3F5F6';
-
 /** After a cancellation: the penalty due, the way back to the list and the penalty rules. */
 export function CancellationSuccessful(_props: SceneProps<{ cancelInfo: CancelInfo }>) {
   // the penalty the cancel dialog showed
@@ -74,7 +72,7 @@ export function CancellationSuccessful(_props: SceneProps<{ cancelInfo: CancelIn
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingBottom: 30 },
   rulesRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: 16 },
   rules: {
@@ -85,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
-    backgroundColor: LIGHT_TEAL,
+    backgroundColor: colors.tealWash,
   },
   rulesText: { fontSize: 13, color: colors.teal },
   rulesArrow: { width: 12, height: 12, marginLeft: 2 },

@@ -88,7 +88,12 @@ const GAP = 8;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 20 },
-  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 14, backgroundColor: '#fff' },
+  block: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    backgroundColor: colors.white,
+  },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   authorLines: { marginLeft: 10 },
@@ -101,7 +106,7 @@ const styles = StyleSheet.create({
     height: TILE,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.pillFill,
   },
   tilePicture: { width: TILE, height: TILE },
 });

@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 6,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   rating: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 44, height: 44, borderRadius: 4 },

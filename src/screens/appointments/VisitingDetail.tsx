@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   bar: {
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.rule,
   },
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.69)',
+    backgroundColor: colors.scrim,
   },
   tick: { width: 40, height: 40 },
-  noticeText: { marginTop: 12, fontSize: 14, color: '#fff' },
+  noticeText: { marginTop: 12, fontSize: 14, color: colors.white },
 });
 
 export default VisitingDetail;

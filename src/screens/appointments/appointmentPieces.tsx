@@ -14,7 +14,6 @@ import type { BookingVo } from '../../store/booking/types';
 export const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 
 /** the appointment screens' accent: the marked tab, the row status, "确认完成" */
-export const GREEN = '#7FBE26';
 
 /** an outlined grey pill, or with `filled` the green one of "确认完成" */
 export function ActionPill({
@@ -35,7 +34,7 @@ export function ActionPill({
       text={text}
       onPress={onPress}
       outlined={!filled}
-      color={filled ? GREEN : colors.border}
+      color={filled ? colors.green : colors.border}
       waiting={waiting}
       style={styles.pill}
       textStyle={[styles.pillText, !filled && styles.pillTextOutlined]}

@@ -80,7 +80,7 @@ export function MinePay(_props: SceneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  dots: { fontSize: 16, color: '#333333', letterSpacing: 1 },
+  dots: { fontSize: 16, color: colors.text, letterSpacing: 1 },
   balance: { width: 375, height: 170, alignItems: 'center' },
   bills: {
     position: 'absolute',
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.rule,
   },
   rowIcon: { width: 24, height: 24, marginRight: 12 },
-  rowLabel: { flex: 1, fontSize: 16, color: '#323232' },
+  rowLabel: { flex: 1, fontSize: 16, color: colors.label },
   arrow: { width: 16, height: 16 },
 });
 

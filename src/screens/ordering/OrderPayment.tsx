@@ -112,7 +112,7 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  block: { marginTop: 10, paddingHorizontal: 15, backgroundColor: '#fff' },
+  block: { marginTop: 10, paddingHorizontal: 15, backgroundColor: colors.white },
   amountBlock: { alignItems: 'center', paddingVertical: 25 },
   amountLabel: { fontSize: 15, color: colors.text },
   amount: { marginTop: 10, fontSize: 32, fontWeight: 'bold', color: colors.orange },
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderTopWidth: 0.5,
     borderTopColor: colors.rule,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   pay: { height: 46, borderRadius: 23 },
   payText: { fontSize: 17 },

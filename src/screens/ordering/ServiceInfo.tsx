@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderTopWidth: 0.5,
     borderTopColor: colors.rule,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   amount: { fontSize: 22, fontWeight: 'bold', color: colors.orange },
   submit: { width: 140 },

@@ -42,7 +42,10 @@ export function OrderButton({
       color={filled ? colors.teal : colors.greyLight}
       waiting={waiting}
       style={[styles.button, !filled && styles.outlined]}
-      textStyle={[styles.buttonText, { color: textColor ?? (filled ? '#fff' : colors.title) }]}
+      textStyle={[
+        styles.buttonText,
+        { color: textColor ?? (filled ? colors.white : colors.title) },
+      ]}
       testID={testID}
     />
   );
@@ -160,7 +163,7 @@ export function ActionBar({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   button: { minWidth: 84, height: 30, paddingHorizontal: 12, marginLeft: 10, borderRadius: 15 },
-  outlined: { backgroundColor: '#fff' },
+  outlined: { backgroundColor: colors.white },
   buttonText: { fontSize: 14 },
   value: { fontSize: 16, color: colors.greyLight, marginTop: 6 },
   nameTagRow: { flexDirection: 'row', alignItems: 'center' },
@@ -188,7 +191,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.rule,
   },

@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   muted: { color: colors.greyLight },
   arrow: { width: 12, height: 12, marginLeft: 6 },
   amount: { color: colors.orange },
-  package: { marginTop: 4, padding: 12, borderRadius: 4, backgroundColor: '#f7f7f7' },
+  package: { marginTop: 4, padding: 12, borderRadius: 4, backgroundColor: colors.boxFill },
   packageTitle: { fontSize: 14, fontWeight: 'bold', color: colors.title },
   packageItem: { marginTop: 10 },
   packageText: { fontSize: 13, color: colors.text },
