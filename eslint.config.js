@@ -37,6 +37,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // every colour a screen, a component or a platform layer draws is named in the theme
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/platform/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', 'src/components/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[value=/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))\\s*$/]',
+          message: 'Take the colour from components/theme.',
+        },
+        {
+          selector:
+            'TemplateElement[value.raw=/(^|[\\s:,(])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|rgba?\\(/]',
+          message: 'Take the colour from components/theme.',
+        },
+      ],
+    },
+  },
+  {
+    // the bottom layer: what every other layer uses, importing nothing of the app
+    files: ['src/utils/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/utils', from: './src', except: ['./utils'] }] },
+      ],
+    },
+  },
+  {
     files: ['dev/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*'],
     languageOptions: { globals: require('globals').node },
     rules: { 'no-console': 'off' },

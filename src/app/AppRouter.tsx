@@ -23,6 +23,7 @@ import { CoveredBottom } from '../components/FixWidthView';
 import { ToastHost } from '../components/ToastHost';
 import { installPageStyles } from '../platform/pageStyles';
 import { colors } from '../components/theme';
+import { NO_ID } from '../utils/ids';
 import type { SceneProps } from './sceneProps';
 import { back, flushPending, installDemoHook, navigationRef, type SceneParams } from './router';
 import {
@@ -46,7 +47,7 @@ const READS_ID = new Set<string>(SCREENS_READING_ID);
 /** the screen's properties from the route's parameters */
 export function sceneProps(screen: string, params: SceneParams | undefined): SceneProps {
   const props: SceneParams = { ...(params ?? {}) };
-  if (READS_ID.has(screen)) props.id = props.id ?? '000';
+  if (READS_ID.has(screen)) props.id = props.id ?? NO_ID;
   return props as SceneProps;
 }
 

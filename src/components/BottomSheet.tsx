@@ -63,7 +63,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { maxHeight: 360, backgroundColor: '#fff' },
+  panel: { maxHeight: 360, backgroundColor: colors.white },
   head: {
     height: 48,
     flexDirection: 'row',

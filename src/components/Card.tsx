@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 14,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.teal },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule },

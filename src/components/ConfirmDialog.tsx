@@ -84,7 +84,7 @@ export function ConfirmDialog({
             testID={`${testID}-confirm`}
           >
             {confirmBusy ? (
-              <ActivityIndicator size="small" color="#fff" style={styles.spinner} />
+              <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
             ) : null}
             <Text style={styles.confirmText}>{confirmText}</Text>
           </Pressable>
@@ -102,7 +102,7 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   box: {
     width: 302,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   title: { textAlign: 'center' },
-  spreadTitle: { fontSize: 20, color: '#323232' },
+  spreadTitle: { fontSize: 20, color: colors.label },
   centredTitle: { fontSize: 16, color: colors.title },
   bold: { fontWeight: 'bold' },
   message: { fontSize: 14, color: colors.grey, textAlign: 'center', marginTop: 12 },
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.6 },
   spinner: { marginRight: 4 },
-  confirmText: { fontSize: 15, color: '#fff' },
+  confirmText: { fontSize: 15, color: colors.white },
   link: { fontSize: 14, color: colors.orange, marginTop: 16, textAlign: 'center' },
 });
 

@@ -53,8 +53,8 @@ export function CopyPill({
 
 const styles = StyleSheet.create({
   pill: { height: 20, paddingHorizontal: 10, borderRadius: 10, justifyContent: 'center' },
-  grey: { backgroundColor: '#f0f0f0' },
-  outlined: { borderWidth: 0.6, borderColor: '#B5B5B5', backgroundColor: '#fff' },
+  grey: { backgroundColor: colors.pillFill },
+  outlined: { borderWidth: 0.6, borderColor: colors.hint, backgroundColor: colors.white },
   waiting: { opacity: 0.5 },
   text: { fontSize: 12, color: colors.grey },
 });

@@ -120,7 +120,7 @@ function ChoiceBox({ item }: { item: DialogItem }) {
 }
 
 const styles = StyleSheet.create({
-  alert: { width: 280, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  alert: { width: 280, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   alertTitle: {
     fontSize: 17,
     fontWeight: 'bold',
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   alertButtonRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.rule },
   alertButtonText: { fontSize: 16, color: colors.teal },
   sheetLayer: { padding: 10 },
-  sheet: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  sheet: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   sheetTitle: {
     fontSize: 13,
     color: colors.grey,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   sheetOptionText: { fontSize: 17, color: colors.title },
   sheetCancel: { marginTop: 8, height: 52, alignItems: 'center', justifyContent: 'center' },
   sheetCancelText: { fontSize: 17, color: colors.title, fontWeight: 'bold' },
-  choice: { width: 280, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  choice: { width: 280, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   choiceTitle: {
     fontSize: 17,
     fontWeight: 'bold',

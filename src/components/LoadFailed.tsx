@@ -76,7 +76,7 @@ export function LoadFailed({
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     paddingTop: 180,
     paddingHorizontal: 40,
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: colors.teal },
   outlinedText: { fontSize: 15, color: colors.teal },
   filled: { backgroundColor: colors.teal },
-  filledText: { fontSize: 15, color: '#fff' },
+  filledText: { fontSize: 15, color: colors.white },
 });

@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 12,
   },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: colors.white },
   clear: { backgroundColor: 'transparent' },
   titleBox: {
     ...fill,
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.title },
   regular: { fontWeight: 'normal' },
-  whiteText: { color: '#fff' },
+  whiteText: { color: colors.white },
   slot: { minWidth: 22, minHeight: 22, alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 11 },
   faded: { opacity: 0.2 },

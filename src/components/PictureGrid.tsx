@@ -193,7 +193,7 @@ export function PictureGrid({
 const styles = StyleSheet.create({
   tile: { marginBottom: GAP, marginTop: 6 },
   uploading: {
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.tile,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -207,13 +207,13 @@ const styles = StyleSheet.create({
     marginBottom: GAP,
     borderWidth: 1,
     borderStyle: 'dotted',
-    borderColor: '#c7c7c7',
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
   addIcon: { width: 26, height: 26 },
-  caption: { marginTop: 6, fontSize: 12, color: '#999' },
-  count: { marginTop: 4, fontSize: 12, color: '#999' },
+  caption: { marginTop: 6, fontSize: 12, color: colors.greyLight },
+  count: { marginTop: 4, fontSize: 12, color: colors.greyLight },
 });
 
 export default PictureGrid;

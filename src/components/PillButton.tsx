@@ -41,7 +41,7 @@ export function PillButton({
     style,
   ];
   const label = (
-    <Text style={[styles.text, { color: outlined ? color : '#fff' }, textStyle]}>{text}</Text>
+    <Text style={[styles.text, { color: outlined ? color : colors.white }, textStyle]}>{text}</Text>
   );
   if (!onPress)
     return (
@@ -62,7 +62,11 @@ export function PillButton({
       testID={testID}
     >
       {waiting ? (
-        <ActivityIndicator size="small" color={outlined ? color : '#fff'} style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color={outlined ? color : colors.white}
+          style={styles.spinner}
+        />
       ) : null}
       {label}
     </Pressable>

@@ -4,7 +4,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, gradients } from './theme';
 
 export type BadgeCode = 1 | 2 | 5 | 9 | 10;
 
@@ -15,10 +15,10 @@ interface BoxBadge {
 }
 
 const BOX_BADGES: Record<Exclude<BadgeCode, 5>, BoxBadge> = {
-  1: { label: '医生上门', color: '#7FBE26', fill: '#F6FFEA' },
-  2: { label: '护士上门', color: '#F64040', fill: '#FDF0F0' },
-  9: { label: '家庭服务', color: '#7FBE26', fill: '#F6FFEA' },
-  10: { label: '中医理疗', color: '#BD9000', fill: '#FFF9E7' },
+  1: { label: '医生上门', color: colors.green, fill: colors.greenWash },
+  2: { label: '护士上门', color: colors.red, fill: colors.redWash },
+  9: { label: '家庭服务', color: colors.green, fill: colors.greenWash },
+  10: { label: '中医理疗', color: colors.gold, fill: colors.goldWash },
 };
 
 export const BADGE_LABELS: Record<BadgeCode, string> = {
@@ -67,7 +67,7 @@ export function ProductTypeBadge({ code, codes, label, spaceAfter }: ProductType
   if (badge === 5) {
     return (
       <LinearGradient
-        colors={['#F2C872', '#FCE5B7']}
+        colors={gradients.packageCard}
         start={{ x: 0.25, y: 0.25 }}
         end={{ x: 0.75, y: 0.75 }}
         style={[styles.card, space]}
@@ -118,12 +118,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardText: { fontSize: 12, color: '#593B00' },
+  cardText: { fontSize: 12, color: colors.cardBrown },
   tagForm: {
     alignSelf: 'flex-start',
     marginTop: 6,
     paddingHorizontal: 4,
-    backgroundColor: '#FDF0F0',
+    backgroundColor: colors.redWash,
     borderWidth: 0.6,
     borderColor: colors.red,
   },
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   tagList: {
     width: 173,
     marginTop: 6,
-    backgroundColor: '#fff5f2',
+    backgroundColor: colors.orangeWash,
     borderWidth: 1,
     borderColor: colors.orange,
     borderRadius: 2,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { back } from '../app/router';
+import { colors } from './theme';
 
 /** A scene whose screen is not built yet: its title and a way back. */
 export function ScenePlaceholder({ title }: { title: string }) {
@@ -18,9 +19,9 @@ export function ScenePlaceholder({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  back: { fontSize: 28, color: '#333', width: 30 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#333' },
+  back: { fontSize: 28, color: colors.text, width: 30 },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: colors.text },
   spacer: { width: 30 },
 });

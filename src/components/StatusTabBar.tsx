@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StatusTab } from '../store/booking/types';
 import type { PageQuery } from '../store/pageQuery';
+import { sameId } from '../utils/ids';
 import { colors } from './theme';
 
 export interface StatusTabBarProps {
@@ -39,7 +40,7 @@ export function storedPageQuery(
 
 /** whether a tab is the marked one (ids compared as text) */
 export function isMarked(tab: StatusTab, selectedTab: string | number | undefined): boolean {
-  return selectedTab !== undefined && String(tab.id) === String(selectedTab);
+  return sameId(tab.id, selectedTab);
 }
 
 export function StatusTabBar({
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingTop: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   tab: { width: 50, alignItems: 'center' },
   label: { fontSize: 16, lineHeight: 22, textAlign: 'center' },

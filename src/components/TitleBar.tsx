@@ -16,6 +16,7 @@ import {
 import { back as routerBack } from '../app/router';
 import logger from '../services/logger';
 import { ScreenMetrics } from './ScreenMetrics';
+import { colors } from './theme';
 
 export interface TitleBarProps {
   title: string;
@@ -95,7 +96,7 @@ export function TitleBar(props: TitleBarProps) {
           </TouchableOpacity>
         )}
         <View style={[styles.middle, { width: 101 * uw, height: 44 * uw }]}>
-          <Text numberOfLines={1} style={{ fontSize: 18 * uw, color: titleColor ?? '#fff' }}>
+          <Text numberOfLines={1} style={{ fontSize: 18 * uw, color: titleColor ?? colors.white }}>
             {title}
           </Text>
         </View>
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   leftSlot: { flexDirection: 'row', alignItems: 'center' },
   middle: { alignItems: 'center', justifyContent: 'center' },
   rightSlot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  white: { color: '#fff' },
+  white: { color: colors.white },
 });
 
 export default TitleBar;

@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Toast, type ToastItem } from '../platform/toast';
 import { useTopModal } from './openModals';
-import { fill } from './theme';
+import { colors, fill } from './theme';
 
 const MARKS: Record<Exclude<ToastItem['kind'], 'loading'>, string | null> = {
   fail: '✕',
@@ -37,7 +37,7 @@ export function ToastLayer() {
         accessibilityLiveRegion="polite"
       >
         {item.kind === 'loading' ? (
-          <ActivityIndicator color="#fff" size="large" style={styles.icon} />
+          <ActivityIndicator color={colors.white} size="large" style={styles.icon} />
         ) : mark ? (
           <Text style={[styles.icon, styles.mark]}>{mark}</Text>
         ) : null}
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   },
   box: {
     maxWidth: 260,
-    backgroundColor: 'rgba(58, 58, 58, 0.9)',
+    backgroundColor: colors.toast,
     borderRadius: 7,
     paddingVertical: 10,
     paddingHorizontal: 16,
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
   },
   boxWithIcon: { minWidth: 110, paddingVertical: 16 },
   icon: { marginBottom: 8 },
-  mark: { color: '#fff', fontSize: 30, lineHeight: 34 },
-  text: { color: '#fff', fontSize: 15, textAlign: 'center', lineHeight: 21 },
+  mark: { color: colors.white, fontSize: 30, lineHeight: 34 },
+  text: { color: colors.white, fontSize: 15, textAlign: 'center', lineHeight: 21 },
 });
 
 export default ToastHost;

@@ -8,7 +8,7 @@ import { open } from '../app/router';
 import { aliOssConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
-import { checkBooking, codeOf, pageOf, recordOf, sameId } from '../services/check';
+import { checkBooking, codeOf, pageOf, recordOf } from '../services/check';
 import logger from '../services/logger';
 import { withoutRecord } from '../services/types';
 import { objectUrl, UPLOAD_FAILED, uploadService } from '../services/upload';
@@ -16,6 +16,7 @@ import type { RootState } from '../store';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
 import { tracked } from '../store/running';
+import { sameId } from '../utils/ids';
 import { afterFailure } from './lostReply';
 import type { PageQuery } from '../store/pageQuery';
 import type {

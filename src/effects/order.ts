@@ -16,7 +16,6 @@ import {
   codeOf,
   pageOf,
   recordOf,
-  sameId,
 } from '../services/check';
 import logger from '../services/logger';
 import { withoutRecord } from '../services/types';
@@ -26,6 +25,7 @@ import type { RootState } from '../store';
 import { order } from '../store/order/actions';
 import type { PageQuery } from '../store/pageQuery';
 import { tracked } from '../store/running';
+import { sameId } from '../utils/ids';
 import { afterFailure } from './lostReply';
 import type {
   ApplyRefundInfo,
@@ -74,7 +74,7 @@ export function buildBookingPatient(p: PatientInfo, orderId: Id): BookingPatient
 
 /** the same order body: the SKU and the kit choice (the rest is fixed) */
 const sameOrder = (a: CreateOrderInfo, b: CreateOrderInfo) =>
-  String(a.skuId) === String(b.skuId) && a.isNotIngr === b.isNotIngr;
+  (a.skuId === b.skuId || sameId(a.skuId, b.skuId)) && a.isNotIngr === b.isNotIngr;
 
 /**
  * Creates the order, sends the patient record with the new order's id and opens the

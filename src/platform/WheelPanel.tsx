@@ -24,7 +24,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fill } from '../components/theme';
+import { colors, fill } from '../components/theme';
 
 export type WheelCascade = readonly string[] | readonly WheelEntry[];
 export interface WheelEntry {
@@ -97,6 +97,8 @@ export function resolveSelection(source: WheelSource, wanted: readonly string[] 
 
 export function rgba(c: Rgba | undefined, fallback: string): string {
   if (!c || c.length < 3) return fallback;
+  // the caller's own colour, given as numbers, written as CSS
+  // eslint-disable-next-line no-restricted-syntax
   return `rgba(${c[0]}, ${c[1]}, ${c[2]}, ${c[3] ?? 1})`;
 }
 
@@ -213,7 +215,7 @@ function PanelSheet({
     () => x.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),
     [x, sheetHeight],
   );
-  const color = rgba(textColor, '#333');
+  const color = rgba(textColor, colors.text);
   const columns = Array.from({ length: source.depth }, (_, level) => source.column(level, values));
 
   return (
@@ -233,7 +235,7 @@ function PanelSheet({
         testID={`${testID}-sheet`}
         style={[
           styles.sheet,
-          { height: sheetHeight, backgroundColor: rgba(pickerBg, '#fff') },
+          { height: sheetHeight, backgroundColor: rgba(pickerBg, colors.white) },
           { transform: [{ translateY: slide }] },
         ]}
       >
@@ -455,7 +457,7 @@ function WheelColumn({
 
 const styles = StyleSheet.create({
   layer: { ...fill, justifyContent: 'flex-end', zIndex: 100, elevation: 100 },
-  backdrop: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { ...fill, backgroundColor: colors.backdropLight },
   sheet: { width: '100%', overflow: 'hidden' },
   toolbar: {
     height: 44,
@@ -464,11 +466,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dfdfdf',
+    borderBottomColor: colors.rule,
   },
-  cancel: { fontSize: 16, color: '#999' },
-  confirm: { fontSize: 16, color: '#00A5B1' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#202020', marginHorizontal: 12 },
+  cancel: { fontSize: 16, color: colors.greyLight },
+  confirm: { fontSize: 16, color: colors.teal },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: colors.title, marginHorizontal: 12 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
@@ -481,7 +483,7 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cfcfcf',
+    borderColor: colors.wheelLine,
   },
 });
 

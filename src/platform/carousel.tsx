@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { SideScrollView } from '../components/SideScrollView';
+import { colors } from '../components/theme';
 
 export const DEFAULT_AUTOPLAY_INTERVAL = 3000;
 
@@ -204,9 +205,9 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.dotIdle,
   },
-  dotActive: { backgroundColor: '#fff' },
+  dotActive: { backgroundColor: colors.white },
 });
 
 export default Carousel;

@@ -16,6 +16,7 @@ import {
 
 import { ModalShell } from '../components/ModalShell';
 import { WheelPanel, type WheelSource } from './WheelPanel';
+import { colors } from '../components/theme';
 
 dayjs.extend(customParseFormat);
 
@@ -227,8 +228,8 @@ export function DateTimePicker({
 
 const styles = StyleSheet.create({
   field: { justifyContent: 'center' },
-  text: { fontSize: 15, color: '#333' },
-  placeholder: { fontSize: 15, color: '#999' },
+  text: { fontSize: 15, color: colors.text },
+  placeholder: { fontSize: 15, color: colors.greyLight },
 });
 
 export default DateTimePicker;

@@ -13,8 +13,10 @@
 //   moves a row that scrolls sideways).
 import { Dimensions } from 'react-native';
 
+import { colors } from '../components/theme';
+
 export const KEYBOARD_ATTRIBUTE = 'data-keyboard-focus';
-export const FOCUS_RING = '#00A5B1';
+export const FOCUS_RING = colors.teal;
 
 /** the widest phone the app is laid out for, in CSS pixels; a wider window gets this column */
 export const PHONE_COLUMN_WIDTH = 430;
@@ -31,7 +33,7 @@ html, body { overscroll-behavior-x: none; }
 // where they draw nothing.
 export const COLUMN_CSS = `
 @media (min-width: ${PHONE_COLUMN_WIDTH + 1}px) {
-  html { background: #e9ecef; }
+  html { background: ${colors.desk}; }
   body > div {
     position: fixed; top: 0; bottom: 0; left: 0; right: 0;
     width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto;
@@ -39,7 +41,7 @@ export const COLUMN_CSS = `
   }
   body > div:not(#root) { pointer-events: none; }
   body > div:not(#root) > * { pointer-events: auto; }
-  #root { background: #fff; box-shadow: 0 0 24px rgba(0, 0, 0, 0.12); }
+  #root { background: ${colors.white}; box-shadow: 0 0 24px ${colors.columnShadow}; }
 }
 `;
 

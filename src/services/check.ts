@@ -160,8 +160,3 @@ export function codeOf(v: unknown): number | undefined {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isInteger(n) ? n : undefined;
 }
-
-/** the same id, a number and its text alike; a missing id matches nothing */
-export function sameId(a: unknown, b: unknown): boolean {
-  return isText(a) && a !== '' && isText(b) && String(a) === String(b);
-}

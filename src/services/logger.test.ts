@@ -1,4 +1,4 @@
-import { logger, redact } from './logger';
+import { logger, redact, TOO_DEEP } from './logger';
 
 type Dev = { __DEV__: boolean };
 let log: jest.SpyInstance;
@@ -48,4 +48,66 @@ describe('logger', () => {
     logger.info('x', { a: 1 });
     expect(log).not.toHaveBeenCalled();
   });
+});
+
+describe('the redactor for the action log', () => {
+  const personal = { personal: true };
+  const nested = (levels: number, inner: unknown) => {
+    let v = inner;
+    for (let i = 0; i < levels; i++) v = { inner: v };
+    return v;
+  };
+
+  it.each<[string, unknown, unknown]>([
+    ['a mobile field', { mobile: '13912345678' }, { mobile: '139****5678' }],
+    ['a mobile number held as a number', { phone: 13912345678 }, { phone: '139****5678' }],
+    ['a short number typed so far', { username: '1391234' }, { username: '*******' }],
+    ['an identity-card field', { idCard: '11010119900101123X' }, { idCard: '110***********123X' }],
+    ['a mobile number in any text', ['13912345678', 'x'], ['139****5678', 'x']],
+    [
+      "a form field's change",
+      { name: 'mobile', value: '13912345678' },
+      { name: 'mobile', value: '139****5678' },
+    ],
+    [
+      "another form field's change",
+      { name: 'remark', value: '13912345678' },
+      { name: 'remark', value: '139****5678' },
+    ],
+    [
+      'a credential beside a number',
+      { mobile: '13912345678', code: '123456' },
+      { mobile: '139****5678', code: '***' },
+    ],
+    [
+      'a record under a personal field, looked through',
+      { mobile: { token: 'tok', spare: '13700001111' } },
+      { mobile: { token: '***', spare: '137****1111' } },
+    ],
+    ['an error, its message looked at', new Error('13912345678'), 'Error: 139****5678'],
+    ['a number that is not a whole text', { note: '电话13912345678' }, { note: '电话13912345678' }],
+  ])('%s', (_what, value, written) => {
+    expect(redact(value, personal)).toEqual(written);
+  });
+
+  it('masks no number without being asked, only credentials', () => {
+    expect(redact({ mobile: '13912345678', text: '13912345678', password: 'x' })).toEqual({
+      mobile: '13912345678',
+      text: '13912345678',
+      password: '***',
+    });
+  });
+
+  it.each([
+    ['the log', {}],
+    ['the action log', personal],
+  ])(
+    'in %s, looks through six levels and writes what lies deeper as a placeholder',
+    (_log, options) => {
+      expect(JSON.stringify(redact(nested(6, { x: 1 }), options))).toContain('{"x":1}');
+      const deeper = JSON.stringify(redact(nested(7, { x: 1 }), options));
+      expect(deeper).toContain(TOO_DEEP);
+      expect(deeper).not.toContain('"x"');
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // Records as the servers send and receive them. Field names stand exactly as the server
 // spells them.
+import { sameId } from '../utils/ids';
 
 export interface PageData<T> {
   list: T[];
@@ -22,9 +23,7 @@ export function withoutRecord<T extends { id?: unknown }>(
   id: number | string,
 ): PageData<T> {
   return {
-    list: (held.list ?? []).filter(
-      (r) => r.id === undefined || r.id === null || String(r.id) !== String(id),
-    ),
+    list: (held.list ?? []).filter((r) => !sameId(r.id, id)),
     pageNum: held.pageNum,
     total: held.total,
     pageSize: held.pageSize,

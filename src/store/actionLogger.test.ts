@@ -5,7 +5,8 @@ import { address } from './address/actions';
 import { auth } from './auth/actions';
 import { order } from './order/actions';
 import { user } from './user/actions';
-import { maskPersonal, TOO_DEEP } from './actionLogger';
+import { TOO_DEEP } from '../services/logger';
+import { maskPersonal } from './actionLogger';
 import { makeStore } from '.';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));

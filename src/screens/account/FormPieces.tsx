@@ -19,7 +19,6 @@ import { PillButton } from '../../components/PillButton';
 import { colors } from '../../components/theme';
 
 /** the get-code pill's own colour */
-export const PILL_PALE = '#D9F6F8';
 
 export interface FieldRowProps extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -123,14 +122,14 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.rule,
   },
   // the label keeps its column and the entry takes what is left, also beside a pill
-  label: { width: 82, flexShrink: 0, fontSize: 16, color: '#323232' },
+  label: { width: 82, flexShrink: 0, fontSize: 16, color: colors.label },
   input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.title, paddingVertical: 0 },
   pill: {
     width: 94,
     height: 32,
     flexShrink: 0,
     borderRadius: 16,
-    backgroundColor: PILL_PALE,
+    backgroundColor: colors.tealPale,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -123,14 +123,14 @@ const styles = StyleSheet.create({
   button: { marginTop: 36 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   register: { fontSize: 14, color: colors.teal },
-  forgot: { fontSize: 14, color: '#666666' },
+  forgot: { fontSize: 14, color: colors.greyDark },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 60 },
   line: { flex: 1, height: 0.5, backgroundColor: colors.rule },
   dividerText: { fontSize: 13, color: colors.greyLight, marginHorizontal: 12 },
   others: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
   other: { alignItems: 'center' },
   otherIcon: { width: 46, height: 46 },
-  otherText: { fontSize: 12, color: '#666666', marginTop: 8 },
+  otherText: { fontSize: 12, color: colors.greyDark, marginTop: 8 },
 });
 
 export default Login;

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { auth } from '../../store/auth/actions';
 import { CodeHelpDialog } from '../mine/CodeHelpDialog';
 import { useRunning, useSendOnce } from '../../store/running';
-import { CodePill, FieldRow, MainButton, PILL_PALE } from './FormPieces';
+import { CodePill, FieldRow, MainButton } from './FormPieces';
 
 export function Register(props: SceneProps<{ pageType: string }>) {
   const dispatch = useAppDispatch();
@@ -72,7 +72,7 @@ export function Register(props: SceneProps<{ pageType: string }>) {
                 testID="get-code"
                 text={codeSecond === 0 ? '获取验证码' : codeSecond}
                 // while the count-down runs a tap gives no visible feedback
-                underlayColor={codeSecondRunning ? PILL_PALE : colors.teal}
+                underlayColor={codeSecondRunning ? colors.tealPale : colors.teal}
                 onPress={_getCode}
               />
             }
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 10 },
   button: { marginTop: 40 },
   linkBlock: { height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  link: { fontSize: 14, color: '#666666' },
+  link: { fontSize: 14, color: colors.greyDark },
   help: { fontSize: 14, color: colors.teal, textAlign: 'center', marginTop: 10 },
 });
 

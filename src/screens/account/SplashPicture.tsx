@@ -31,7 +31,7 @@ export function SplashPicture({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
   brand: { width: 300, height: 290, marginTop: 120 },
   promises: { flexDirection: 'row', justifyContent: 'center', marginTop: 36 },
   promise: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },

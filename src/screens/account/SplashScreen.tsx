@@ -81,11 +81,11 @@ export function SplashScreen(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { height: 346, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  dialog: { height: 346, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   titleBand: { height: 54, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.title },
   body: { flex: 1, paddingHorizontal: 20 },
-  paragraph: { fontSize: 14, lineHeight: 22, color: '#666' },
+  paragraph: { fontSize: 14, lineHeight: 22, color: colors.greyDark },
   second: { marginTop: 8 },
   link: { color: colors.teal },
   buttons: {
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: colors.teal },
   outlinedText: { fontSize: 15, color: colors.teal },
   filled: { backgroundColor: colors.teal },
-  filledText: { fontSize: 15, color: '#fff' },
+  filledText: { fontSize: 15, color: colors.white },
 });
 
 export default SplashScreen;

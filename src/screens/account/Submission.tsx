@@ -79,9 +79,9 @@ export function Submission({ data }: SceneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: 20, paddingTop: 10 },
-  hint: { fontSize: 12, color: '#666666', marginTop: 10 },
+  hint: { fontSize: 12, color: colors.greyDark, marginTop: 10 },
   button: { marginTop: 40 },
-  link: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 20 },
+  link: { fontSize: 14, color: colors.greyDark, textAlign: 'center', marginTop: 20 },
 });
 
 export default Submission;

@@ -81,7 +81,7 @@ export function WeChat(_props: SceneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: 20, paddingTop: 10 },
-  value: { flex: 1, fontSize: 16, color: '#666666' },
+  value: { flex: 1, fontSize: 16, color: colors.greyDark },
   agreement: { marginTop: 16 },
   button: { marginTop: 30 },
   help: { fontSize: 14, color: colors.teal, textAlign: 'center', marginTop: 20 },

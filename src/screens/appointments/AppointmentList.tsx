@@ -6,6 +6,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { EmptyState } from '../../components/EmptyState';
 import { FixWidthView } from '../../components/FixWidthView';
+import { FULL_WIDTH_YUAN } from '../../components/formatPrice';
 import { formatTime } from '../../components/formatTime';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
@@ -20,7 +21,7 @@ import type { PageQuery } from '../../store/pageQuery';
 import { useRunning, useSendOnce } from '../../store/running';
 import { useListLoad } from '../ordering/heldRecord';
 import { NotLoaded } from '../ordering/NotLoaded';
-import { ActionPill, BACK_ICON, BookedProduct, GREEN, PillBar } from './appointmentPieces';
+import { ActionPill, BACK_ICON, BookedProduct, PillBar } from './appointmentPieces';
 import { cancelInfoOf, listButtons, type ListButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
 
@@ -67,7 +68,7 @@ export function AppointmentList(_props: SceneProps) {
         tabs={tabs}
         selectedTab={selectedTab}
         page={bookings}
-        accent={GREEN}
+        accent={colors.green}
         query={(q: PageQuery) => load.send(booking.query.pend(q))}
       />
       {list.length > 0 ? (
@@ -142,7 +143,7 @@ function AppointmentRow({
         style={buttons.length > 0 && styles.rule}
         testID={`appointment-${String(item.id)}-body`}
       >
-        <BookedProduct b={item} codes={BADGE_SETS.lists} sign="￥" withTag />
+        <BookedProduct b={item} codes={BADGE_SETS.lists} sign={FULL_WIDTH_YUAN} withTag />
       </Pressable>
       {buttons.length > 0 ? (
         <PillBar testID={`appointment-${String(item.id)}-buttons`}>
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     paddingHorizontal: 12,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
   head: {
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   time: { fontSize: 13, color: colors.greyLight },
-  status: { fontSize: 14, color: GREEN },
+  status: { fontSize: 14, color: colors.green },
 });
 
 export default AppointmentList;

@@ -12,12 +12,13 @@ import { StyleSheet, Text } from 'react-native';
 import { open } from '../../app/router';
 import { useSceneFocused } from '../../app/sceneFocus';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
-import { formatPrice } from '../../components/formatPrice';
+import { FULL_WIDTH_YUAN, yuan } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { CancelInfo } from '../../store/booking/types';
 import { useRunning, useSendOnce } from '../../store/running';
+import { sameId } from '../../utils/ids';
 
 type Id = number | string;
 
@@ -25,8 +26,7 @@ type Id = number | string;
 export function cancelsOneOf(cancelInfo: unknown, bookingIds: readonly Id[]): boolean {
   if (cancelInfo === null || typeof cancelInfo !== 'object') return false;
   const asked = (cancelInfo as { bookingId?: unknown }).bookingId;
-  if (asked === undefined || asked === null || asked === '') return false;
-  return bookingIds.some((id) => String(id) === String(asked));
+  return bookingIds.some((id) => sameId(id, asked));
 }
 
 export function CancelDialog({ bookingIds }: { bookingIds: readonly Id[] }) {
@@ -53,7 +53,7 @@ export function CancelDialog({ bookingIds }: { bookingIds: readonly Id[] }) {
       message={
         <Text style={styles.line}>
           取消本次预约需另外支付违约费
-          <Text style={styles.amount}>{`￥${formatPrice(money)}`}</Text>元
+          <Text style={styles.amount}>{yuan(money, FULL_WIDTH_YUAN)}</Text>元
         </Text>
       }
       link={{

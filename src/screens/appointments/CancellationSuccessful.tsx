@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { formatPrice } from '../../components/formatPrice';
+import { yuan } from '../../components/formatPrice';
 import { PillButton } from '../../components/PillButton';
 import { colors } from '../../components/theme';
 import { settings } from '../../config/settings';
@@ -16,8 +16,6 @@ const img = {
   success: require('../../assets/img/appointmentList/icon_cgts.png'),
   arrow: require('../../assets/img/appointmentList/icon_guizejiantou.png'),
 };
-
-const LIGHT_TEAL = '#E3F5F6';
 
 /** After a cancellation: the penalty due, the way back to the list and the penalty rules. */
 export function CancellationSuccessful(_props: SceneProps<{ cancelInfo: CancelInfo }>) {
@@ -42,7 +40,7 @@ export function CancellationSuccessful(_props: SceneProps<{ cancelInfo: CancelIn
         <Text style={styles.heading}>成功取消本次预约！</Text>
         <Text style={styles.sentence} testID="penalty-sentence">
           此次预约订单，已产生违约，请支付
-          <Text style={styles.amount}>{`违约金¥${formatPrice(money)}`}</Text>
+          <Text style={styles.amount}>{`违约金${yuan(money)}`}</Text>
           元后，方可申请退款以及预约新的服务项目
         </Text>
         <View style={styles.buttons}>
@@ -74,7 +72,7 @@ export function CancellationSuccessful(_props: SceneProps<{ cancelInfo: CancelIn
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingBottom: 30 },
   rulesRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: 16 },
   rules: {
@@ -85,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
-    backgroundColor: LIGHT_TEAL,
+    backgroundColor: colors.tealWash,
   },
   rulesText: { fontSize: 13, color: colors.teal },
   rulesArrow: { width: 12, height: 12, marginLeft: 2 },

@@ -12,6 +12,7 @@ import { evaluate } from '../../store/evaluate/actions';
 import { useOwnRecord } from '../ordering/heldRecord';
 import { NotLoaded } from '../ordering/NotLoaded';
 import { BACK_ICON } from './appointmentPieces';
+import { NO_ID } from '../../utils/ids';
 
 const AVATAR = require('../../assets/img/appointmentList/touxiang.png');
 
@@ -19,7 +20,7 @@ const AVATAR = require('../../assets/img/appointmentList/touxiang.png');
 const MASKED_PHONE = '138****0000';
 
 /** The evaluations the server holds for one appointment: date, text and pictures. */
-export function EvaluationDetails({ id = '000' }: SceneProps) {
+export function EvaluationDetails({ id = NO_ID }: SceneProps) {
   const dispatch = useAppDispatch();
   const held = useAppSelector((s) => s.Evaluate);
   // the slice keeps the evaluations of the appointment viewed last: this screen shows those
@@ -87,7 +88,12 @@ const GAP = 8;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 20 },
-  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 14, backgroundColor: '#fff' },
+  block: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    backgroundColor: colors.white,
+  },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   authorLines: { marginLeft: 10 },
@@ -100,7 +106,7 @@ const styles = StyleSheet.create({
     height: TILE,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.pillFill,
   },
   tilePicture: { width: TILE, height: TILE },
 });

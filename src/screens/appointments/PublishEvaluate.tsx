@@ -17,6 +17,7 @@ import { NotLoaded } from '../ordering/NotLoaded';
 import { BACK_ICON } from './appointmentPieces';
 import { buildEvaluateAddInfo, isLit, STAR_COUNT } from './evaluationForm';
 import { useOwnAppointment } from './ownAppointment';
+import { NO_ID } from '../../utils/ids';
 
 const img = {
   lit: require('../../assets/img/appointmentList/icon_pjxj.png'),
@@ -26,7 +27,7 @@ const img = {
 const POSITIONS = Array.from({ length: STAR_COUNT }, (_v, i) => i);
 
 /** Rating a finished visit with stars, a text and up to six pictures. */
-export function PublishEvaluate({ id = '000' }: SceneProps) {
+export function PublishEvaluate({ id = NO_ID }: SceneProps) {
   const dispatch = useAppDispatch();
   const sendOnce = useSendOnce();
   useLayoutEffect(() => {
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 6,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   rating: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 44, height: 44, borderRadius: 4 },

@@ -29,7 +29,7 @@ export function PublishSuccess(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
   picture: { width: 100, height: 100, marginTop: 60 },
   heading: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.title },
   button: { width: 345, marginTop: 50 },

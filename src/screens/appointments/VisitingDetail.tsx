@@ -18,6 +18,7 @@ import { ActionPill, BACK_ICON, PillBar } from './appointmentPieces';
 import { cancelInfoOf, detailButtons, type DetailButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
 import { useOwnAppointment } from './ownAppointment';
+import { NO_ID } from '../../utils/ids';
 import {
   AppointmentInfoCard,
   AuxiliaryCard,
@@ -35,7 +36,7 @@ const NOTICE_MS = 1500;
 const AUXILIARY_STATUS = 111;
 
 /** One home-visit appointment, with its cancellation and the confirmation of a finished visit. */
-export function VisitingDetail({ id = '000' }: SceneProps) {
+export function VisitingDetail({ id = NO_ID }: SceneProps) {
   // the slice keeps the appointment loaded last: this screen draws and acts on its own only
   const { appointment, failed, reload } = useOwnAppointment(id);
   const telePhone = useAppSelector((s) => s.App.telePhone);
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   bar: {
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.rule,
   },
@@ -134,10 +135,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.69)',
+    backgroundColor: colors.scrim,
   },
   tick: { width: 40, height: 40 },
-  noticeText: { marginTop: 12, fontSize: 14, color: '#fff' },
+  noticeText: { marginTop: 12, fontSize: 14, color: colors.white },
 });
 
 export default VisitingDetail;

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatPrice } from '../../components/formatPrice';
+import { FULL_WIDTH_YUAN, YUAN, yuan } from '../../components/formatPrice';
 import { OrderLine } from '../../components/OrderLine';
 import { PillButton } from '../../components/PillButton';
 import type { BadgeCode } from '../../components/ProductTypeBadge';
@@ -14,7 +14,6 @@ import type { BookingVo } from '../../store/booking/types';
 export const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 
 /** the appointment screens' accent: the marked tab, the row status, "确认完成" */
-export const GREEN = '#7FBE26';
 
 /** an outlined grey pill, or with `filled` the green one of "确认完成" */
 export function ActionPill({
@@ -35,7 +34,7 @@ export function ActionPill({
       text={text}
       onPress={onPress}
       outlined={!filled}
-      color={filled ? GREEN : colors.border}
+      color={filled ? colors.green : colors.border}
       waiting={waiting}
       style={styles.pill}
       textStyle={[styles.pillText, !filled && styles.pillTextOutlined]}
@@ -57,7 +56,7 @@ export interface BookedProductProps {
   b: Pick<BookingVo, 'productUrl' | 'productType' | 'productName' | 'productPrice'>;
   codes: readonly BadgeCode[];
   /** the yuan sign before the price: "￥" in the list, "¥" on the details */
-  sign: '￥' | '¥';
+  sign: typeof YUAN | typeof FULL_WIDTH_YUAN;
   /** the package-card tag under the name of a code-10 product (the list) */
   withTag?: boolean;
   /** lines before the name line, and between it and the price */
@@ -80,7 +79,7 @@ export function BookedProduct({
         picture: productUrl || undefined,
         productType,
         productName,
-        price: `${sign}${formatPrice(productPrice)}`,
+        price: yuan(productPrice, sign),
         quantity: 'x1',
       }}
       codes={codes}

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Card as KitCard, Heading as KitHeading } from '../../components/Card';
 import { CopyPill } from '../../components/CopyPill';
+import { YUAN } from '../../components/formatPrice';
 import { formatTime } from '../../components/formatTime';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { sameCode } from '../../components/statusCode';
@@ -21,8 +22,6 @@ const img = {
   staff: require('../../assets/img/appointmentList/icon_yihutouxiang.png'),
   arrow: require('../../assets/img/service/icon_jiantou.png'),
 };
-
-const VISIT_ORANGE = '#ff5f1f';
 
 /** the visit time the booking asked for; nothing while the record carries none */
 export function visitTime(b: Pick<BookingVo, 'time'>): string {
@@ -151,7 +150,7 @@ export function ServiceCard({ b }: { b: BookingVo }) {
       <BookedProduct
         b={b}
         codes={BADGE_SETS.visitingDetail}
-        sign="¥"
+        sign={YUAN}
         above={
           card ? <Text style={styles.cardNumber}>{`套餐卡号：${SAMPLE_CARD_NUMBER}`}</Text> : null
         }
@@ -254,7 +253,7 @@ const styles = StyleSheet.create({
   staffBody: { flex: 1, marginLeft: 12 },
   staffName: { fontSize: 14, color: colors.title },
   staffLine: { marginTop: 4, fontSize: 13, color: colors.grey },
-  visitTime: { color: VISIT_ORANGE },
+  visitTime: { color: colors.orangeBright },
   infoRow: { paddingVertical: 10 },
   infoLabel: { fontSize: 13, color: colors.greyLight },
   infoValue: { marginTop: 6, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
@@ -272,10 +271,10 @@ const styles = StyleSheet.create({
     marginTop: 6,
     paddingHorizontal: 4,
     borderWidth: 1,
-    borderColor: '#7FBE26',
+    borderColor: colors.green,
     borderRadius: 2,
   },
-  summaryText: { fontSize: 12, color: '#7FBE26' },
+  summaryText: { fontSize: 12, color: colors.green },
   numberRow: {
     minHeight: 40,
     flexDirection: 'row',
@@ -289,9 +288,9 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     paddingHorizontal: 6,
     borderRadius: 2,
-    backgroundColor: '#F6FFEA',
+    backgroundColor: colors.greenWash,
   },
-  refundedText: { fontSize: 12, color: '#7FBE26' },
+  refundedText: { fontSize: 12, color: colors.green },
   auxLink: { flexDirection: 'row', alignItems: 'center' },
   auxLinkText: { fontSize: 13, color: colors.grey },
   arrow: { width: 12, height: 12, marginLeft: 4 },

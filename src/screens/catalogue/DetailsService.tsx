@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { formatPrice } from '../../components/formatPrice';
+import { yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS, ProductTypeBadge } from '../../components/ProductTypeBadge';
 import { colors } from '../../components/theme';
@@ -15,7 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
 import type { ProductDetails, ProductSKUVo, ProductVo } from '../../store/product/types';
 import { appWindow } from '../../platform/pageStyles';
-import { isGiven, useOwnRecord } from '../ordering/heldRecord';
+import { sameId, isId } from '../../utils/ids';
+import { useOwnRecord } from '../ordering/heldRecord';
 import { NotLoaded } from '../ordering/NotLoaded';
 import { DescriptionBlocks } from './descriptionBlocks';
 import { DetailsBottomBar, FloatingMenu, InsuranceNotice, PopulationSheet } from './detailsParts';
@@ -37,7 +38,7 @@ export function chosenSku(sku: ProductSKUVo | Record<string, never> | undefined)
 export function isOnView(details: unknown, bookingId: unknown): details is ProductDetails {
   const id = (details as Partial<ProductDetails> | undefined)?.id;
   if (id === undefined || id === null) return false;
-  return bookingId === undefined || bookingId === null || String(id) === String(bookingId);
+  return bookingId === undefined || bookingId === null || sameId(id, bookingId);
 }
 
 export function DetailsService({ booking }: DetailsServiceProps) {
@@ -57,7 +58,7 @@ export function DetailsService({ booking }: DetailsServiceProps) {
     wanted: bookingId,
     isOwn: (held) => isOnView(held.productDetailsData, bookingId),
     load: () => dispatch(product.productDetails.pend({ productId: bookingId as number | string })),
-    enabled: isGiven(bookingId),
+    enabled: isId(bookingId),
   });
 
   const closeMenu = () => {
@@ -145,8 +146,8 @@ export function DetailsService({ booking }: DetailsServiceProps) {
             </View>
             {sku ? (
               <View style={styles.priceLine}>
-                <Text style={styles.discount}>{`¥${formatPrice(sku.discountPrice)}/次`}</Text>
-                <Text style={styles.price}>{`¥${formatPrice(sku.price)}/次`}</Text>
+                <Text style={styles.discount}>{`${yuan(sku.discountPrice)}/次`}</Text>
+                <Text style={styles.price}>{`${yuan(sku.price)}/次`}</Text>
               </View>
             ) : null}
           </View>
@@ -213,7 +214,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   carousel: { alignSelf: 'center', marginTop: 10, borderRadius: 8, overflow: 'hidden' },
   banner: { width: 351, height: 150 },
-  block: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
+  block: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+  },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   offerTag: {
     paddingHorizontal: 6,
@@ -221,7 +227,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: colors.red,
   },
-  offerText: { fontSize: 12, color: '#fff' },
+  offerText: { fontSize: 12, color: colors.white },
   priceLine: { marginLeft: 10, flexDirection: 'row', alignItems: 'baseline' },
   discount: { fontSize: 22, fontWeight: 'bold', color: colors.orange },
   price: {
@@ -239,7 +245,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   populationLabel: { fontSize: 14, color: colors.greyLight },
   populationText: { flex: 1, marginHorizontal: 12, fontSize: 14, color: colors.text },
@@ -250,9 +256,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  sectionRule: { width: 60, height: 0.5, backgroundColor: '#ccc' },
+  sectionRule: { width: 60, height: 0.5, backgroundColor: colors.silver },
   sectionTitle: { marginHorizontal: 12, fontSize: 15, color: colors.title },
   noDescription: { width: 351, height: 200, alignSelf: 'center' },
   bottomSpace: { height: 12 },

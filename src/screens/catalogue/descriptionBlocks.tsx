@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 22,
     color: colors.text,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   title: {
     paddingHorizontal: 15,
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     fontSize: 17,
     fontWeight: 'bold',
     color: colors.title,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  pictureBox: { alignItems: 'center', backgroundColor: '#fff' },
+  pictureBox: { alignItems: 'center', backgroundColor: colors.white },
   unsized: { width: 0, height: 0 },
 });

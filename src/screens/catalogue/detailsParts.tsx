@@ -126,7 +126,9 @@ export function InsuranceNotice({
           style={[styles.knownButton, waiting && styles.waiting]}
           testID="notice-known"
         >
-          {waiting ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
+          {waiting ? (
+            <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
+          ) : null}
           <Text style={styles.buttonText}>我知道了</Text>
         </Pressable>
       </View>
@@ -162,7 +164,9 @@ export function DetailsBottomBar({
         style={[styles.buyButton, buyWaiting && styles.waiting]}
         testID="buy-now"
       >
-        {buyWaiting ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
+        {buyWaiting ? (
+          <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
+        ) : null}
         <Text style={styles.buyText}>立即购买</Text>
       </Pressable>
     </View>
@@ -172,17 +176,17 @@ export function DetailsBottomBar({
 const styles = StyleSheet.create({
   menu: { width: 351, height: 180, paddingTop: 14 },
   menuRow: { height: 83, flexDirection: 'row', alignItems: 'center' },
-  menuRowRule: { borderTopWidth: 0.5, borderTopColor: '#666' },
+  menuRowRule: { borderTopWidth: 0.5, borderTopColor: colors.greyDark },
   menuCell: { width: 87.75, alignItems: 'center', justifyContent: 'center' },
-  menuDivider: { borderRightWidth: 0.5, borderRightColor: '#666' },
+  menuDivider: { borderRightWidth: 0.5, borderRightColor: colors.greyDark },
   menuIcon: { width: 26, height: 26 },
-  menuLabel: { marginTop: 8, fontSize: 13, color: '#fff' },
-  sheet: { height: 300, backgroundColor: '#fff' },
+  menuLabel: { marginTop: 8, fontSize: 13, color: colors.white },
+  sheet: { height: 300, backgroundColor: colors.white },
   sheetTitleBand: {
     height: 50,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.tile,
   },
   sheetTitle: { fontSize: 16, fontWeight: 'bold', color: colors.title },
   sheetScroll: { height: 200, flexGrow: 0 },
@@ -196,8 +200,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.teal,
   },
-  buttonText: { fontSize: 16, color: '#fff' },
-  notice: { width: 288, padding: 20, borderRadius: 8, backgroundColor: '#fff' },
+  buttonText: { fontSize: 16, color: colors.white },
+  notice: { width: 288, padding: 20, borderRadius: 8, backgroundColor: colors.white },
   noticeTitle: {
     marginBottom: 12,
     fontSize: 17,
@@ -224,7 +228,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderTopWidth: 0.5,
     borderTopColor: colors.rule,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: 22, height: 22 },
@@ -240,5 +244,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.orange,
   },
-  buyText: { fontSize: 17, color: '#fff' },
+  buyText: { fontSize: 17, color: colors.white },
 });

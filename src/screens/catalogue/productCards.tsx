@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { open } from '../../app/router';
-import { formatPrice } from '../../components/formatPrice';
+import { yuan } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
 import type { ProductSKUVo, ProductVo } from '../../store/product/types';
 
@@ -46,8 +46,8 @@ const PRICE_SIZE = 11;
  */
 export function PriceLine({ product }: { product: ProductVo }) {
   const sku = firstSku(product);
-  const discount = `¥${formatPrice(sku?.discountPrice)}/次 `;
-  const price = `¥${formatPrice(sku?.price)}/次`;
+  const discount = `${yuan(sku?.discountPrice)}/次 `;
+  const price = `${yuan(sku?.price)}/次`;
   const texts = discount + price;
   const [fit, setFit] = useState({ texts, scale: 1 });
   const scale = fit.texts === texts ? fit.scale : 1;
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     marginBottom: 9,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   gridPicture: { width: 34, height: 34, borderRadius: 4 },
   name: { marginTop: 8, fontSize: 15, fontWeight: 'bold', color: colors.title },
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   rowPicture: { width: 73, height: 87 },
   rowBody: { flex: 1, paddingHorizontal: 10, paddingVertical: 4 },
@@ -190,5 +190,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 6,
     backgroundColor: colors.red,
   },
-  cornerText: { fontSize: 10, color: '#fff' },
+  cornerText: { fontSize: 10, color: colors.white },
 });

@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
-import { HeaderIcons, img, palette, SearchPill } from './pieces';
+import { HeaderIcons, img, SearchPill } from './pieces';
 import { FIRST_LEVEL_DEPARTMENTS, SECOND_LEVEL_DEPARTMENTS } from './samples';
 
 /** Departments: the first-level ones at the left (the first chosen), the second-level ones
@@ -54,20 +54,20 @@ export function AccordingDepartment(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { backgroundColor: '#fff', borderBottomWidth: 0.5, borderBottomColor: colors.rule },
+  top: { backgroundColor: colors.white, borderBottomWidth: 0.5, borderBottomColor: colors.rule },
   search: { marginHorizontal: 15, marginBottom: 10 },
-  columns: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
-  left: { width: 120, flexGrow: 0, backgroundColor: '#D6D6D6' },
+  columns: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
+  left: { width: 120, flexGrow: 0, backgroundColor: colors.columnFill },
   leftRow: {
     height: 48,
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#c4c4c4',
+    borderBottomColor: colors.ruleDark,
   },
-  chosenRow: { backgroundColor: '#fff' },
+  chosenRow: { backgroundColor: colors.white },
   leftText: { fontSize: 14, color: colors.title },
-  chosenText: { color: palette.accent, fontWeight: 'bold' },
+  chosenText: { color: colors.consultAccent, fontWeight: 'bold' },
   right: { flex: 1 },
   rightRow: {
     height: 48,

@@ -62,14 +62,14 @@ export function AgeSheet({ visible, onCancel }: { visible: boolean; onCancel: ()
 }
 
 const styles = StyleSheet.create({
-  panel: { width: 375, paddingBottom: 16, backgroundColor: '#fff' },
+  panel: { width: 375, paddingBottom: 16, backgroundColor: colors.white },
   bar: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.tile,
   },
   cancel: { fontSize: 15, color: colors.text },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.title },
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   unit: { marginTop: 10, textAlign: 'center', fontSize: 14, color: colors.text },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
   age: { fontSize: 18, color: colors.title },
-  near: { fontSize: 16, color: '#999999' },
-  far: { fontSize: 15, color: '#D0D0D0' },
+  near: { fontSize: 16, color: colors.greyLight },
+  far: { fontSize: 15, color: colors.textFaded },
   band: {
     position: 'absolute',
     left: 60,

@@ -9,7 +9,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, type GridPicture } from '../../components/PictureGrid';
 import { PillButton } from '../../components/PillButton';
 import { colors } from '../../components/theme';
-import { Card, palette } from './pieces';
+import { Card } from './pieces';
 import { CASE_PICTURE_COUNT, SAMPLE_PICTURE } from './samples';
 
 const DESCRIPTION_LIMIT = 500;
@@ -48,7 +48,7 @@ export function CaseInformation(_props: SceneProps) {
               multiline
               maxLength={DESCRIPTION_LIMIT}
               placeholder="请填写详细的病情症状描述…"
-              placeholderTextColor="#B5B5B5"
+              placeholderTextColor={colors.hint}
               textAlignVertical="top"
               style={styles.input}
               testID="case-description"
@@ -86,7 +86,7 @@ export function CaseInformation(_props: SceneProps) {
         <PillButton
           text="下一步"
           onPress={() => open('selectPatients')}
-          color={palette.accent}
+          color={colors.consultAccent}
           style={styles.next}
           testID="case-next"
         />
@@ -103,12 +103,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: colors.noticeFill,
   },
   noticeText: { fontSize: 12, lineHeight: 18, color: colors.greyLight },
-  heading: { marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: palette.accent },
+  heading: { marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: colors.consultAccent },
   note: { fontSize: 12, fontWeight: 'normal', color: colors.greyLight },
-  field: { height: 120, padding: 10, borderRadius: 4, backgroundColor: '#F7F7F7' },
+  field: { height: 120, padding: 10, borderRadius: 4, backgroundColor: colors.boxFill },
   input: { flex: 1, padding: 0, fontSize: 14, color: colors.text },
   counter: { marginTop: 6, textAlign: 'right', fontSize: 12, color: colors.greyLight },
   hint: { marginBottom: 6, fontSize: 12, lineHeight: 18, color: colors.greyLight },

@@ -14,7 +14,6 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
-import { palette } from './pieces';
 import { PictureViewer } from './PictureViewer';
 import { QUESTIONS_LEFT, SAMPLE_DOCTOR, THREAD_MESSAGES, THREAD_PATIENT } from './samples';
 import type { ConsultationMessage } from './types';
@@ -55,7 +54,7 @@ export function CheckConsulting(_props: SceneProps) {
         <TextInput
           multiline
           placeholder={questionPlaceholder(QUESTIONS_LEFT)}
-          placeholderTextColor="#C7C7C7"
+          placeholderTextColor={colors.border}
           style={styles.question}
           testID="question-input"
         />
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 6,
-    backgroundColor: '#EAEAEA',
+    backgroundColor: colors.factsFill,
   },
   patientLabel: { marginRight: 16, fontSize: 14, fontWeight: 'bold', color: colors.title },
   patientFact: { marginRight: 14, fontSize: 14, color: colors.text },
@@ -118,12 +117,12 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: palette.accent,
+    backgroundColor: colors.consultAccent,
   },
   patientBubble: { marginLeft: 375 / 4, borderBottomRightRadius: 0 },
   doctorBubble: { marginLeft: 12, borderTopLeftRadius: 0 },
   text: { fontSize: 14, lineHeight: 21 },
-  patientText: { color: '#fff' },
+  patientText: { color: colors.white },
   doctorText: { color: colors.title },
   picture: { width: 246, height: 222, borderRadius: 4 },
   questionBar: {
@@ -131,7 +130,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EDEDED',
+    backgroundColor: colors.barFill,
   },
   question: {
     flex: 1,
@@ -142,7 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     fontSize: 18,
     color: colors.title,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   pictureIcon: { width: 28, height: 28, marginLeft: 12 },
 });

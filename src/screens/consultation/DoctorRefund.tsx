@@ -21,6 +21,7 @@ import {
 } from '../orders/refundPieces';
 import { DoctorSummary } from './pieces';
 import { LIST_ORDER, SAMPLE_PICTURE } from './samples';
+import { NO_ID } from '../../utils/ids';
 
 const ORDER = LIST_ORDER;
 
@@ -31,7 +32,7 @@ const ORDER = LIST_ORDER;
  * does, but shows nothing of it; the reason chosen and the pictures added stay in the store
  * for the next refund form. "提交申请" sends nothing yet: it shows the refund as submitted.
  */
-export function DoctorRefund({ id = '000' }: SceneProps) {
+export function DoctorRefund({ id = NO_ID }: SceneProps) {
   const dispatch = useAppDispatch();
   const [modalreason, setModalreason] = useState(false);
   const [describe, setDescribe] = useState('');

@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
-import { palette, SearchPill } from './pieces';
+import { SearchPill } from './pieces';
 import { DEPARTMENT_GROUPS } from './samples';
 import type { DepartmentGroup } from './types';
 
@@ -69,7 +69,7 @@ function GroupSection({ group }: { group: DepartmentGroup }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 30 },
   banner: { width: 375, height: 150 },
   search: { position: 'absolute', top: 12, left: 15, right: 15 },
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   },
   section: { marginTop: 18, marginHorizontal: 15 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  bar: { width: 3, height: 15, borderRadius: 1.5, backgroundColor: palette.accent },
+  bar: { width: 3, height: 15, borderRadius: 1.5, backgroundColor: colors.consultAccent },
   headingText: { marginLeft: 7, fontSize: 16, fontWeight: 'bold', color: colors.title },
   grid: {
     flexDirection: 'row',
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 15,
     fontWeight: 'bold',
-    color: palette.accent,
+    color: colors.consultAccent,
   },
 });
 

@@ -43,7 +43,7 @@ export function PatientForm({ mode }: { mode: PatientFormMode }) {
           <Row label="患者姓名" required>
             <TextInput
               placeholder="输入患者真实姓名"
-              placeholderTextColor="#B5B5B5"
+              placeholderTextColor={colors.hint}
               style={styles.input}
               testID="patient-name"
             />
@@ -70,7 +70,7 @@ export function PatientForm({ mode }: { mode: PatientFormMode }) {
           <Row label="证件号码" last>
             <TextInput
               placeholder="输入患者证件号码"
-              placeholderTextColor="#B5B5B5"
+              placeholderTextColor={colors.hint}
               style={styles.input}
               testID="card-number"
             />
@@ -170,10 +170,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#F2F2F2',
-    backgroundColor: '#F2F2F2',
+    borderColor: colors.tile,
+    backgroundColor: colors.tile,
   },
-  relationOn: { borderColor: colors.orange, backgroundColor: '#fff' },
+  relationOn: { borderColor: colors.orange, backgroundColor: colors.white },
   relationText: { fontSize: 13, color: colors.title },
   relationTextOn: { color: colors.orange },
   button: {
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.teal,
   },
-  buttonText: { fontSize: 16, color: '#fff' },
+  buttonText: { fontSize: 16, color: colors.white },
 });
 
 export default PatientForm;

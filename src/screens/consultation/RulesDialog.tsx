@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PopupModal } from '../../components/PopupModal';
 import { colors } from '../../components/theme';
-import { palette } from './pieces';
 import { CONSULTATION_RULES } from './samples';
 
 export function RulesDialog({
@@ -54,7 +53,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     paddingHorizontal: 20,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   title: {
     marginBottom: 14,
@@ -64,12 +63,12 @@ const styles = StyleSheet.create({
     color: colors.title,
   },
   line: { marginTop: 6, fontSize: 14, lineHeight: 21, color: colors.text },
-  strong: { color: palette.highlight },
+  strong: { color: colors.consultHighlight },
   buttons: { marginTop: 22, flexDirection: 'row', justifyContent: 'space-between' },
   cancel: { ...pill, borderWidth: 1, borderColor: colors.teal },
   cancelText: { fontSize: 15, fontWeight: 'bold', color: colors.teal },
   start: { ...pill, backgroundColor: colors.teal },
-  startText: { fontSize: 15, fontWeight: 'bold', color: '#fff' },
+  startText: { fontSize: 15, fontWeight: 'bold', color: colors.white },
 });
 
 export default RulesDialog;

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { back } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { palette, SearchField } from './pieces';
+import { colors } from '../../components/theme';
+import { SearchField } from './pieces';
 
 /** The search page: a search field that keeps what is typed, and "取消" back. Nothing
  *  searches yet, so the area below stays empty. */
@@ -27,11 +28,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: palette.accent,
+    backgroundColor: colors.consultAccent,
   },
   field: { flex: 1 },
-  cancel: { marginLeft: 14, fontSize: 15, color: '#fff' },
-  results: { flex: 1, backgroundColor: '#fff' },
+  cancel: { marginLeft: 14, fontSize: 15, color: colors.white },
+  results: { flex: 1, backgroundColor: colors.white },
 });
 
 export default Search;

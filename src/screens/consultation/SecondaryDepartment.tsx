@@ -6,7 +6,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
-import { Avatar, HeaderIcons, img, palette, SearchPill } from './pieces';
+import { Avatar, HeaderIcons, img, SearchPill } from './pieces';
 import { RulesDialog } from './RulesDialog';
 import { DOCTOR_LIST_DEPARTMENT, DOCTORS } from './samples';
 import type { ConsultationDoctor } from './types';
@@ -93,7 +93,7 @@ function DoctorCard({ doctor, onConsult }: { doctor: ConsultationDoctor; onConsu
 }
 
 const styles = StyleSheet.create({
-  top: { backgroundColor: '#fff' },
+  top: { backgroundColor: colors.white },
   search: { marginHorizontal: 15 },
   filters: {
     height: 42,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 15,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   body: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.title },
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 14,
     justifyContent: 'center',
-    backgroundColor: palette.accent,
+    backgroundColor: colors.consultAccent,
   },
-  inert: { backgroundColor: palette.inert },
-  consultText: { fontSize: 12, color: '#fff' },
+  inert: { backgroundColor: colors.border },
+  consultText: { fontSize: 12, color: colors.white },
   end: { marginTop: 16, textAlign: 'center', fontSize: 12, color: colors.greyLight },
 });
 

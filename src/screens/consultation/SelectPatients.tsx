@@ -6,7 +6,6 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { PillButton } from '../../components/PillButton';
 import { colors } from '../../components/theme';
-import { palette } from './pieces';
 import { PATIENTS } from './samples';
 
 const img = {
@@ -53,7 +52,7 @@ export function SelectPatients(_props: SceneProps) {
         <PillButton
           text="提交订单"
           onPress={() => open('orderConfirmation')}
-          color={palette.accent}
+          color={colors.consultAccent}
           textStyle={styles.submitText}
           style={styles.submit}
           testID="submit-patient"
@@ -78,7 +77,7 @@ function AddPatient() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
   heading: {
     marginTop: 26,
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: palette.accent,
+    borderColor: colors.consultAccent,
   },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.title },
   facts: { marginTop: 6, fontSize: 13, color: colors.text },
@@ -113,7 +112,7 @@ const styles = StyleSheet.create({
   submitText: { fontWeight: 'bold' },
   add: { alignItems: 'center' },
   addIcon: { width: 18, height: 18 },
-  addText: { marginTop: 1, fontSize: 10, color: palette.accent },
+  addText: { marginTop: 1, fontSize: 10, color: colors.consultAccent },
 });
 
 export default SelectPatients;

@@ -23,14 +23,6 @@ import { TileRows } from '../../components/TileRows';
 import type { ConsultationPill } from './samples';
 import type { ConsultationDoctor, ConsultationOrder } from './types';
 
-/** the accent of the consultation screens, and the highlight of the rules */
-export const palette = {
-  accent: '#00B0BC',
-  highlight: '#00B3BF',
-  inert: '#C7C7C7',
-  divider: '#eeeeee',
-} as const;
-
 export const img = {
   search: require('../../assets/img/doctorVisits/icon_search.png'),
   more: require('../../assets/img/service/icon_more_black.png'),
@@ -79,7 +71,7 @@ export function SearchField({
       <Image source={img.search} style={styles.searchIcon} />
       <TextInput
         placeholder="症状、医生名、科室等"
-        placeholderTextColor="#B5B5B5"
+        placeholderTextColor={colors.hint}
         style={styles.searchInput}
         {...input}
       />
@@ -257,8 +249,8 @@ export function InfoRow({
 }
 
 const PILL_LOOK = {
-  plain: { outlined: true, color: '#999999', text: colors.title },
-  primary: { outlined: false, color: colors.teal, text: '#fff' },
+  plain: { outlined: true, color: colors.greyLight, text: colors.title },
+  primary: { outlined: false, color: colors.teal, text: colors.white },
   state: { outlined: true, color: colors.orange, text: colors.orange },
 } as const;
 
@@ -292,18 +284,18 @@ export function SplitAmount({ fen, testID }: { fen: number; testID?: string }) {
 const styles = StyleSheet.create({
   // all four sides: the card's own side padding would win over a bare `padding`
   card: { paddingHorizontal: 12, paddingVertical: 12 },
-  heading: { marginBottom: 10, fontSize: 15, color: palette.accent },
+  heading: { marginBottom: 10, fontSize: 15, color: colors.consultAccent },
   search: {
     height: 32,
     borderRadius: 16,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  searchGrey: { backgroundColor: '#F2F2F2' },
+  searchGrey: { backgroundColor: colors.tile },
   searchIcon: { width: 14, height: 14 },
-  searchText: { marginLeft: 6, fontSize: 13, color: '#B5B5B5' },
+  searchText: { marginLeft: 6, fontSize: 13, color: colors.hint },
   searchInput: { flex: 1, height: 32, marginLeft: 6, padding: 0, fontSize: 14, color: colors.text },
   headerIcons: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { width: 22, height: 22 },
@@ -313,7 +305,7 @@ const styles = StyleSheet.create({
   doctorName: { fontSize: 16, fontWeight: 'bold', color: colors.title },
   doctorTitle: { fontSize: 13, fontWeight: 'normal', color: colors.text },
   doctorPlace: { marginTop: 5, fontSize: 13, color: colors.text },
-  kind: { marginTop: 5, fontSize: 14, fontWeight: 'bold', color: palette.accent },
+  kind: { marginTop: 5, fontSize: 14, fontWeight: 'bold', color: colors.consultAccent },
   priceRow: {
     height: 36,
     flexDirection: 'row',

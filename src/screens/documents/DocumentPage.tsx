@@ -27,16 +27,14 @@ import {
 } from './documentText';
 
 /** the accent of the document pages: highlighted words and the about-us version line */
-export const DOCUMENT_ACCENT = '#00A5B0';
-const TEXT = '#202020';
-const BAND = '#8c9a2e';
+export const DOCUMENT_ACCENT = colors.documentAccent;
 
 export type DocumentHeader = 'closeRight' | 'closeLeft' | 'backArrow';
 
 const HEADERS: Record<DocumentHeader, Partial<PageHeaderProps>> = {
   closeRight: { look: 'close' },
   closeLeft: { look: 'closeLeft' },
-  backArrow: { look: 'plain', rule: 0.5, fadeIcon: true, titleColor: TEXT },
+  backArrow: { look: 'plain', rule: 0.5, fadeIcon: true, titleColor: colors.title },
 };
 
 const PICTURES: Record<PictureName, { source: number; width: number; height: number }> = {
@@ -164,7 +162,7 @@ function BlockView({ block, values }: { block: Block; values: DocumentValues }) 
   }
 }
 
-const text = { fontSize: 15, color: TEXT, lineHeight: 26 } as const;
+const text = { fontSize: 15, color: colors.title, lineHeight: 26 } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -185,7 +183,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: BAND,
+    backgroundColor: colors.olive,
   },
   bandIcon: { width: 18, height: 18, marginRight: 8 },
   bandText: { flex: 1, fontSize: 17, lineHeight: 24, fontWeight: 'bold', color: colors.white },

@@ -89,7 +89,7 @@ export function AddBankCard(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f8f8f8' },
+  page: { flex: 1, backgroundColor: colors.pageLight },
   close: { position: 'absolute', left: 47, top: 13, width: 22, height: 22 },
   form: { backgroundColor: colors.white, paddingHorizontal: 15, marginTop: 10 },
   // five characters ("预留手机号") fit the label column with a gap before the entry

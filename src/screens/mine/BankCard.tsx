@@ -8,7 +8,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors, gradients } from '../../components/theme';
 import { SAMPLE_CARD } from './samples';
 import { KeptModal } from './KeptModal';
 
@@ -45,7 +45,7 @@ export function BankCard(_props: SceneProps) {
         </View>
 
         <LinearGradient
-          colors={['#00A5B1', '#00CCC4']}
+          colors={gradients.bankCard}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.card}
@@ -98,7 +98,7 @@ export function BankCard(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f8f8f8' },
+  page: { flex: 1, backgroundColor: colors.pageLight },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#00B8B2',
+    backgroundColor: colors.tealPill,
     justifyContent: 'center',
   },
   unbindText: { fontSize: 12, color: colors.white },
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.rule,
   },
-  sheetDanger: { fontSize: 17, color: '#FF2020' },
+  sheetDanger: { fontSize: 17, color: colors.redBright },
   sheetCancel: { fontSize: 17, color: colors.teal },
 });
 

@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.page },
   block: { marginTop: 10, backgroundColor: colors.white },
-  dark: { color: '#202020' },
-  grey: { color: '#999' },
+  dark: { color: colors.title },
+  grey: { color: colors.greyLight },
   avatar: { width: 52, height: 52, borderRadius: 26 },
   input: { width: 200, textAlign: 'right', fontSize: 16, color: colors.title, paddingVertical: 0 },
-  value: { fontSize: 16, color: '#666' },
+  value: { fontSize: 16, color: colors.greyDark },
 });
 
 export default BasicInfo;

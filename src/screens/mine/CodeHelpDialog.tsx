@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 14,
   },
-  line: { fontSize: 14, color: '#666666', lineHeight: 21 },
+  line: { fontSize: 14, color: colors.greyDark, lineHeight: 21 },
   note: { marginTop: 8 },
   buttons: {
     position: 'absolute',

@@ -15,7 +15,7 @@ import {
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { formatPrice } from '../../components/formatPrice';
+import { yuan } from '../../components/formatPrice';
 import { TextLink } from '../../components/TextLink';
 import { colors } from '../../components/theme';
 import { Toast } from '../../platform/toast';
@@ -141,7 +141,7 @@ export function Mine(_props: SceneProps) {
 
         <View style={styles.assets}>
           <Pressable style={styles.assetBox} onPress={() => open('minePay')}>
-            <Text style={styles.assetValue}>¥{formatPrice(0)}</Text>
+            <Text style={styles.assetValue}>{yuan(0)}</Text>
             <Text style={styles.assetCaption}>余额</Text>
           </Pressable>
           <Pressable style={styles.assetBox} onPress={() => open('creditsExchange')}>

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   category: { flex: 1, alignItems: 'center' },
-  upright: { borderLeftWidth: 1, borderLeftColor: '#DFDFDF' },
+  upright: { borderLeftWidth: 1, borderLeftColor: colors.rule },
   categoryIcon: { width: 38, height: 38 },
   count: {
     position: 'absolute',
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontSize: 12,
     textAlign: 'center',
-    color: '#999',
-    backgroundColor: '#E6E6E6',
+    color: colors.greyLight,
+    backgroundColor: colors.tagFill,
   },
   column: {
     width: 277,
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.rule,
   },
   title: { fontSize: 14, fontWeight: 'bold', color: colors.title },
-  text: { fontSize: 13, color: '#666666', marginTop: 6 },
-  time: { fontSize: 12, color: '#999', marginTop: 6 },
+  text: { fontSize: 13, color: colors.greyDark, marginTop: 6 },
+  time: { fontSize: 12, color: colors.greyLight, marginTop: 6 },
   dotBox: {
     flex: 1,
     alignItems: 'flex-end',
@@ -148,8 +148,14 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.rule,
     alignSelf: 'stretch',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FF5858' },
-  footer: { fontSize: 14, color: '#999999', textAlign: 'center', marginTop: 23, marginBottom: 20 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.redDot },
+  footer: {
+    fontSize: 14,
+    color: colors.greyLight,
+    textAlign: 'center',
+    marginTop: 23,
+    marginBottom: 20,
+  },
 });
 
 export default MineMessage;

@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30, marginRight: 10 },
   column: { width: 312 },
   title: { fontSize: 14, fontWeight: 'bold', color: colors.title },
-  text: { fontSize: 13, color: '#666666', marginTop: 8, lineHeight: 20 },
-  time: { fontSize: 12, color: '#999', marginTop: 8 },
+  text: { fontSize: 13, color: colors.greyDark, marginTop: 8, lineHeight: 20 },
+  time: { fontSize: 12, color: colors.greyLight, marginTop: 8 },
 });
 
 export default MineMessageDetail;

@@ -15,7 +15,7 @@ import {
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { formatPrice } from '../../components/formatPrice';
+import { yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
 import { SAMPLE_BALANCE_FEN } from './samples';
@@ -55,7 +55,7 @@ export function MinePay(_props: SceneProps) {
               <Text style={styles.billsText}>账单明细</Text>
             </Pressable>
             <Text style={styles.caption}>余额(元)</Text>
-            <Text style={styles.amount}>¥{formatPrice(SAMPLE_BALANCE_FEN)}</Text>
+            <Text style={styles.amount}>{yuan(SAMPLE_BALANCE_FEN)}</Text>
             <Pressable
               accessibilityRole="button"
               style={styles.withdraw}
@@ -80,7 +80,7 @@ export function MinePay(_props: SceneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  dots: { fontSize: 16, color: '#333333', letterSpacing: 1 },
+  dots: { fontSize: 16, color: colors.text, letterSpacing: 1 },
   balance: { width: 375, height: 170, alignItems: 'center' },
   bills: {
     position: 'absolute',
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.rule,
   },
   rowIcon: { width: 24, height: 24, marginRight: 12 },
-  rowLabel: { flex: 1, fontSize: 16, color: '#323232' },
+  rowLabel: { flex: 1, fontSize: 16, color: colors.label },
   arrow: { width: 16, height: 16 },
 });
 

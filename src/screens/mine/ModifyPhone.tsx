@@ -89,10 +89,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.page },
   block: { marginTop: 10, paddingHorizontal: 20, backgroundColor: colors.white },
   large: { fontSize: 18 },
-  hint: { fontSize: 12, color: '#666666', marginHorizontal: 20, marginTop: 10 },
+  hint: { fontSize: 12, color: colors.greyDark, marginHorizontal: 20, marginTop: 10 },
   button: { height: 50, borderRadius: 25, marginHorizontal: 20, marginTop: 30 },
   notes: { marginHorizontal: 20, marginTop: 20, marginBottom: 30 },
-  note: { fontSize: 13, color: '#666', lineHeight: 20 },
+  note: { fontSize: 13, color: colors.greyDark, lineHeight: 20 },
 });
 
 export default ModifyPhone;

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.page },
   logo: { width: 182, height: 90, alignSelf: 'center', marginVertical: 20 },
   block: { backgroundColor: colors.white },
-  rightText: { fontSize: 16, color: '#666666' },
+  rightText: { fontSize: 16, color: colors.greyDark },
   button: { width: 345, marginTop: 50, marginBottom: 30, alignSelf: 'center' },
 });
 

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.page },
   block: { marginTop: 10, backgroundColor: colors.white },
-  value: { fontSize: 16, color: '#666' },
+  value: { fontSize: 16, color: colors.greyDark },
 });
 
 export default Security;

@@ -59,8 +59,14 @@ export function WithdrawDeposit(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f8f8f8' },
-  caption: { fontSize: 14, color: '#666666', marginHorizontal: 15, marginTop: 16, marginBottom: 8 },
+  page: { flex: 1, backgroundColor: colors.pageLight },
+  caption: {
+    fontSize: 14,
+    color: colors.greyDark,
+    marginHorizontal: 15,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   row: {
     height: 56,
     paddingHorizontal: 15,

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 50 },
   picture: { width: 94, height: 94 },
   state: { fontSize: 18, fontWeight: 'bold', color: colors.title, marginTop: 20 },
-  line: { fontSize: 14, color: '#666666', marginTop: 10 },
+  line: { fontSize: 14, color: colors.greyDark, marginTop: 10 },
   button: { width: 351, marginTop: 40 },
 });
 

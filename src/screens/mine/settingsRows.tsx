@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.rule,
   },
   tall: { height: 76, paddingVertical: 12 },
-  label: { fontSize: 16, color: '#323232' },
+  label: { fontSize: 16, color: colors.label },
   right: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 16, height: 16, marginLeft: 4 },
   button: { width: 345, marginTop: 100, alignSelf: 'center' },

@@ -88,7 +88,7 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
             <TextInput
               value={form.consignee}
               placeholder="请输入联系人姓名"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={colors.placeholder}
               onChangeText={inputValue('consignee')}
               style={styles.input}
               testID="address-consignee"
@@ -98,7 +98,7 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
             <TextInput
               value={form.mobile}
               placeholder="请输入手机号码"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={colors.placeholder}
               onChangeText={inputValue('mobile')}
               style={styles.input}
               testID="address-mobile"
@@ -119,7 +119,7 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
             <TextInput
               value={form.detail}
               placeholder="请输入详细地址"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={colors.placeholder}
               onChangeText={inputValue('detail')}
               style={styles.input}
               testID="address-detail"
@@ -163,14 +163,14 @@ function FieldRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: colors.page },
-  rows: { width: 375, marginTop: 10, paddingLeft: 15, backgroundColor: '#fff' },
+  rows: { width: 375, marginTop: 10, paddingLeft: 15, backgroundColor: colors.white },
   row: {
     height: 52,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 15,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.divider,
   },
   lastRow: { borderBottomWidth: 0 },
   star: { width: 10, fontSize: 15, color: colors.orange },
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   regionText: { flex: 1, fontSize: 15, color: colors.text },
   arrow: { width: 14, height: 14 },
   save: { width: 345, height: 50, marginTop: 40, borderRadius: 25 },
-  saveText: { fontSize: 18, color: '#fff' },
+  saveText: { fontSize: 18, color: colors.white },
 });
 
 export default AddAddress;

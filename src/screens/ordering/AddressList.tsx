@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 14,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eee',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.white,
   },
   tick: { width: 22, height: 22 },
   rowBody: { flex: 1, marginHorizontal: 12 },
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   region: { marginTop: 6, fontSize: 14, color: colors.grey },
   edit: { width: 20, height: 20 },
   add: { width: 345, height: 50, marginTop: 30, borderRadius: 25 },
-  addText: { fontSize: 18, color: '#fff' },
+  addText: { fontSize: 18, color: colors.white },
 });
 
 export default AddressList;

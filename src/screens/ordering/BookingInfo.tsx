@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#FFF4EE',
+    backgroundColor: colors.orangePale,
   },
   noticeIcon: { width: 16, height: 16 },
   noticeText: { marginLeft: 6, fontSize: 12, color: colors.orange },
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   addressRow: {
     minHeight: 72,
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   timeText: { fontSize: 14, color: colors.text },
   notesLabel: { marginTop: 8, marginBottom: 8 },
   agreement: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.page },
-  bottom: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#fff' },
+  bottom: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: colors.white },
   submitText: { fontSize: 17 },
 });
 

@@ -36,7 +36,7 @@ export function NotLoaded({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 180, backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', paddingTop: 180, backgroundColor: colors.white },
   compact: { alignItems: 'center', paddingVertical: 40 },
 });
 

@@ -12,7 +12,7 @@ import {
 import type { SceneProps } from '../../app/sceneProps';
 import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
-import { formatPrice } from '../../components/formatPrice';
+import { FULL_WIDTH_YUAN, yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -62,14 +62,16 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
     );
   }
 
-  const amount = formatPrice(record.orderAmountTotal ?? 0);
+  const amount = record.orderAmountTotal ?? 0;
   return (
     <FixWidthView testID="order-payment">
       <PageHeader title="订单支付" look="plain" />
       <ScrollView style={styles.page}>
         <View style={[styles.block, styles.amountBlock]}>
           <Text style={styles.amountLabel}>支付金额</Text>
-          <Text style={styles.amount} testID="payment-amount">{`￥${amount}`}</Text>
+          <Text style={styles.amount} testID="payment-amount">
+            {yuan(amount, FULL_WIDTH_YUAN)}
+          </Text>
         </View>
         <View style={styles.block}>
           {payment.map((method) => (
@@ -94,7 +96,7 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
       </ScrollView>
       <View style={styles.bottom}>
         <PillButton
-          text={`支付¥${amount}`}
+          text={`支付${yuan(amount)}`}
           color={colors.orange}
           // one payment per tap: busy from the tap until Alipay is done
           waiting={paying}
@@ -110,7 +112,7 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  block: { marginTop: 10, paddingHorizontal: 15, backgroundColor: '#fff' },
+  block: { marginTop: 10, paddingHorizontal: 15, backgroundColor: colors.white },
   amountBlock: { alignItems: 'center', paddingVertical: 25 },
   amountLabel: { fontSize: 15, color: colors.text },
   amount: { marginTop: 10, fontSize: 32, fontWeight: 'bold', color: colors.orange },
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderTopWidth: 0.5,
     borderTopColor: colors.rule,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   pay: { height: 46, borderRadius: 23 },
   payText: { fontSize: 17 },

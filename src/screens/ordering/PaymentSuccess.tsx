@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
-import { formatPrice } from '../../components/formatPrice';
+import { FULL_WIDTH_YUAN, yuan } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
 import { ResultScreen } from './ResultScreen';
 
@@ -14,7 +14,7 @@ type PaymentSuccessProps = SceneProps<{ price: number | string; orderId: number 
 /** Shown once Alipay reports the order paid: the amount, then home or straight to booking. */
 export function PaymentSuccess({ price, orderId }: PaymentSuccessProps) {
   // formatted once, when the screen opens
-  const [shown] = useState(() => formatPrice(price ?? 0));
+  const [shown] = useState(() => yuan(price ?? 0, FULL_WIDTH_YUAN));
   return (
     <ResultScreen
       testID="payment-success"
@@ -28,7 +28,9 @@ export function PaymentSuccess({ price, orderId }: PaymentSuccessProps) {
         testID: 'payment-success-book',
       }}
     >
-      <Text style={styles.price} testID="paid-amount">{`￥${shown}`}</Text>
+      <Text style={styles.price} testID="paid-amount">
+        {shown}
+      </Text>
     </ResultScreen>
   );
 }

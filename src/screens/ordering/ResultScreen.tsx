@@ -66,7 +66,7 @@ export function ResultScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 30 },
   header: {
     width: 375,

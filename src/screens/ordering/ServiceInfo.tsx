@@ -31,7 +31,8 @@ import {
   SEX_OPTIONS,
   type PatientForm,
 } from './orderForm';
-import { holds, isGiven, useOwnRecord } from './heldRecord';
+import { isId } from '../../utils/ids';
+import { holds, useOwnRecord } from './heldRecord';
 import { NotLoaded } from './NotLoaded';
 import { PillButton } from '../../components/PillButton';
 import {
@@ -75,9 +76,9 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
     type: product.productDetails.pend.type,
     held: Product,
     wanted: productId,
-    isOwn: (held) => !isGiven(productId) || holds(held.productDetailsData, productId),
+    isOwn: (held) => !isId(productId) || holds(held.productDetailsData, productId),
     load: () => dispatch(product.productDetails.pend({ productId: productId as number | string })),
-    enabled: isGiven(productId),
+    enabled: isId(productId),
     keep: false,
   });
 
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderTopWidth: 0.5,
     borderTopColor: colors.rule,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   amount: { fontSize: 22, fontWeight: 'bold', color: colors.orange },
   submit: { width: 140 },

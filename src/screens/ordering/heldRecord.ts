@@ -9,23 +9,21 @@ import { useDispatch } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { useRunning, useStarted, type RecordKey } from '../../store/running';
+import { isId, sameId, type Id as RecordId } from '../../utils/ids';
 
 /** the control that loads a screen's own data again after a failed load */
 export const RELOAD = '重新加载';
 
-type Id = number | string | null | undefined;
-
-/** whether an id was given at all (an empty text counts as none) */
-export function isGiven(id: Id): id is number | string {
-  return id !== undefined && id !== null && id !== '';
-}
+type Id = RecordId | null | undefined;
 
 /** the held record's id (or the field `key`, for records named otherwise) matches the wanted
  *  one, compared by value ("42" and 42 match) */
 export function holds(held: unknown, wanted: Id, key = 'id'): boolean {
-  if (!isGiven(wanted) || held === null || typeof held !== 'object') return false;
-  const id = (held as Record<string, Id>)[key];
-  return isGiven(id) && String(id) === String(wanted);
+  return (
+    held !== null &&
+    typeof held === 'object' &&
+    sameId((held as Record<string, unknown>)[key], wanted)
+  );
 }
 
 /** whether a load of this type was sent since the screen opened, and whether one is running */
@@ -70,7 +68,7 @@ export function useOwnRecord<T>({
   const { running, sent } = useLoadSince(type);
   const [kept, setKept] = useState<{ wanted: Id; record: T } | undefined>(undefined);
 
-  const own = isOwn ? isOwn(held) : !isGiven(wanted) || holds(held, wanted, key);
+  const own = isOwn ? isOwn(held) : !isId(wanted) || holds(held, wanted, key);
   if (keep && own && (kept?.record !== held || kept.wanted !== wanted)) {
     setKept({ wanted, record: held });
   }

@@ -179,7 +179,7 @@ export function InputRow(props: {
       <TextInput
         value={props.value}
         placeholder={props.placeholder}
-        placeholderTextColor="#bbb"
+        placeholderTextColor={colors.placeholder}
         onChangeText={props.onChangeText}
         onBlur={props.onBlur}
         maxLength={props.maxLength}
@@ -251,7 +251,7 @@ export function DescriptionInput({
         value={value}
         maxLength={200}
         placeholder={placeholder}
-        placeholderTextColor="#bbb"
+        placeholderTextColor={colors.placeholder}
         onChangeText={onChangeText}
         style={styles.textarea}
         textAlignVertical="top"
@@ -267,12 +267,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   blockTitle: { marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: colors.title },
   note: { fontSize: 12, fontWeight: 'normal', color: colors.greyLight },
   chosen: { flexDirection: 'row' },
-  picture: { width: 44, height: 44, borderRadius: 4, backgroundColor: '#f2f2f2' },
+  picture: { width: 44, height: 44, borderRadius: 4, backgroundColor: colors.tile },
   chosenBody: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 15, color: colors.title },
@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.divider,
   },
   rowLabel: { width: 84, fontSize: 14, color: colors.text },
   star: { color: colors.red },
@@ -315,10 +315,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 15,
     borderWidth: 0.5,
-    borderColor: '#f2f2f2',
-    backgroundColor: '#f2f2f2',
+    borderColor: colors.tile,
+    backgroundColor: colors.tile,
   },
-  chipOn: { borderColor: colors.orange, backgroundColor: '#fff5f2' },
+  chipOn: { borderColor: colors.orange, backgroundColor: colors.orangeWash },
   chipText: { fontSize: 13, color: colors.text },
   chipTextOn: { color: colors.orange },
   textarea: {
@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.text,
     borderRadius: 4,
-    backgroundColor: '#f8f8f8',
+    backgroundColor: colors.pageLight,
   },
   counter: { marginTop: 6, textAlign: 'right', fontSize: 12, color: colors.greyLight },
 });

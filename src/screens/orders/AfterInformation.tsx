@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/sceneProps';
 import { Card, LabelledRow } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
-import { formatPrice } from '../../components/formatPrice';
+import { FULL_WIDTH_YUAN, orderYuan, yuan } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
 import type { AssistPicture } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -11,8 +11,8 @@ import { order } from '../../store/order/actions';
 import type { AfterSaleRow, OrderXiaoDetails } from '../../store/order/types';
 import { useOwnRecord } from '../ordering/heldRecord';
 import { NotLoaded } from '../ordering/NotLoaded';
-import { orderYuan } from './orderPieces';
 import { AfterSaleHeader } from './refundPieces';
+import { NO_ID } from '../../utils/ids';
 
 const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';
 
@@ -38,11 +38,11 @@ export function afterSaleStatusLine(rows: readonly AfterSaleRow[], line: OrderXi
   const label = rows[status]?.label ?? '';
   if (status !== 3 || !label) return label;
   const sum = Number(line.discountAmount ?? 0) * Number(line.number ?? 0);
-  return `${label}￥${formatPrice(sum)}`;
+  return `${label}${yuan(sum, FULL_WIDTH_YUAN)}`;
 }
 
 /** The after-sale state of one order line with what was submitted for it. */
-export function AfterInformation({ id = '000' }: SceneProps) {
+export function AfterInformation({ id = NO_ID }: SceneProps) {
   const dispatch = useAppDispatch();
   const { orderXiaoDetails, afterSaleData } = useAppSelector((s) => s.Order);
   // the slice keeps the line loaded last (by the refund forms too): this screen shows the

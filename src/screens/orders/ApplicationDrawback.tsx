@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
+import { refundYuan } from '../../components/formatPrice';
 import { badgeFor } from '../../components/ProductTypeBadge';
 import type { AssistPicture } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -10,6 +11,7 @@ import type { ApplyRefundInfo, OrderXiaoDetails, RefundReason } from '../../stor
 import { useRunning, useSendOnce } from '../../store/running';
 import { useOwnRecord } from '../ordering/heldRecord';
 import { NotLoaded } from '../ordering/NotLoaded';
+import { NO_ID } from '../../utils/ids';
 import {
   AfterSaleHeader,
   DescriptionBlock,
@@ -19,7 +21,6 @@ import {
   ReasonAmountBlock,
   ReasonSheet,
   RefundLineCard,
-  refundYuan,
   SubmitButton,
 } from './refundPieces';
 
@@ -47,7 +48,7 @@ export function buildApplyRefundInfo(
 }
 
 /** The refund application of one order line: reason, description and proof pictures. */
-export function ApplicationDrawback({ id = '000' }: SceneProps) {
+export function ApplicationDrawback({ id = NO_ID }: SceneProps) {
   const dispatch = useAppDispatch();
   const sendOnce = useSendOnce();
   const { orderXiaoDetails, refund, refundIndex } = useAppSelector((s) => s.Order);

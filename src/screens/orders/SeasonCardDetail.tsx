@@ -20,9 +20,6 @@ const RECORD_ARROW = require('../../assets/img/order/icon_yuyuejilu_jiantou02.pn
 const PAID_ICON = require('../../assets/img/order/icon_ddyzf_fu.png');
 const PRODUCT = require('../../assets/img/order/icon_zhongnianjiankang_jk_list.png');
 
-const GOLD = '#B8862B';
-const GREEN = '#7FBE26';
-
 /** the card's service items: category look, visits used / left */
 const ITEMS = [
   { kind: 'doctor', count: '3/8' },
@@ -65,7 +62,7 @@ export function SeasonCardDetail(_props: SceneProps) {
                   </Text>
                   <Text style={styles.count}>{item.count}</Text>
                   <View
-                    style={[styles.book, { backgroundColor: open ? GREEN : '#CCCCCC' }]}
+                    style={[styles.book, { backgroundColor: open ? colors.green : colors.silver }]}
                     testID={open ? 'book-pill-open' : 'book-pill-used'}
                   >
                     <Text style={styles.bookText}>预约</Text>
@@ -117,13 +114,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  cardTitle: { fontSize: 18, fontWeight: 'bold', color: '#5A3A00' },
-  cardNo: { marginTop: 8, fontSize: 13, color: '#8C6A2E' },
+  cardTitle: { fontSize: 18, fontWeight: 'bold', color: colors.seasonBrown },
+  cardNo: { marginTop: 8, fontSize: 13, color: colors.seasonBrownMuted },
   panel: {
     marginTop: -64,
     marginHorizontal: 10,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   panelHead: {
@@ -133,7 +130,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 4,
   },
-  gold: { fontSize: 13, color: GOLD },
+  gold: { fontSize: 13, color: colors.goldDark },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 44 },
   itemText: { flex: 1, marginLeft: 8, fontSize: 13, color: colors.text },
   count: { width: 40, marginLeft: 6, fontSize: 13, color: colors.title, textAlign: 'center' },
@@ -145,14 +142,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bookText: { fontSize: 12, color: '#fff' },
+  bookText: { fontSize: 12, color: colors.white },
   strip: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  record: { fontSize: 13, color: GREEN },
+  record: { fontSize: 13, color: colors.green },
   recordArrow: { width: 12, height: 12, marginLeft: 4 },
 });
 

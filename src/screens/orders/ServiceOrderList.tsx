@@ -6,7 +6,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { Card, Rule } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { FixWidthView } from '../../components/FixWidthView';
-import { formatPrice } from '../../components/formatPrice';
+import { FULL_WIDTH_YUAN, yuan } from '../../components/formatPrice';
 import { DATE_TIME, formatTime } from '../../components/formatTime';
 import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
@@ -120,7 +120,7 @@ function OrderRow({
               picture: line.resourceUrl,
               productType: line.productType,
               productName: line.productName,
-              price: `￥${formatPrice(line.discountAmount)}`,
+              price: yuan(line.discountAmount, FULL_WIDTH_YUAN),
               quantity: `x${line.number ?? ''}`,
             }}
             codes={BADGE_SETS.lists}

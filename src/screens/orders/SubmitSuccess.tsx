@@ -29,7 +29,7 @@ export function SubmitSuccess(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', backgroundColor: '#fff', paddingTop: 60 },
+  body: { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingTop: 60 },
   picture: { width: 120, height: 120 },
   line: { marginTop: 20, fontSize: 18, color: colors.title },
   button: { alignSelf: 'stretch', marginHorizontal: 30, marginTop: 50 },

@@ -6,6 +6,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { Card, Heading, Rule, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { DATE, formatTime } from '../../components/formatTime';
+import { orderYuan } from '../../components/formatPrice';
 import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
@@ -16,13 +17,13 @@ import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import type { AfterSaleRow, BookingPatient, OrderDetailVo, OrderVo } from '../../store/order/types';
 import { useOwnRecord } from '../ordering/heldRecord';
+import { NO_ID, sameId } from '../../utils/ids';
 import { NotLoaded } from '../ordering/NotLoaded';
 import {
   ActionBar,
   DeleteOrderDialog,
   OrderButton,
   OrderFacts,
-  orderYuan,
   PatientBlock,
   SAMPLE_ID_NUMBER,
 } from './orderPieces';
@@ -45,9 +46,6 @@ export function afterSaleRow(
 const isFilled = (p: BookingPatient | null | undefined): p is BookingPatient =>
   p !== null && typeof p === 'object' && Object.keys(p).length > 0;
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
-
 /**
  * Whether the held patient record is that of the order on view: it was asked for this
  * order's id, and a record that names its order names this one.
@@ -67,7 +65,7 @@ const textOf = (v: unknown) => (Array.isArray(v) ? String(v[0] ?? '') : v == nul
 type UnpaidDetailProps = SceneProps;
 
 /** One service order: its state, lines with their after-sale states, amounts, patient, number. */
-export function UnpaidDetail({ id = '000' }: UnpaidDetailProps) {
+export function UnpaidDetail({ id = NO_ID }: UnpaidDetailProps) {
   const dispatch = useAppDispatch();
   const { orderDetails, patientInfo, patientOrderId, afterSaleData } = useAppSelector(
     (s) => s.Order,

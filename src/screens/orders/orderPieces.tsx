@@ -9,18 +9,12 @@ import { Card, Heading, LabelledRow } from '../../components/Card';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { CopyPill } from '../../components/CopyPill';
 import { PillButton } from '../../components/PillButton';
-import { formatPrice } from '../../components/formatPrice';
 import { colors } from '../../components/theme';
 
 /** The sample supporting picture of the patient block. */
 export const SAMPLE_ASSIST_PICTURE = require('../../assets/img/order/pic_fuzhuziliao.png');
 /** A fixed sample identity-card number: the app reads none from the server. */
 export const SAMPLE_ID_NUMBER = '110101199001011234';
-
-/** "￥" and the amount, or empty text when the amount is missing */
-export function orderYuan(fen: number | string | null | undefined): string {
-  return fen === null || fen === undefined || fen === '' ? '' : `￥${formatPrice(fen)}`;
-}
 
 /** The pill of an order action: outlined grey with dark text, or filled teal. */
 export function OrderButton({
@@ -48,7 +42,10 @@ export function OrderButton({
       color={filled ? colors.teal : colors.greyLight}
       waiting={waiting}
       style={[styles.button, !filled && styles.outlined]}
-      textStyle={[styles.buttonText, { color: textColor ?? (filled ? '#fff' : colors.title) }]}
+      textStyle={[
+        styles.buttonText,
+        { color: textColor ?? (filled ? colors.white : colors.title) },
+      ]}
       testID={testID}
     />
   );
@@ -166,7 +163,7 @@ export function ActionBar({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   button: { minWidth: 84, height: 30, paddingHorizontal: 12, marginLeft: 10, borderRadius: 15 },
-  outlined: { backgroundColor: '#fff' },
+  outlined: { backgroundColor: colors.white },
   buttonText: { fontSize: 14 },
   value: { fontSize: 16, color: colors.greyLight, marginTop: 6 },
   nameTagRow: { flexDirection: 'row', alignItems: 'center' },
@@ -194,7 +191,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.rule,
   },

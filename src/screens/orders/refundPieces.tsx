@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import { Card } from '../../components/Card';
-import { formatPrice } from '../../components/formatPrice';
+import { refundYuan } from '../../components/formatPrice';
 import { OrderLine } from '../../components/OrderLine';
 import { BottomSheet } from '../../components/BottomSheet';
 import { PageHeader } from '../../components/PageHeader';
@@ -23,11 +23,6 @@ import { DescriptionInput } from '../ordering/serviceInfoBlocks';
 export const AFTER_SALE_ICON = require('../../assets/img/order/icon_shouhou_black.png');
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 const REASON_ARROW = require('../../assets/img/order/icon_yuanyinjiantou.png');
-
-/** "¥ " and the amount, or empty text while the line has none */
-export function refundYuan(fen: number | string | null | undefined): string {
-  return fen === null || fen === undefined || fen === '' ? '' : `¥ ${formatPrice(fen)}`;
-}
 
 /** The header of the after-sale screens: back, title, "售后政策" with its picture (no action). */
 export function AfterSaleHeader({ title, iconSize }: { title: string; iconSize?: number }) {
@@ -295,7 +290,7 @@ const styles = StyleSheet.create({
   muted: { color: colors.greyLight },
   arrow: { width: 12, height: 12, marginLeft: 6 },
   amount: { color: colors.orange },
-  package: { marginTop: 4, padding: 12, borderRadius: 4, backgroundColor: '#f7f7f7' },
+  package: { marginTop: 4, padding: 12, borderRadius: 4, backgroundColor: colors.boxFill },
   packageTitle: { fontSize: 14, fontWeight: 'bold', color: colors.title },
   packageItem: { marginTop: 10 },
   packageText: { fontSize: 13, color: colors.text },

@@ -5,6 +5,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { auth } from '../auth/actions';
 import logger from '../../services/logger';
 import { address } from './actions';
+import { sameId } from '../../utils/ids';
 import type { AddressPage, AddressRow, DistrictOption } from './types';
 
 export interface AddressState {
@@ -95,8 +96,7 @@ export const addressSlice = createReducer(initialAddressState, (b) => {
       let selected: AddressRow = {};
       const rows = s.addresses?.list ?? [];
       const list = rows.map((row) => {
-        // compared by value: a numeric id and the same id written as text match
-        if (row.id !== undefined && String(row.id) === String(payload.id)) {
+        if (sameId(row.id, payload.id)) {
           const marked: AddressRow = { ...row, selected: 1 };
           selected = marked;
           return marked;
