@@ -20,7 +20,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Every console line a test writes is one it expects (test/consoleGuard.ts).
+// Every warning and error a test writes is one it names (test/consoleGuard.ts).
 installConsoleGuard();
 beforeEach(() => beginTest(expect.getState().currentTestName ?? ''));
 afterEach(endTest);
