@@ -60,7 +60,8 @@ function main() {
   } else {
     console.log(`[e2e] building the web bundle for https://localhost:${port} ...`);
     const t0 = Date.now();
-    buildWeb(distDir, { ...process.env, ...settings });
+    // the export's listing of every file it wrote is kept back unless the build fails
+    buildWeb(distDir, { ...process.env, ...settings }, { quiet: true });
     fs.writeFileSync(stampFile, stamp);
     console.log(`[e2e] built in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
   }

@@ -8,25 +8,29 @@ import { Toast, type ToastItem, type ToastKind } from '../src/platform/toast';
 import { http, init } from '../src/services/http';
 import { clearToken, saveUserToken } from '../src/services/tokenStore';
 import { makeStore, type AppStore } from '../src/store';
+import { watchConsole } from './consoleGuard';
 
 /** the API base every full address starts with */
 export const API = apiConfig.baseURL;
 
 let api: MockAdapter | undefined;
 
-/** a fresh store over a fresh fake API; the console is kept quiet and can be read */
+/**
+ * A fresh store over a fresh fake API. `logs` sees every console line of the test, of each
+ * kind; a test names the lines it expects with `expectLogged` (test/consoleGuard.ts).
+ */
 export async function startEffects(): Promise<{
   api: MockAdapter;
   store: AppStore;
-  logs: { warn: jest.SpyInstance; log: jest.SpyInstance };
+  logs: { log: jest.Mock; warn: jest.Mock; error: jest.Mock };
 }> {
   api?.restore();
   api = new MockAdapter(http);
   const logs = {
-    log: jest.spyOn(console, 'log').mockImplementation(() => {}),
-    warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
+    log: watchConsole('log'),
+    warn: watchConsole('warn'),
+    error: watchConsole('error'),
   };
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   await init();
   Toast.clearAll();
   recordToasts();
@@ -35,13 +39,11 @@ export async function startEffects(): Promise<{
 
 /**
  * For tests of the server operations alone: a fake API on the `http` client and a fresh
- * session, signed in with `token` when one is given; the console is kept quiet.
+ * session, signed in with `token` when one is given.
  */
 export async function startApi(token?: string): Promise<MockAdapter> {
   api?.restore();
   api = new MockAdapter(http);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   if (token) saveUserToken({ access_token: token });
   else clearToken();
   await init();

@@ -4,6 +4,7 @@ import { Toast } from '../src/platform/toast';
 import { http } from '../src/services/http';
 import { upload } from '../src/services/upload';
 import { holdRequests, releaseRequests } from './heldApi';
+import { expectLogged } from './consoleGuard';
 
 const URL = 'https://api.test.local/ec/product/1';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -53,12 +54,14 @@ describe('holdRequests', () => {
     releaseRequests();
     const api = new MockAdapter(http);
     api.onAny().reply(() => new Promise(() => {}));
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // the real client has no way to send here (no XMLHttpRequest), so it gives up after its
+    // retries, and says so
+    const attempts = expectLogged('warn', 'upload attempt failed');
+    expectLogged('warn', 'error');
     const outcomes = sendBoth();
     await jest.advanceTimersByTimeAsync(20_000);
     api.restore();
-    // the picture cannot be read here, so the real client gives up at once
     expect(outcomes.sort()).toEqual(['failed ETIMEDOUT', 'upload undefined']);
+    expect(attempts).toHaveBeenCalledTimes(4);
   });
 });

@@ -2,9 +2,8 @@
 // effect workers send stays unanswered, without a time-out, and so does every picture
 // upload, so no worker changes a slice behind the test's back, nothing reaches the network
 // and nothing is left to run after the test. The test seeds the slices with success actions
-// itself. The action logger's and the workers' console lines are kept quiet meanwhile. A test
-// may answer some requests itself (`answer`), before every other one is held; the messages
-// those answers show are taken down when the requests are released.
+// itself. A test may answer some requests itself (`answer`), before every other one is held;
+// the messages those answers show are taken down when the requests are released.
 import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -21,7 +20,6 @@ export const heldStorage: ObjectStorageClient = {
 let held: MockAdapter | undefined;
 let storage: ObjectStorageClient | undefined;
 let timeout: number | null | undefined;
-let quiet: jest.SpyInstance[] = [];
 
 // (a rest parameter, so `beforeEach(holdRequests)` still takes no done callback)
 export function holdRequests(...answers: ((api: MockAdapter) => void)[]): MockAdapter {
@@ -31,11 +29,6 @@ export function holdRequests(...answers: ((api: MockAdapter) => void)[]): MockAd
   held.onAny().reply(() => new Promise(() => {}));
   storage = setStorageClient(heldStorage);
   timeout = setRequestTimeout(null);
-  quiet = [
-    jest.spyOn(console, 'log').mockImplementation(() => {}),
-    jest.spyOn(console, 'info').mockImplementation(() => {}),
-    jest.spyOn(console, 'warn').mockImplementation(() => {}),
-  ];
   return held;
 }
 
@@ -52,6 +45,4 @@ function letGo(): void {
   storage = undefined;
   if (timeout !== undefined) setRequestTimeout(timeout);
   timeout = undefined;
-  for (const spy of quiet) spy.mockRestore();
-  quiet = [];
 }

@@ -7,6 +7,7 @@ import logger from '../services/logger';
 import { LOAD_TIME_LIMIT_MS } from '../components/LoadFailed';
 import { back } from './router';
 import { forgetLoadedScreens, LoadedScreen, preloadScreens } from './sceneLoading';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('./router', () => ({ back: jest.fn() }));
 jest.mock('../platform/sharedChunk', () => ({ loadSharedChunk: jest.fn() }));
@@ -51,9 +52,8 @@ beforeEach(() => {
   screenLoaders.Lazy.mockClear();
   screenLoaders.Other.mockClear();
   (back as jest.Mock).mockClear();
-  jest.spyOn(logger, 'warn').mockImplementation(() => {});
-  // the screens' loads without a signed-in user (no token to send)
-  jest.spyOn(logger, 'info').mockImplementation(() => {});
+  // watched, and still written: a test names the warnings it expects
+  jest.spyOn(logger, 'warn');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,6 +96,7 @@ describe('LoadedScreen', () => {
     ['the screen', () => void (mockNext.Lazy = 'fail')],
     ['the shared code', () => void sharedChunk.mockRejectedValueOnce(new Error('no server'))],
   ])('says that %s did not load, and shows the screen once a retry loads it', async (_w, fail) => {
+    expectLogged('warn', 'screen not loaded');
     fail();
     render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
     expect(await screen.findByText('页面加载失败')).toBeTruthy();
@@ -108,6 +109,7 @@ describe('LoadedScreen', () => {
   });
 
   it('offers a way back on a stack scene, and none on a tab, whose tab bar stays', async () => {
+    expectLogged('warn', 'screen not loaded');
     mockNext.Lazy = 'fail';
     mockNext.Other = 'fail';
     const stack = render(<LoadedScreen screen="Lazy" props={{}} canGoBack />);
@@ -157,6 +159,7 @@ describe('LoadedScreen', () => {
   });
 
   it('tries again when a scene whose load failed opens anew', async () => {
+    expectLogged('warn', 'screen not loaded');
     mockNext.Lazy = 'fail';
     const first = render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
     await screen.findByText('页面加载失败');

@@ -14,6 +14,8 @@ let backListeners: BackListener[] = [];
 let logged: jest.SpyInstance;
 
 beforeEach(() => {
+  // a panel slides only when the test finishes the slide, so none slides out after its test
+  holdSlides();
   // showPicked writes the selection it opens with to the log
   logged = jest.spyOn(logger, 'info').mockImplementation(() => {});
   backListeners = [];

@@ -2,6 +2,7 @@ import { back, open } from '../app/router';
 import { address } from '../store/address/actions';
 import { buildAddressInfo } from '../store/address/form';
 import type { AddressRow } from '../store/address/types';
+import { expectLogged } from '../../test/consoleGuard';
 import {
   API,
   sentBodies,
@@ -53,6 +54,7 @@ describe('the address page', () => {
   });
 
   it('an error body (any status) keeps the page held before', async () => {
+    expectLogged('warn', 'address page reply is not a page');
     env.api
       .onGet(PAGE_URL)
       .replyOnce(200, page(row(1, true)))
@@ -141,8 +143,10 @@ describe('saving the form', () => {
   ])('%s shows why, keeps the form and stays', async (_w, status, body, text) => {
     const info = typeForm();
     const route = env.api.onPost(`${API}/user/userAdress/add`);
-    if (status === 0) route.networkError();
-    else route.reply(status, body);
+    if (status === 0) {
+      route.networkError();
+      expectLogged('warn', 'address add failed');
+    } else route.reply(status, body);
     env.store.dispatch(address.addAddress({ address: info }));
     await settle();
     expect(toasts('fail')).toEqual([text]);
@@ -178,13 +182,16 @@ describe('other address requests', () => {
     ['a refusal', 401, { error: 'unauthorized', error_description: '请先登录' }],
     ['a server failure', 500, { error: 'server_error' }],
   ])('%s leaves the choice unset, so the booking form asks again', async (_w, status, body) => {
+    const refused = expectLogged('warn', 'default address refused');
     env.api.onGet(`${API}/user/userAdress/getDefault`).reply(status, body);
     env.store.dispatch(address.getDefaultAddress.pend());
     await settle();
     expect(env.store.getState().Address.selected).toBe('');
+    expect(refused).toHaveBeenCalledWith('default address refused', status);
   });
 
   it('an edit whose load is refused keeps what the form held', async () => {
+    expectLogged('warn', 'address reply is not an address');
     env.store.dispatch(address.inputValue({ name: 'consignee', value: '赵六' }));
     env.api.onGet(`${API}/user/userAdress/4`).reply(404, { error_description: 'not found' });
     env.store.dispatch(address.getAddress.pend({ id: 4 }));
@@ -209,6 +216,8 @@ describe('other address requests', () => {
   });
 
   it('percent-encodes values in paths and queries', async () => {
+    // an empty record is no address
+    expectLogged('warn', 'address reply is not an address');
     env.api.onAny().reply(200, {});
     env.store.dispatch(address.getAddress.pend({ id: '4/../../user' }));
     env.store.dispatch(address.getPcc.pend({ id: '1?x=2', name: 'p' }));

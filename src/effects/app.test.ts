@@ -4,6 +4,7 @@ import { keepPicture } from '../platform/pictureFolder';
 import { setStorageClient, UPLOAD_FAILED } from '../services/upload';
 import { app } from '../store/app/actions';
 import { auth } from '../store/auth/actions';
+import { expectLogged, logged } from '../../test/consoleGuard';
 import { settle, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -79,12 +80,15 @@ describe('uploading an evaluation picture', () => {
   );
 
   it('a failed upload adds nothing and says so, and the next pick still uploads', async () => {
+    // the upload service's own line, under its own label
+    expectLogged('warn', 'error');
     asyncUpload.mockRejectedValueOnce(new Error('storage replied 403'));
     asyncUpload.mockResolvedValueOnce();
     env.store.dispatch(pick('a.jpg'));
     await settle();
     expect(env.store.getState().App.assistList).toEqual([]);
     expect(toasts('fail')).toEqual([UPLOAD_FAILED]);
+    expect(logged('warn')).toEqual([['error', 'Error: storage replied 403']]);
     env.store.dispatch(pick('b.jpg'));
     await settle();
     expect(env.store.getState().App.assistList).toHaveLength(1);

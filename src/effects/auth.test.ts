@@ -10,6 +10,7 @@ import { evaluate } from '../store/evaluate/actions';
 import { order } from '../store/order/actions';
 import { user } from '../store/user/actions';
 import { init } from '../services/http';
+import { expectLogged } from '../../test/consoleGuard';
 import { API, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -28,11 +29,7 @@ const profileAuth = () =>
 const tokenForm = (i = 0) => new URLSearchParams(env.api.history.post[i].data as string);
 /** every line written to the console, as one text */
 const written = () =>
-  JSON.stringify([
-    env.logs.log.mock.calls,
-    env.logs.warn.mock.calls,
-    jest.spyOn(console, 'error').mock.calls,
-  ]);
+  JSON.stringify([env.logs.log.mock.calls, env.logs.warn.mock.calls, env.logs.error.mock.calls]);
 
 beforeEach(async () => {
   clearToken();
@@ -129,6 +126,7 @@ describe('checking an SMS code', () => {
   });
 
   it('without a reply, opens nothing and stops the count-down', async () => {
+    expectLogged('error', 'check code failed');
     env.api.onGet(VALIDATE_URL).networkError();
     env.store.dispatch(auth.codeSecondChange({ second: 30 }));
     env.store.dispatch(auth.validateMobileCode({ mobile: MOBILE, code: '123456' }));
@@ -228,6 +226,7 @@ describe('password login', () => {
   });
 
   it('a login that failed leaves the worker ready for the next one', async () => {
+    expectLogged('error', 'password login failed');
     env.api.onPost(authConfig.tokenUrl).networkErrorOnce();
     env.api.onPost(authConfig.tokenUrl).reply(200, { access_token: 'second-try' });
     env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'p' }));
@@ -275,17 +274,20 @@ describe('a refused or unanswered login, either kind', () => {
   it.each(logins)(
     '%s login without a reply says so, then "登录失败", logs the failure, removes the loading toast and opens nothing',
     async (_kind, url, attempt) => {
+      const failed = expectLogged('error', / login failed$/);
       env.api.onPost(url).networkError();
       env.store.dispatch(attempt());
       await flush();
       expect(toasts()).toEqual(['抱歉，出错啦～', '登录失败']);
       expect(Toast.current().map((t) => t.kind)).not.toContain('loading');
       expect(open).not.toHaveBeenCalled();
-      expect(jest.spyOn(console, 'error')).toHaveBeenCalled();
+      expect(env.logs.error).toHaveBeenCalled();
+      expect(String(failed.mock.calls[0][1])).toContain('Network Error');
     },
   );
 
   it('a sign-in the server does not answer ends after 20 s, and its late answer changes nothing', async () => {
+    const failed = expectLogged('error', 'password login failed');
     let answer!: (r: [number, unknown]) => void;
     env.api
       .onPost(authConfig.tokenUrl)
@@ -299,6 +301,7 @@ describe('a refused or unanswered login, either kind', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(open).not.toHaveBeenCalled();
     await expect(getToken()).rejects.toThrow();
+    expect(String(failed.mock.calls[0][1])).toContain('timeout');
   });
 
   it.each(logins)(
@@ -316,11 +319,12 @@ describe('a refused or unanswered login, either kind', () => {
 
 describe('the code check and the registration', () => {
   it.each([
-    ['check code', () => auth.validateMobileCode({ mobile: MOBILE, code: '123456' })],
-    ['registration', () => auth.register({ mobile: MOBILE, password: 'pw' })],
+    ['check code', () => auth.validateMobileCode({ mobile: MOBILE, code: '123456' }), undefined],
+    ['registration', () => auth.register({ mobile: MOBILE, password: 'pw' }), 'register failed'],
   ])(
     '%s counts as running until its answer, so its button sends one per tap',
-    async (_what, attempt) => {
+    async (_what, attempt, failure) => {
+      if (failure) expectLogged('error', failure);
       let answer!: (r: [number, unknown]) => void;
       env.api.onAny().reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
       const action = attempt();
@@ -475,6 +479,7 @@ describe('a reply to a session that has ended since', () => {
       order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '-1', selectedTab: '-1' }),
       ordersOfA,
       () => state().Order.orders.list,
+      ['warn', 'order list failed'],
     ],
     [
       'the appointment list',
@@ -482,6 +487,7 @@ describe('a reply to a session that has ended since', () => {
       booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0', selectedTab: '0' }),
       { list: [{ id: 91, productName: 'A 的预约' }], pageNum: 1, total: 1, pageSize: 100 },
       () => state().Booking.bookings.list,
+      ['warn', 'appointment list failed'],
     ],
     [
       'the order details',
@@ -489,6 +495,7 @@ describe('a reply to a session that has ended since', () => {
       order.getOrderDetails.pend({ id: 81 }),
       { id: 81, orderNo: 'A81' },
       () => state().Order.orderDetails,
+      ['warn', 'order details failed'],
     ],
     [
       'the appointment details',
@@ -496,6 +503,7 @@ describe('a reply to a session that has ended since', () => {
       booking.getOrderDetails.pend({ id: 91 }),
       { id: 91, productName: 'A 的预约' },
       () => state().Booking.orderDetails,
+      ['warn', 'appointment details failed'],
     ],
     [
       'the evaluations',
@@ -503,12 +511,15 @@ describe('a reply to a session that has ended since', () => {
       evaluate.evaluateDetails.pend({ id: 91 }),
       [{ massage: 'A 的评价' }],
       () => state().Evaluate.evaluateDetailsData,
+      ['error', 'evaluations load failed'],
     ],
   ] as const;
 
   it.each(loads)(
     '%s of A, answered after A logged out and B signed in, never reaches B',
-    async (_what, url, load, bodyOfA, held) => {
+    async (_what, url, load, bodyOfA, held, [kind, label]) => {
+      // the worker ends on the dropped reply as on a failure
+      const ended = expectLogged(kind, label);
       await signedInAsA();
       const answer = heldReply(url);
       env.store.dispatch(load);
@@ -529,6 +540,7 @@ describe('a reply to a session that has ended since', () => {
       expect(toasts('fail')).toEqual(shownBefore);
       expect(Toast.current().map((t) => t.kind)).not.toContain('loading');
       expect(written()).toContain('reply dropped');
+      expect(String(ended.mock.calls[0][1])).toContain('StaleReplyError');
     },
   );
 
@@ -544,11 +556,17 @@ describe('a reply to a session that has ended since', () => {
     [
       'the server refused A’s token',
       () => {
+        expectLogged('warn', 'token refused');
+        expectLogged('warn', 'order details failed');
         env.api.onGet(`${API}/ec/order/1`).reply(401, { error_description: '登录已过期' });
         env.store.dispatch(order.getOrderDetails.pend({ id: 1 }));
       },
     ],
   ])('after %s, A’s late order list is dropped, and so is its refusal', async (_w, end) => {
+    const dropped = [
+      expectLogged('warn', 'order list failed'),
+      expectLogged('warn', 'appointment details failed'),
+    ];
     await signedInAsA();
     const lateReply = heldReply(ORDER_LIST);
     const lateRefusal = heldReply(`${API}/booking/bookingMessage/91`);
@@ -565,9 +583,12 @@ describe('a reply to a session that has ended since', () => {
     await flush();
     expect(state().Order.orders.list).toEqual([]);
     expect(toasts('fail')).toEqual(shownBefore);
+    for (const line of dropped)
+      expect(JSON.stringify(line.mock.calls)).toContain('StaleReplyError');
   });
 
   it('an address A saved, answered after A logged out, neither says nor opens anything', async () => {
+    const dropped = expectLogged('warn', 'address add failed');
     await signedInAsA();
     let answer: (r: [number, unknown]) => void = () => {};
     env.api.onPost(`${API}/user/userAdress/add`).reply(() => new Promise((r) => (answer = r)));
@@ -582,9 +603,11 @@ describe('a reply to a session that has ended since', () => {
     expect(toasts('fail')).toEqual(shownBefore);
     expect(back).not.toHaveBeenCalled();
     expect(env.api.history.get.filter((r) => /userAdress\/select/.test(r.url ?? ''))).toEqual([]);
+    expect(String(dropped.mock.calls[0][1])).toContain('StaleReplyError');
   });
 
   it('a request of A that times out after B signed in says nothing to B', async () => {
+    expectLogged('warn', 'order list failed');
     await signedInAsA();
     heldReply(ORDER_LIST);
     env.store.dispatch(
@@ -606,6 +629,7 @@ describe('a token the server refuses', () => {
     [
       'an operation of the HTTP client',
       () => {
+        expectLogged('warn', 'order list failed');
         env.api.onGet(ORDER_LIST).reply(401, { error_description: '登录已过期' });
         env.store.dispatch(
           order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '-1', selectedTab: '-1' }),
@@ -616,6 +640,7 @@ describe('a token the server refuses', () => {
     [
       'an operation of the shared request function',
       () => {
+        expectLogged('warn', 'address page reply is not a page');
         env.api.onGet(/userAdress\/select/).reply(401, { error_description: '登录已过期' });
         env.store.dispatch(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
       },
@@ -624,6 +649,7 @@ describe('a token the server refuses', () => {
   ])(
     'through %s ends the session as logout does: token removed, data cleared, its own message only',
     async (_via, refuse, messages) => {
+      const refused = expectLogged('warn', 'token refused');
       await signedInAsA();
       holdFirstUsersData();
       refuse();
@@ -640,6 +666,7 @@ describe('a token the server refuses', () => {
       env.store.dispatch(user.getUserInfo.pend());
       await flush();
       expect(profileAuth()).toEqual([undefined]);
+      expect(refused).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -659,6 +686,7 @@ describe('a token the server refuses', () => {
   });
 
   it('a 401 to a request sent signed out ends nothing', async () => {
+    expectLogged('warn', 'order list failed');
     holdFirstUsersData();
     env.api.onGet(ORDER_LIST).reply(401, { error_description: '请先登录' });
     env.store.dispatch(
@@ -694,12 +722,13 @@ describe('registration', () => {
     [400, { error_description: '该手机号已注册' }, '该手机号已注册'],
     [500, {}, '抱歉，出错啦～'],
   ])('a %i reply opens nothing and shows the server’s message', async (status, body, text) => {
+    expectLogged('error', 'register failed');
     env.api.onPost(url).reply(status, body);
     env.store.dispatch(auth.register({ mobile: MOBILE, password: 'pw' }));
     await flush();
     expect(open).not.toHaveBeenCalled();
     expect(toasts()).toEqual([text]);
-    expect(jest.spyOn(console, 'error')).toHaveBeenCalled();
+    expect(env.logs.error).toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,7 @@ import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
 import type { BookingVo, CancelInfo } from '../store/booking/types';
 import { UPLOAD_FAILED, uploadService } from '../services/upload';
+import { expectLogged } from '../../test/consoleGuard';
 import {
   API,
   sentBodies,
@@ -68,6 +69,7 @@ describe('booking a visit', () => {
     ['a failure status with a message', 400, { error_description: '时间不可用' }, '时间不可用'],
     ['a failure status without one', 500, 'oops', '抱歉，出错啦～'],
   ])('on %s shows the message and stays on the form', async (_w, status, body, text) => {
+    if (status >= 400) expectLogged('warn', 'booking failed');
     env.api.onPost(`${API}/booking/bookingMessage/booking`).reply(status, body);
     env.store.dispatch(booking.create.pend({ bookingMessage }));
     await settle();
@@ -103,11 +105,13 @@ describe('cancelling an appointment', () => {
       202,
       { breakPreak: 1500, error_description: '不可取消' },
       '不可取消',
+      undefined,
     ],
-    ['a failure status', 500, {}, '抱歉，出错啦～'],
-    ['no reply', 0, undefined, '抱歉，出错啦～'],
-    ['a 200 without a penalty', 200, {}, '抱歉，出错啦～'],
-  ])('a penalty load with %s opens no dialog', async (_w, status, body, text) => {
+    ['a failure status', 500, {}, '抱歉，出错啦～', 'penalty load failed'],
+    ['no reply', 0, undefined, '抱歉，出错啦～', 'penalty load failed'],
+    ['a 200 without a penalty', 200, {}, '抱歉，出错啦～', 'penalty reply without breakPreak'],
+  ])('a penalty load with %s opens no dialog', async (_w, status, body, text, logged) => {
+    if (logged) expectLogged('warn', logged);
     const route = env.api.onGet(`${API}/booking/bookingMessage/bookingBreak/money/7`);
     if (status === 0) route.networkError();
     else route.reply(status, body);
@@ -147,6 +151,7 @@ describe('cancelling an appointment', () => {
   });
 
   it('a cancelled appointment leaves the held page (total kept); a refused one stays', async () => {
+    expectLogged('warn', 'booking cancel failed');
     await holdPage('1', page(6, 7, 8));
     env.api.onPut(`${API}/booking/bookingMessage/Status`).replyOnce(400, {}).onPut().reply(200, {});
     env.store.dispatch(booking.bookingCancel.pend(cancelInfo));
@@ -158,6 +163,7 @@ describe('cancelling an appointment', () => {
   });
 
   it('counts a cancellation as running until its answer has arrived', async () => {
+    expectLogged('warn', 'booking cancel failed');
     let answer: (r: [number, unknown]) => void = () => {};
     env.api
       .onPut(`${API}/booking/bookingMessage/Status`)
@@ -205,6 +211,7 @@ describe('confirming a finished visit', () => {
   });
 
   it.each([500, 201])('a refusal with %i leaves the list and shows no success', async (status) => {
+    if (status >= 400) expectLogged('warn', 'service completion failed');
     await withPage();
     env.api.onPut(/user\/finish/).reply(status, {});
     env.store.dispatch(booking.serviceEnd.pend({ id: 2 }));
@@ -230,6 +237,7 @@ describe('listing and viewing appointments', () => {
   });
 
   it('a reply that is not a page keeps the page held before', async () => {
+    expectLogged('warn', 'appointment list reply is not a page');
     env.api
       .onGet(/list\/1/)
       .replyOnce(200, page(4))
@@ -244,6 +252,7 @@ describe('listing and viewing appointments', () => {
   });
 
   it('a failed list load leaves its watcher taking the next one', async () => {
+    expectLogged('warn', 'appointment list failed');
     env.api
       .onGet(/list\/0/)
       .replyOnce(500, {})
@@ -259,6 +268,9 @@ describe('listing and viewing appointments', () => {
   });
 
   it('percent-encodes the values it puts into paths', async () => {
+    // every reply is an empty record
+    expectLogged('warn', 'penalty reply without breakPreak');
+    expectLogged('warn', 'appointment list reply is not a page');
     env.api.onAny().reply(200, {});
     env.store.dispatch(booking.getOrderDetails.pend({ id: '1/../2?x' }));
     env.store.dispatch(booking.bookingMoney.pend({ bookingId: 'a b#' }));
@@ -342,6 +354,8 @@ describe('replies the appointment screens cannot draw as they came', () => {
   const patient = { name: '李四', relation: '本人', phone: '13800000000' };
 
   it('a list holding null, or names that are records: the appointments that are records, without those names', async () => {
+    expectLogged('warn', 'dropped an entry that is not a record');
+    expectLogged('warn', 'dropped a field that is not text');
     await holdPage('0', {
       list: [
         null,
@@ -369,6 +383,7 @@ describe('replies the appointment screens cannot draw as they came', () => {
     ['null among the patients', [null, patient], [patient]],
     ['patients that are a text', '李四', []],
   ])('details with %s', async (_w, bookingPatients, kept) => {
+    const dropped = expectLogged('warn', /^dropped /);
     env.api
       .onGet(`${API}/booking/bookingMessage/5`)
       .reply(200, { id: 5, status: 1, productName: ['x'], bookingPatients });
@@ -379,12 +394,14 @@ describe('replies the appointment screens cannot draw as they came', () => {
       status: 1,
       bookingPatients: kept,
     });
+    expect(JSON.stringify(dropped.mock.calls)).toContain('appointment.productName');
   });
 
   it.each([null, 'x', [{ id: 5 }]])(
     'a details reply %j keeps the appointment held',
     async (body) => {
-      env.api.onGet(`${API}/booking/bookingMessage/5`).replyOnce(200, { id: 4 });
+      expectLogged('warn', 'dropped a reply that is not a record');
+      env.api.onGet(`${API}/booking/bookingMessage/4`).replyOnce(200, { id: 4 });
       env.store.dispatch(booking.getOrderDetails.pend({ id: 4 }));
       await settle();
       env.api.onGet(`${API}/booking/bookingMessage/5`).replyOnce(200, body);
@@ -398,7 +415,9 @@ describe('replies the appointment screens cannot draw as they came', () => {
 describe('a cancellation or a completion whose reply never came', () => {
   const DETAILS = `${API}/booking/bookingMessage/7`;
   const never = () => new Promise<[number, unknown]>(() => {});
+  // the worker ends on the time-out as on a failure, then loads the appointment again
   const cancelAfterPenalty = async () => {
+    expectLogged('warn', 'booking cancel failed');
     env.api.onGet(/bookingBreak\/money/).reply(200, { breakPreak: 1500 });
     env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
     await jest.advanceTimersByTimeAsync(0);
@@ -406,6 +425,7 @@ describe('a cancellation or a completion whose reply never came', () => {
     return booking.bookingCancel.pend(cancelInfo);
   };
   const complete = async () => {
+    expectLogged('warn', 'service completion failed');
     env.api.onPut(`${API}/booking/bookingMessage/user/finish/7`).reply(never);
     return booking.serviceEnd.pend({ id: 7 });
   };
@@ -488,6 +508,7 @@ describe('a cancellation or a completion whose reply never came', () => {
   );
 
   it('a refusal is no lost reply: nothing is loaded again', async () => {
+    expectLogged('warn', 'service completion failed');
     env.api.onPut(/user\/finish/).reply(500, {});
     env.store.dispatch(booking.serviceEnd.pend({ id: 7 }));
     await jest.advanceTimersByTimeAsync(0);

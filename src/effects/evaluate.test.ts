@@ -1,6 +1,7 @@
 import { open } from '../app/router';
 import { app } from '../store/app/actions';
 import { evaluate } from '../store/evaluate/actions';
+import { expectLogged } from '../../test/consoleGuard';
 import { API, sentBodies, settle, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -53,6 +54,7 @@ describe('publishing an evaluation', () => {
   ])(
     'refused with %s: shows why, stays, and keeps the pictures',
     async (_what, status, body, text) => {
+      if (status >= 400) expectLogged('warn', 'evaluation failed');
       env.api.onPost(`${API}/booking/comment`).reply(status, body);
       env.store.dispatch(evaluate.evaluateAdd({ evaluateAddInfo }));
       await settle();
@@ -63,6 +65,7 @@ describe('publishing an evaluation', () => {
   );
 
   it('counts as running until its answer has arrived', async () => {
+    expectLogged('warn', 'evaluation failed');
     let answer: (r: [number, unknown]) => void = () => {};
     env.api.onPost(`${API}/booking/comment`).reply(() => new Promise((r) => (answer = r)));
     env.store.dispatch(evaluate.evaluateAdd({ evaluateAddInfo }));
@@ -74,6 +77,7 @@ describe('publishing an evaluation', () => {
   });
 
   it('without a reply: the loading toast goes, the pictures stay', async () => {
+    expectLogged('warn', 'evaluation failed');
     env.api.onPost(`${API}/booking/comment`).networkError();
     env.store.dispatch(evaluate.evaluateAdd({ evaluateAddInfo }));
     await settle();
@@ -88,6 +92,8 @@ describe('an evaluation whose reply never came', () => {
     jest.useFakeTimers();
     env.store.dispatch(app.create.uploadAssistList.success({ assist: picture }));
     env.api.onPost(`${API}/booking/comment`).reply(() => new Promise(() => {}));
+    // the worker ends on the time-out as on a failure, then loads the appointment again
+    expectLogged('warn', 'evaluation failed');
   });
   afterEach(() => jest.useRealTimers());
 
@@ -135,8 +141,15 @@ describe('the evaluations of a booking', () => {
   });
 
   it('drops entries that are not records and keeps the others', async () => {
+    const dropped = expectLogged('warn', 'dropped an entry that is not a record');
     const list = await load([200, [null, { massage: '好', commentPicture: '' }, 3, '坏', []]]);
     expect(list).toEqual([{ massage: '好', commentPicture: '' }]);
+    expect(dropped.mock.calls.map((c) => c[1])).toEqual([
+      'evaluations[0]',
+      'evaluations[2]',
+      'evaluations[3]',
+      'evaluations[4]',
+    ]);
   });
 
   it.each([
@@ -145,6 +158,7 @@ describe('the evaluations of a booking', () => {
   ])(
     'pictures %s: the entry shows the pictures that have an address',
     async (_w, text, pictures) => {
+      expectLogged('warn', /^dropped /);
       const list = await load([200, [{ massage: '好', commentPicture: text }]]);
       expect(list).toEqual([{ massage: '好', commentPicture: pictures }]);
       expect(JSON.stringify(env.logs.warn.mock.calls)).toContain('commentPicture');
@@ -152,6 +166,7 @@ describe('the evaluations of a booking', () => {
   );
 
   it('an evaluation text that is a record is left out of the entry', async () => {
+    expectLogged('warn', 'dropped a field that is not text');
     expect(await load([200, [{ massage: { zh: '好' }, time: '2024-03-01' }]])).toEqual([
       { time: '2024-03-01' },
     ]);
@@ -175,6 +190,7 @@ describe('the evaluations of a booking', () => {
     ['a reply that is not a list', [200, { list: [] }]],
     ['a picture text that is not JSON', [200, [{ massage: 'x', commentPicture: '[oops' }]]],
   ] as [string, [number, unknown]][])('%s keeps what was held', async (_what, reply) => {
+    expectLogged('error', 'evaluations load failed');
     await load([200, [{ massage: 'earlier' }]]);
     env.api.reset();
     expect(await load(reply)).toEqual([{ massage: 'earlier' }]);

@@ -4,6 +4,7 @@ import type { PatientInfo } from '../store/order/types';
 import { init } from '../services/http';
 import { clearToken, saveUserToken } from '../services/tokenStore';
 import { product } from '../store/product/actions';
+import { expectLogged } from '../../test/consoleGuard';
 import {
   API,
   sentBodies,
@@ -111,12 +112,25 @@ describe('creating an order', () => {
   });
 
   it.each([
-    ['a failure status', 500, { error_description: '库存不足' }, '库存不足'],
-    ['a success status other than 200', 201, { error_description: '请勿重复下单' }, '请勿重复下单'],
-    ['a 200 without an order id', 200, {}, '抱歉，出错啦～'],
+    [
+      'a failure status',
+      500,
+      { error_description: '库存不足' },
+      '库存不足',
+      'order creation failed',
+    ],
+    [
+      'a success status other than 200',
+      201,
+      { error_description: '请勿重复下单' },
+      '请勿重复下单',
+      undefined,
+    ],
+    ['a 200 without an order id', 200, {}, '抱歉，出错啦～', 'created order without id'],
   ])(
     'an order refused with %s sends no patient record and opens no payment',
-    async (_w, status, body, text) => {
+    async (_w, status, body, text, logged) => {
+      if (logged) expectLogged('warn', logged);
       viewProduct();
       env.api.onPost(createUrl).reply(status, body);
       env.api.onPost(patientUrl).reply(200, {});
@@ -133,6 +147,7 @@ describe('creating an order', () => {
     ['a failure status', 500, { error_description: '患者信息有误' }, '患者信息有误'],
     ['a success status other than 200', 204, undefined, '抱歉，出错啦～'],
   ])('a patient record refused with %s opens no payment', async (_w, status, body, text) => {
+    if (status >= 400) expectLogged('warn', 'order creation failed');
     viewProduct();
     env.api.onPost(createUrl).reply(200, { id: 5 });
     env.api.onPost(patientUrl).reply(status, body);
@@ -148,6 +163,7 @@ describe('creating an order again after the chain stopped', () => {
   const patientUrl = `${API}/booking/bookingPatient/booking`;
 
   it('sends the patient record for the order already made instead of making another', async () => {
+    expectLogged('warn', 'order creation failed');
     viewProduct();
     env.api.onPost(createUrl).reply(200, { id: 41 });
     env.api.onPost(patientUrl).replyOnce(400, { error_description: '年龄格式不正确' });
@@ -171,6 +187,7 @@ describe('creating an order again after the chain stopped', () => {
   });
 
   it('makes a new order when the kit choice changed since the unfinished one', async () => {
+    expectLogged('warn', 'order creation failed');
     viewProduct();
     env.api.onPost(createUrl).replyOnce(200, { id: 41 });
     env.api.onPost(createUrl).replyOnce(200, { id: 42 });
@@ -186,6 +203,7 @@ describe('creating an order again after the chain stopped', () => {
   });
 
   it('counts as running from the tap until the chain ends', async () => {
+    expectLogged('warn', 'order creation failed');
     viewProduct();
     env.api.onPost(createUrl).reply(200, { id: 41 });
     env.api.onPost(patientUrl).reply(500, {});
@@ -198,6 +216,7 @@ describe('creating an order again after the chain stopped', () => {
 
 describe('an order creation the server never answers', () => {
   it('ends after 20 s with the failure message and no loading toast; the late answer changes nothing', async () => {
+    const failed = expectLogged('warn', 'order creation failed');
     viewProduct();
     let answer!: (r: [number, unknown]) => void;
     env.api
@@ -216,6 +235,7 @@ describe('an order creation the server never answers', () => {
       await jest.advanceTimersByTimeAsync(1000);
       expect(sentUrls(env.api, 'post')).toEqual([`${API}/ec/order`]);
       expect(open).not.toHaveBeenCalled();
+      expect(String(failed.mock.calls[0][1])).toContain('timeout');
     } finally {
       jest.useRealTimers();
     }
@@ -241,6 +261,7 @@ describe('the order list', () => {
   }
 
   it('stores the page of the tab; a reply that is not a page keeps it', async () => {
+    expectLogged('warn', 'order list reply is not a page');
     await withPage();
     expect(env.store.getState().Order).toMatchObject({
       orders: orders(1, 2, 3),
@@ -272,6 +293,7 @@ describe('the order list', () => {
     ['a failure status', 500, '抱歉，出错啦～'],
     ['a success status other than 200', 202, '订单不可删除'],
   ])('a delete refused with %s keeps the row', async (_w, status, text) => {
+    if (status >= 400) expectLogged('warn', 'order delete failed');
     await withPage();
     env.api
       .onDelete(`${API}/ec/order/2`)
@@ -302,6 +324,7 @@ describe('deleting from the order details', () => {
   });
 
   it('a failure status stays on the details', async () => {
+    expectLogged('warn', 'order delete failed');
     env.api.onDelete(`${API}/ec/order/8`).reply(500, {});
     env.store.dispatch(order.deleteOrderDetails.pend(8));
     await settle();
@@ -334,6 +357,8 @@ describe('refunds and the records on view', () => {
     beforeEach(() => {
       jest.useFakeTimers();
       env.api.onPost(`${API}/ec/refund`).reply(() => new Promise(() => {}));
+      // the worker ends on the time-out as on a failure, then loads the line again
+      expectLogged('warn', 'refund request failed');
     });
     afterEach(() => jest.useRealTimers());
 
@@ -356,6 +381,7 @@ describe('refunds and the records on view', () => {
     });
 
     it('a reload that brings another line, or fails, opens nothing', async () => {
+      expectLogged('warn', 'order line failed');
       env.api.onGet(LINE).replyOnce(200, { orderDetailId: 4, orderDetailStatus: 2 });
       env.store.dispatch(order.applyRefund({ applyRefundInfo }));
       await jest.advanceTimersByTimeAsync(20_000);
@@ -369,6 +395,7 @@ describe('refunds and the records on view', () => {
   it.each([500, 201])(
     'a refund answered with %p shows why and stays on the form',
     async (status) => {
+      if (status >= 400) expectLogged('warn', 'refund request failed');
       env.api.onPost(`${API}/ec/refund`).reply(status, { error_description: '已申请过退款' });
       env.store.dispatch(order.applyRefund({ applyRefundInfo }));
       await settle();
@@ -417,6 +444,7 @@ describe('the log', () => {
     const written = JSON.stringify([...env.logs.log.mock.calls, ...env.logs.warn.mock.calls]);
     expect(written).toContain('order creation failed');
     expect(written).not.toContain('tok-SECRET-123');
+    expect(expectLogged('warn', 'order creation failed')).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -425,6 +453,8 @@ describe('replies the order screens cannot draw as they came', () => {
   const line = { id: 71, productName: '上门换药', discountAmount: 1000, number: 1 };
   const listed = (...list: unknown[]) => ({ list, pageNum: 1, total: list.length, pageSize: 100 });
   const warned = () => JSON.stringify(env.logs.warn.mock.calls);
+  // each reply here holds something the checks drop, and say so
+  beforeEach(() => expectLogged('warn', /^dropped /));
 
   async function loadList(body: unknown) {
     env.api.onGet(LIST).reply(200, body);

@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { open } from '../app/router';
 import { settings } from '../config/settings';
 import { payment } from '../store/payment/actions';
+import { expectLogged } from '../../test/consoleGuard';
 import { API, sentUrls, settle, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -90,18 +91,21 @@ describe('paying an order through Alipay', () => {
       400,
       { error_description: '订单已支付' },
       '订单已支付',
+      'payment failed',
     ],
-    ['refused without a message', 500, {}, '抱歉，出错啦～'],
+    ['refused without a message', 500, {}, '抱歉，出错啦～', 'payment failed'],
     [
       'a record, not an order string',
       200,
       { code: 40004, msg: 'Business Failed' },
       '抱歉，出错啦～',
+      'order string reply is not a text',
     ],
-    ['empty', 200, '', '抱歉，出错啦～'],
+    ['empty', 200, '', '抱歉，出错啦～', 'order string reply is not a text'],
   ])(
     'an order-string reply %s never reaches Alipay and says so',
-    async (_what, status, body, text) => {
+    async (_what, status, body, text, logged) => {
+      expectLogged('warn', logged);
       env.api.onPost(STRING_URL).reply(status, body);
       env.store.dispatch(payment.aliPay({ order }));
       await settle();
@@ -135,6 +139,7 @@ describe('paying an order through Alipay', () => {
   });
 
   it('an order that has not loaded yet sends nothing', async () => {
+    expectLogged('warn', 'payment without an order number');
     env.store.dispatch(payment.aliPay({ order: {} }));
     await settle();
     expect(env.api.history.post).toHaveLength(0);
@@ -142,6 +147,7 @@ describe('paying an order through Alipay', () => {
   });
 
   it('a failing Alipay call is logged, says so, and the next press still works', async () => {
+    expectLogged('warn', 'payment failed');
     env.api.onPost(STRING_URL).reply(200, ORDER_STRING);
     pay
       .mockRejectedValueOnce(new Error('native failure'))
@@ -156,7 +162,11 @@ describe('paying an order through Alipay', () => {
   });
 
   it.each([
-    ['outside the demo build', false, () => {}],
+    [
+      'outside the demo build',
+      false,
+      () => expectLogged('warn', 'Alipay native module is not available'),
+    ],
     [
       'in the demo build, when the demo API does not answer',
       true,
@@ -165,6 +175,7 @@ describe('paying an order through Alipay', () => {
   ])(
     'without the Alipay module, %s, the payment says it failed and opens nothing',
     async (_where, demo, arrange) => {
+      expectLogged('warn', 'payment failed');
       delete (NativeModules as Record<string, unknown>).Alipay;
       jest.replaceProperty(settings, 'demo', demo);
       env.api.onPost(STRING_URL).reply(200, ORDER_STRING);

@@ -1,5 +1,6 @@
 import { product } from '../store/product/actions';
 import type { ProductVo } from '../store/product/types';
+import { expectLogged } from '../../test/consoleGuard';
 import { API, sentUrls, settle, startEffects, stopEffects } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -33,6 +34,7 @@ describe('product pages', () => {
   });
 
   it('a failed page load keeps the page held before, and the next load still works', async () => {
+    expectLogged('error', 'product list failed');
     env.api.onGet(/\/ec\/product\/list/).replyOnce(500, {});
     env.api.onGet(/\/ec\/product\/list/).replyOnce(200, page);
     env.store.dispatch(product.getList.pend({ type: 'homeHomepage', pageNum: 1, pageSize: 10 }));
@@ -153,6 +155,7 @@ describe('the product on view', () => {
     ['a missing description', { productDescripition: undefined }],
     ['a description that is not JSON', { productDescripition: 'plain words' }],
   ])('a product with %s stores nothing: the screen keeps what it showed', async (_what, over) => {
+    expectLogged('error', 'product details failed');
     await load(item());
     env.api.reset();
     const before = env.store.getState().Product;

@@ -1,6 +1,7 @@
 import { init } from '../services/http';
 import { clearToken, resetTokenCache, saveUserToken } from '../services/tokenStore';
 import { user } from '../store/user/actions';
+import { expectLogged } from '../../test/consoleGuard';
 import { API, settle, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -80,7 +81,7 @@ describe('loading the profile', () => {
     env.store.dispatch(user.getUserInfo.pend());
     await settle();
     expect(userInfo()).toEqual(profile);
-    expect(jest.spyOn(console, 'error')).toHaveBeenCalledWith(
+    expect(expectLogged('error', 'profile load failed')).toHaveBeenCalledWith(
       'profile load failed',
       'Error: Network Error',
     );

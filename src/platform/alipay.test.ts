@@ -4,17 +4,15 @@ import { NativeModules } from 'react-native';
 import { apiConfig } from '../config';
 import { settings } from '../config/settings';
 import { http } from '../services/http';
+import { expectLogged } from '../../test/consoleGuard';
 import { ALIPAY_MISSING, isPaid, pay } from './alipay';
 
 const mods = NativeModules as Record<string, unknown>;
 
 describe('Alipay bridge', () => {
   let api: MockAdapter;
-  let warn: jest.SpyInstance;
   beforeEach(() => {
     api = new MockAdapter(http);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     api.restore();
@@ -32,6 +30,7 @@ describe('Alipay bridge', () => {
 
   it('without the module, outside the demo build, says so and fails', async () => {
     jest.replaceProperty(settings, 'demo', false);
+    const warn = expectLogged('warn', ALIPAY_MISSING);
     await expect(pay('signed')).rejects.toThrow(ALIPAY_MISSING);
     expect(warn).toHaveBeenCalledWith(ALIPAY_MISSING);
     expect(api.history.post).toHaveLength(0);

@@ -23,6 +23,10 @@ function renderPicker(date: string | undefined, onDateChange = jest.fn()) {
 }
 
 describe('DateTimePicker', () => {
+  // the panel slides only when the test finishes the slide, so none slides out after its test
+  beforeEach(() => holdSlides());
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['between two steps', '2024-05-07 01:15:42', '2024-05-07 01:15', new Date(2024, 4, 7, 1, 20)],
     ['on a step', '2024-05-07 01:10:42', '2024-05-07 01:10', new Date(2024, 4, 7, 1, 10)],

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { expectLogged } from '../../test/consoleGuard';
 import type { MemoryFileSystem } from '../../test/memoryFileSystem';
 import logger from '../services/logger';
 import { Dialogs } from './dialogs';
@@ -87,6 +88,7 @@ describe('choosePic', () => {
         picker.launchImageLibraryAsync.mockRejectedValue(
           new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
         ),
+      'ImagePicker error',
     ],
     [
       'is a video',
@@ -95,6 +97,7 @@ describe('choosePic', () => {
           canceled: false,
           assets: [{ uri: 'blob:x', fileName: 'clip.mp4', type: 'video', mimeType: 'video/mp4' }],
         } as never),
+      'not a picture',
     ],
     [
       'has a type other than a picture',
@@ -103,18 +106,22 @@ describe('choosePic', () => {
           canceled: false,
           assets: [{ uri: 'blob:y', fileName: 'a.pdf', mimeType: 'application/pdf' }],
         } as never),
+      'not a picture',
     ],
-  ])('refuses a file that %s with a message of ours, uploading nothing', async (_w, give) => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    give();
-    const upload = jest.fn();
-    const done = choosePic(upload);
-    await answer('相册图片');
-    await done;
-    expect(Toast.current().map((t) => [t.kind, t.text])).toEqual([['fail', NOT_A_PICTURE]]);
-    expect(Dialogs.current()).toHaveLength(0);
-    expect(upload).not.toHaveBeenCalled();
-  });
+  ])(
+    'refuses a file that %s with a message of ours, uploading nothing',
+    async (_w, give, logged) => {
+      expectLogged('warn', logged);
+      give();
+      const upload = jest.fn();
+      const done = choosePic(upload);
+      await answer('相册图片');
+      await done;
+      expect(Toast.current().map((t) => [t.kind, t.text])).toEqual([['fail', NOT_A_PICTURE]]);
+      expect(Dialogs.current()).toHaveLength(0);
+      expect(upload).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['拍照', 'launchCameraAsync'],
@@ -153,7 +160,7 @@ describe('choosePic', () => {
   });
 
   it('uploads nothing and says so when the photo cannot be kept', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    expectLogged('warn', 'ImagePicker error');
     pickerGives('launchImageLibraryAsync');
     disk.delete(PICKED);
     const upload = jest.fn();
@@ -182,7 +189,7 @@ describe('choosePic', () => {
   });
 
   it('shows the picker error in an alert and uploads nothing', async () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const failed = expectLogged('warn', 'ImagePicker error');
     picker.launchImageLibraryAsync.mockRejectedValue(new Error('no access'));
     const upload = jest.fn();
     const done = choosePic(upload);
@@ -195,6 +202,7 @@ describe('choosePic', () => {
     await answer('确定');
     await done;
     expect(upload).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledWith('ImagePicker error', 'no access');
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type Transport,
 } from './objectStorage';
 import { authorization } from './objectStorageSignature';
+import { expectLogged } from '../../test/consoleGuard';
 
 const OPTIONS: ObjectStorageOptions = {
   accessKeyId: 'AKIDEXAMPLE',
@@ -39,7 +40,6 @@ function client(transport: Transport, options: Partial<ObjectStorageOptions> = {
   );
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -102,15 +102,21 @@ describe('retries and time-outs', () => {
     ['a server error, then a lost connection, then success', [503, new Error('network'), 200], 3],
     ['success at the last retry', [500, 500, 500, 201], 4],
   ])('%s: stored', async (_what, outcomes, attempts) => {
+    const failed = expectLogged('warn', 'upload attempt failed');
     const { transport, sent } = fakeTransport(...outcomes);
     await expect(client(transport).asyncUpload('b', 'k.jpg', 'u')).resolves.toBeUndefined();
     expect(sent).toHaveLength(attempts);
+    expect(failed.mock.calls.map((c) => c[1])).toEqual(
+      Array.from({ length: attempts - 1 }, (_, i) => i + 1),
+    );
   });
 
   it('gives up after the first try and three retries', async () => {
+    const failed = expectLogged('warn', 'upload attempt failed');
     const { transport, sent } = fakeTransport(503);
     await expect(client(transport).asyncUpload('b', 'k.jpg', 'u')).rejects.toThrow('503');
     expect(sent).toHaveLength(4);
+    expect(failed).toHaveBeenCalledTimes(4);
   });
 
   it.each([403, 400, 404])('does not retry a refusal (%i)', async (status) => {
@@ -120,6 +126,7 @@ describe('retries and time-outs', () => {
   });
 
   it('aborts a request after 30 s without progress and retries it', async () => {
+    expectLogged('warn', 'upload attempt failed');
     jest.useFakeTimers();
     const { transport, sent } = fakeTransport('hang', 200);
     const done = client(transport).asyncUpload('b', 'k.jpg', 'u');
@@ -132,6 +139,7 @@ describe('retries and time-outs', () => {
   });
 
   it('lets an attempt that keeps making progress run past 30 s, and ends it 30 s after the last', async () => {
+    expectLogged('warn', 'upload attempt failed');
     jest.useFakeTimers();
     const sent: PutRequest[] = [];
     // a slow line: bytes go out every 20 s for 5 minutes, then nothing more
@@ -172,6 +180,7 @@ describe('retries and time-outs', () => {
   });
 
   it('stops when the overall time-out has run out, retries left or not', async () => {
+    expectLogged('warn', 'upload attempt failed');
     jest.useFakeTimers();
     const { transport, sent } = fakeTransport('hang');
     const done = client(transport, { timeoutIntervalForResource: 45 }).asyncUpload('b', 'k', 'u');
@@ -204,6 +213,7 @@ describe('transfers under way', () => {
   const tick = () => new Promise((r) => setTimeout(r, 0));
 
   it('tells how much of the file has gone, starts again on a retry and forgets it once stored', async () => {
+    expectLogged('warn', 'upload attempt failed');
     const { transport, attempts } = steppedTransport();
     const done = client(transport).asyncUpload('b', 'assist/a-1.jpg', 'file:///a.jpg');
     expect(transfers.has('file:///a.jpg')).toBe(true);
@@ -228,6 +238,8 @@ describe('transfers under way', () => {
     ['refused', 403],
     ['failing every time', 503],
   ])('forgets a transfer %s', async (_what, status) => {
+    // a refusal is not tried again, so no attempt of it is logged as failed
+    if (status >= 500) expectLogged('warn', 'upload attempt failed');
     const { transport } = fakeTransport(status);
     await expect(client(transport).asyncUpload('b', 'k.jpg', 'file:///b.jpg')).rejects.toThrow();
     expect(transfers.has('file:///b.jpg')).toBe(false);

@@ -1,5 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
+import { expectLogged, logged } from '../../test/consoleGuard';
 import { API, startApi, stopEffects, toasts } from '../../test/dataEffects';
 import { addressService } from './address';
 
@@ -22,6 +23,8 @@ describe('address operations', () => {
   it.each([200, 401, 500])(
     'the page comes back as the body of a %i reply, without a toast',
     async (status) => {
+      // the session ends on the refused token
+      if (status === 401) expectLogged('warn', 'token refused');
       api.onGet(`${API}/user/userAdress/select?pageNum=1&pageSize=10`).reply(status, { s: status });
       await expect(addressService.getAddresses({ pageNum: 1, pageSize: 10 })).resolves.toEqual({
         s: status,
@@ -50,10 +53,7 @@ describe('address operations', () => {
       (method === 'post' ? api.onPost(url) : api.onPut(url)).reply(400, { error_description: 'x' });
       await expect(run()).resolves.toMatchObject({ status: 400 });
       expect(JSON.parse(api.history[method][0].data)).toMatchObject(info);
-      expect(jest.spyOn(console, 'log')).toHaveBeenCalledWith(
-        'address',
-        expect.objectContaining(info),
-      );
+      expect(logged('log')).toContainEqual(['address', expect.objectContaining(info)]);
     },
   );
 

@@ -1,3 +1,4 @@
+import { allowLogged } from '../../test/consoleGuard';
 import {
   checkBooking,
   checkComment,
@@ -9,11 +10,11 @@ import {
   withTextFields,
 } from './check';
 
-let warn: jest.SpyInstance;
+// what the checks drop they say, in lines of their own
+let warn: jest.Mock;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = allowLogged('warn', /^dropped /);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('records and lists', () => {
   it.each([

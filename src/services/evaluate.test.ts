@@ -1,5 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
+import { logged } from '../../test/consoleGuard';
 import { API, startApi, stopEffects, toasts } from '../../test/dataEffects';
 import { evaluateService } from './evaluate';
 
@@ -17,7 +18,7 @@ describe('evaluation operations', () => {
     expect(toasts('loading')).toEqual(['加载中...']);
     await expect(done).resolves.toEqual({ status: 200, data: { id: 1 } });
     expect(toasts()).toEqual([]);
-    expect(jest.spyOn(console, 'log')).toHaveBeenCalledWith('9999', evaluateAddInfo);
+    expect(logged('log')).toContainEqual(['9999', evaluateAddInfo]);
     expect(api.history.post[0].headers?.Authorization).toBe('Bearer tok-e');
   });
 

@@ -1,5 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
+import { expectLogged } from '../../test/consoleGuard';
 import { API, startApi, stopEffects, toasts } from '../../test/dataEffects';
 import { paymentService } from './payment';
 
@@ -24,6 +25,7 @@ describe('the signed order string', () => {
     [401, { error_description: '请先登录' }, '请先登录'],
     [500, {}, '抱歉，出错啦～'],
   ])("fails on a %i reply, after showing the server's message", async (status, body, text) => {
+    if (status === 401) expectLogged('warn', 'token refused');
     api.onPost(/alipayOrderApp/).reply(status, body);
     await expect(paymentService.alipayOrderApp({ orderNo: 'N1' })).rejects.toMatchObject({
       response: { status },

@@ -1,3 +1,4 @@
+import { expectLogged } from '../../test/consoleGuard';
 import type { MemoryFileSystem } from '../../test/memoryFileSystem';
 import { createObjectStorageClient, type ObjectStorageClient } from '../platform/objectStorage';
 import { keepPicture } from '../platform/pictureFolder';
@@ -46,7 +47,6 @@ describe('upload', () => {
     setStorageClient({ asyncUpload } as ObjectStorageClient);
     jest.spyOn(Date, 'now').mockReturnValue(T);
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -68,6 +68,8 @@ describe('upload', () => {
     ['the transfer fails', { uri: 'file:///a.jpg', fileName: 'a.jpg' }, true],
     ['the file has no name', { uri: 'file:///a.jpg' }, false],
   ])('yields no key when %s', async (_what, fileData, transferred) => {
+    // the upload says why under its own label
+    expectLogged('warn', 'error');
     asyncUpload.mockRejectedValue(new Error('403'));
     await expect(upload({ path: 'assist', fileData: fileData as never })).resolves.toBeUndefined();
     expect(asyncUpload).toHaveBeenCalledTimes(transferred ? 1 : 0);
@@ -77,6 +79,7 @@ describe('upload', () => {
     ['it is stored', undefined],
     ['its transfer fails', new Error('403')],
   ])('deletes the app’s copy of the picture once %s', async (_what, failure) => {
+    if (failure) expectLogged('warn', 'error');
     const { files: disk } = jest.requireMock<MemoryFileSystem>('expo-file-system');
     disk.set('file:///cache/IMG_7.jpg', 'the photo');
     const uri = await keepPicture('file:///cache/IMG_7.jpg', 'IMG_7.jpg');

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { allowLogged } from '../../test/consoleGuard';
 import { http } from '../services/http';
 import { address } from './address/actions';
 import { auth } from './auth/actions';
@@ -13,7 +14,7 @@ jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
 
 type Dev = { __DEV__: boolean };
 let log: jest.SpyInstance;
-let errors: jest.SpyInstance;
+let errors: jest.Mock;
 let api: MockAdapter;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -21,8 +22,8 @@ beforeEach(() => {
   api.onAny().reply(503);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   // the workers' failures against the refusing API
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  allowLogged('warn', / failed$/);
+  errors = allowLogged('error', / failed$/);
 });
 afterEach(() => {
   (globalThis as unknown as Dev).__DEV__ = true;

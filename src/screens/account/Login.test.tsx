@@ -28,15 +28,17 @@ describe('signing in with a password', () => {
     ['both fields empty', '', '', '', ''],
   ])(
     'sends the number without whitespace and the password as typed: %s',
-    (_c, m, p, mobile, pw) => {
+    async (_c, m, p, mobile, pw) => {
       const { dispatched } = renderScreen(<Login />, { store: env.store });
       fill(m, p);
       fireEvent.press(screen.getByText('登录'));
       expect(dispatched).toEqual([auth.login.password({ mobile, password: pw })]);
+      // the sign-in ends inside the test
+      await act(() => settle());
     },
   );
 
-  it('signs in whether or not the agreement is ticked', () => {
+  it('signs in whether or not the agreement is ticked', async () => {
     const { dispatched } = renderScreen(<Login />, { store: env.store });
     expect(screen.getByTestId('agreement-ticked')).toBeTruthy();
     fireEvent.press(screen.getByText('本人已经仔阅读并同意'));
@@ -46,6 +48,7 @@ describe('signing in with a password', () => {
     expect(dispatched).toEqual([
       auth.login.password({ mobile: '13800138000', password: 'secret1' }),
     ]);
+    await act(() => settle());
   });
 
   it('sends one sign-in per tap: busy until the answer, taps meanwhile send nothing', async () => {
@@ -100,7 +103,7 @@ describe('signing in with a password', () => {
     renderScreen(<Login />, { store: env.store });
     fill('13800138000', 'wrong');
     fireEvent.press(screen.getByText('登录'));
-    await settle();
+    await act(() => settle());
     expect(toasts('fail')).toEqual(['验证码错误', '登录失败']);
     expect(open).not.toHaveBeenCalled();
   });

@@ -49,11 +49,13 @@ describe('the three modes', () => {
     ['password', (mobile: string, code: string) => auth.validateMobileCode({ mobile, code })],
     [undefined, (mobile: string, code: string) => auth.validateMobileCode({ mobile, code })],
     ['codeLogin', (mobile: string, code: string) => auth.login.mobile({ mobile, code })],
-  ])('mode %s sends its action with the fields exactly as typed', (pageType, expected) => {
+  ])('mode %s sends its action with the fields exactly as typed', async (pageType, expected) => {
     const { dispatched } = renderScreen(<Register pageType={pageType} />, { store: env.store });
     fill(' 138 0013 8000', '12 34');
     fireEvent.press(screen.getByText(pageType === 'codeLogin' ? '登录' : '下一步'));
     expect(dispatched).toEqual([expected(' 138 0013 8000', '12 34')]);
+    // the worker's answer ends inside the test
+    await act(() => settle());
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { open } from '../../app/router';
 import { auth } from '../../store/auth/actions';
+import { expectLogged } from '../../../test/consoleGuard';
 import { API, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
 import { renderScreen } from '../../../test/renderScreen';
 import { Submission } from './Submission';
@@ -16,6 +17,12 @@ beforeEach(async () => {
   env = await startEffects();
 });
 afterEach(stopEffects);
+
+/** the fake API knows no registration here: its refusal ends, and is logged, inside the test */
+async function registrationRefused() {
+  expectLogged('error', 'register failed');
+  await act(() => settle());
+}
 
 function submit(password: string, password2: string) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), password);
@@ -40,19 +47,21 @@ describe('the two password fields', () => {
   it.each([
     ['a short password', 'abc'],
     ['letters only', 'abcdefgh'],
-  ])('sends %s: the hint is not enforced', (_c, password) => {
+  ])('sends %s: the hint is not enforced', async (_c, password) => {
     const { dispatched } = renderScreen(<Submission data={MOBILE} />, { store: env.store });
     submit(password, password);
     expect(dispatched).toEqual([auth.register({ password, mobile: MOBILE })]);
     expect(screen.getByText('密码长度8-12位，应包含字母和数字')).toBeTruthy();
+    await registrationRefused();
   });
 
-  it('sends no number when opened without one', () => {
+  it('sends no number when opened without one', async () => {
     const { dispatched } = renderScreen(<Submission />, { store: env.store });
     submit('abc12345', 'abc12345');
     expect(dispatched).toHaveLength(1);
     expect(dispatched[0]).toMatchObject({ type: auth.register.type });
     expect((dispatched[0].payload as { mobile?: string }).mobile).toBeUndefined();
+    await registrationRefused();
   });
 
   it('limits both fields to 12 characters and masks them', () => {
@@ -73,9 +82,11 @@ describe('after the registration', () => {
     [500, [], ['抱歉，出错啦～'], {}],
   ])('a reply with status %s opens %j and shows %j', async (status, scenes, shown, body) => {
     env.api.onPost(`${API}/v1/user/user/registry`).reply(status, body);
+    const failed = status === 200 ? undefined : expectLogged('error', 'register failed');
     renderScreen(<Submission data={MOBILE} />, { store: env.store });
     submit('abc12345', 'abc12345');
-    await settle();
+    await act(() => settle());
+    if (failed) expect(String(failed.mock.calls[0][1])).toContain(`status code ${status}`);
     expect(jest.mocked(open).mock.calls.map((c) => c[0])).toEqual(scenes);
     expect(toasts('fail')).toEqual(shown);
     // a refusal leaves the form as it was, ready for another try

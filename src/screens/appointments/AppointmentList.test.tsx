@@ -7,6 +7,7 @@ import { Dialogs } from '../../platform/dialogs';
 import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../store/booking/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { API, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
@@ -171,13 +172,26 @@ describe('AppointmentList, a list that could not be loaded', () => {
   afterEach(releaseRequests);
   const firstPage = /\/booking\/bookingMessage\/list\/0/;
 
-  it.each<[string, (api: MockAdapter) => void]>([
-    ['refused with a 500', (api) => api.onGet(firstPage).replyOnce(500, {})],
-    ['answered with a 200 that is no page', (api) => api.onGet(firstPage).replyOnce(200, '<html>')],
-    ['without a reply', (api) => api.onGet(firstPage).networkErrorOnce()],
+  it.each<[string, (api: MockAdapter) => void, string]>([
+    [
+      'refused with a 500',
+      (api) => api.onGet(firstPage).replyOnce(500, {}),
+      'appointment list failed',
+    ],
+    [
+      'answered with a 200 that is no page',
+      (api) => api.onGet(firstPage).replyOnce(200, '<html>'),
+      'appointment list reply is not a page',
+    ],
+    [
+      'without a reply',
+      (api) => api.onGet(firstPage).networkErrorOnce(),
+      'appointment list failed',
+    ],
   ])(
     '%s shows the failure view, not the empty notice; "重新加载" loads it again',
-    async (_how, fails) => {
+    async (_how, fails, logged) => {
+      expectLogged('warn', logged);
       holdRequests(fails);
       const { store, dispatched } = renderScreen(<AppointmentList />);
       await act(() => settle());
@@ -195,6 +209,7 @@ describe('AppointmentList, a list that could not be loaded', () => {
   );
 
   it('keeps the rows of the page held before when its load fails', async () => {
+    expectLogged('warn', 'appointment list failed');
     holdRequests((api) => api.onGet(firstPage).replyOnce(500, {}));
     openList([visit(1)]);
     await act(() => settle());
@@ -351,6 +366,7 @@ describe('AppointmentList, against the API', () => {
   }
 
   it('a refused cancellation keeps the dialog with the same penalty; "取消" then closes it', async () => {
+    expectLogged('warn', 'booking cancel failed');
     await listed([visit(2, { status: 1 })]);
     env.api
       .onGet(`${API}/booking/bookingMessage/bookingBreak/money/2`)
@@ -374,6 +390,7 @@ describe('AppointmentList, against the API', () => {
   });
 
   it('a refused penalty request frees "取消预约" for another tap', async () => {
+    expectLogged('warn', 'penalty load failed');
     await listed([visit(2, { status: 1 })]);
     env.api
       .onGet(`${API}/booking/bookingMessage/bookingBreak/money/2`)

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { ToastHost } from '../../components/ToastHost';
 import { booking } from '../../store/booking/actions';
+import { expectLogged } from '../../../test/consoleGuard';
 import { API, settle, startEffects, stopEffects } from '../../../test/dataEffects';
 import { renderScreen } from '../../../test/renderScreen';
 import { CancelDialog } from './CancelDialog';
@@ -20,6 +21,7 @@ const topModal = () => {
 describe('CancelDialog, what the user sees of the answer', () => {
   it('draws the loading toast and a refusal inside the dialog, which stays open', async () => {
     const env = await startEffects();
+    expectLogged('warn', 'booking cancel failed');
     let answer!: (reply: [number, unknown]) => void;
     env.api
       .onPut(`${API}/booking/bookingMessage/Status`)

@@ -4,6 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { AppStore } from '../../store';
 import { evaluate } from '../../store/evaluate/actions';
 import type { CommentVo } from '../../store/evaluate/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
@@ -75,9 +76,8 @@ describe('EvaluationDetails', () => {
       (api) => api.onGet(/\/booking\/comment\/allList\/21$/).replyOnce(200, {}),
     ],
   ])('a load %s says so in the page, and "重新加载" loads it again', async (_how, fails) => {
+    expectLogged('error', 'evaluations load failed');
     holdRequests(fails);
-    // the worker logs the failure as an error
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store, dispatched } = openOverAnother();
     await act(() => settle());
     expect(screen.getByText('加载失败')).toBeTruthy();

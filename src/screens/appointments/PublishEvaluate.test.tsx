@@ -10,6 +10,7 @@ import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../store/booking/types';
 import { evaluate } from '../../store/evaluate/actions';
 import type { EvaluateAddInfo } from '../../store/evaluate/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { API, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { sixthPictureTakesTheLastRoom } from '../../../test/pictureUploads';
@@ -257,15 +258,21 @@ describe('PublishEvaluate, the layout of the form', () => {
 describe('PublishEvaluate, a failed load of its appointment', () => {
   afterEach(releaseRequests);
 
-  it.each<[string, (api: MockAdapter) => void]>([
-    ['refused', (api) => api.onGet(/\/booking\/bookingMessage\/21$/).replyOnce(500, {})],
+  it.each<[string, (api: MockAdapter) => void, string]>([
+    [
+      'refused',
+      (api) => api.onGet(/\/booking\/bookingMessage\/21$/).replyOnce(500, {}),
+      'appointment details failed',
+    ],
     [
       'answered without a record',
       (api) => api.onGet(/\/booking\/bookingMessage\/21$/).replyOnce(200, null),
+      'dropped a reply that is not a record',
     ],
   ])(
     'a load %s says so in the page; "重新加载" loads it again, and the form then sends',
-    async (_how, fails) => {
+    async (_how, fails, logged) => {
+      expectLogged('warn', logged);
       holdRequests(fails);
       const { store, dispatched } = openForm({ held: { ...finished, id: 20 } });
       await act(() => settle());
@@ -284,6 +291,7 @@ describe('PublishEvaluate, a failed load of its appointment', () => {
   );
 
   it('the back icon leaves at once, with no form to give up', async () => {
+    expectLogged('warn', 'appointment details failed');
     holdRequests((api) => api.onGet(/\/booking\/bookingMessage\/21$/).replyOnce(500, {}));
     jest.mocked(back).mockClear();
     openForm({ held: null });
@@ -311,6 +319,7 @@ describe('PublishEvaluate, against the API', () => {
   }
 
   it('a refused evaluation keeps the stars and the pictures for another try', async () => {
+    const refused = expectLogged('warn', 'evaluation failed');
     env.api.onPost(`${API}/booking/comment`).reply(400, { error_description: '该预约已评价' });
     await ready();
     submit();
@@ -324,6 +333,7 @@ describe('PublishEvaluate, against the API', () => {
       JSON.stringify([pic(1)]),
       JSON.stringify([pic(1)]),
     ]);
+    expect(refused).toHaveBeenCalledTimes(2);
   });
 
   it('counts an upload under way toward the six pictures', async () => {

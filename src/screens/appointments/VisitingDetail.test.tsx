@@ -8,6 +8,7 @@ import { Toast } from '../../platform/toast';
 import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../store/booking/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
@@ -112,6 +113,7 @@ describe('VisitingDetail, a failed load of its booking', () => {
     ['over an empty slice', null],
     ['over another booking', visit({ id: 8, productName: '上回看的' })],
   ])('%s shows none and offers to load again', async (_what, held) => {
+    expectLogged('warn', 'appointment details failed');
     holdRequests((api) => api.onGet(/\/booking\/bookingMessage\/9$/).replyOnce(500, {}));
     const { store, dispatched } = openDetails(held);
     await act(() => settle());
@@ -239,7 +241,7 @@ describe('VisitingDetail, cards', () => {
 
   it('says so when the phone refuses the copy, instead of reporting it copied', async () => {
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
-    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const refused = expectLogged('warn', 'clipboard refused');
     openDetails(visit());
     await act(async () => {
       fireEvent.press(screen.getByText('复制'));
@@ -247,7 +249,7 @@ describe('VisitingDetail, cards', () => {
     expect(Toast.current().filter((t) => t.kind !== 'loading')).toEqual([
       expect.objectContaining({ kind: 'fail', text: '复制失败' }),
     ]);
-    quiet.mockRestore();
+    expect(refused).toHaveBeenCalledWith('clipboard refused', 'denied');
   });
 
   it('shows the auxiliary-materials card and its sheet for status 111 only', () => {

@@ -8,6 +8,7 @@ import { getImageSize, type PictureSize } from '../../platform/imageSize';
 import type { AppStore } from '../../store';
 import { product } from '../../store/product/actions';
 import type { ProductDetails } from '../../store/product/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { gapBeforeName } from '../../../test/badgeGap';
 import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
@@ -219,9 +220,8 @@ describe('DetailsService', () => {
       ['refused', (api) => api.onGet(/\/ec\/product\/12$/).replyOnce(500, {})],
       ['without a reply', (api) => api.onGet(/\/ec\/product\/12$/).networkErrorOnce()],
     ])('a load %s says so in the page, and "重新加载" loads it again', async (_how, fails) => {
+      expectLogged('error', 'product details failed');
       holdRequests(fails);
-      // the worker logs the failure as an error
-      const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
       const first = renderScreen(<></>);
       load(first.store, another);
       first.unmount();
@@ -242,7 +242,6 @@ describe('DetailsService', () => {
       fireEvent.press(screen.getByText('立即购买'));
       fireEvent.press(screen.getByText('我知道了'));
       expect(open).toHaveBeenCalledWith('serviceInfo', { productId: 12 });
-      quiet.mockRestore();
     });
   });
 

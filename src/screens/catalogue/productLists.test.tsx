@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 
 import type { AppStore } from '../../store';
 import { product } from '../../store/product/actions';
+import { expectLogged } from '../../../test/consoleGuard';
 import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
@@ -37,9 +38,8 @@ describe.each(LISTS)('%s', (_name, ui, type, filter, card) => {
   ])(
     'a page load %s says so in place of the cards; "重新加载" loads it again',
     async (_how, fails) => {
+      expectLogged('error', 'product list failed');
       holdRequests(fails);
-      // the worker logs the failure as an error
-      const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
       const { store, dispatched } = renderScreen(ui());
       expect(screen.getByTestId('load-waiting')).toBeTruthy();
       await act(() => settle());
@@ -50,7 +50,6 @@ describe.each(LISTS)('%s', (_name, ui, type, filter, card) => {
       arrive(store, type);
       expect(screen.queryByText('加载失败')).toBeNull();
       expect(screen.getAllByTestId(card)).toHaveLength(1);
-      quiet.mockRestore();
     },
   );
 

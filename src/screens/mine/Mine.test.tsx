@@ -4,6 +4,7 @@ import { Linking, Modal } from 'react-native';
 import { open } from '../../app/router';
 import { Dialogs } from '../../platform/dialogs';
 import { user } from '../../store/user/actions';
+import { expectLogged } from '../../../test/consoleGuard';
 import { API, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
 import { renderScreen } from '../../../test/renderScreen';
 import { Mine } from './Mine';
@@ -19,6 +20,12 @@ beforeEach(async () => {
   env = await startEffects();
 });
 afterEach(stopEffects);
+
+/** draws the centre and lets its profile load end */
+async function openMine() {
+  renderScreen(<Mine />, { store: env.store });
+  await act(() => settle());
+}
 
 const DEFAULT_AVATAR = require('../../assets/img/mine/icon_morentouxiang.png');
 const avatarSource = () => screen.getByTestId('mine-avatar').props.source;
@@ -40,7 +47,10 @@ describe('the profile block', () => {
     ['the error body of a signed-out request', { error: 'unauthorized', error_description: 'x' }],
   ])('with %s invites to sign in and shows the default avatar', async (_c, body) => {
     if (body) env.api.onGet(PROFILE_URL).reply(401, body);
-    else env.api.onGet(PROFILE_URL).networkError();
+    else {
+      env.api.onGet(PROFILE_URL).networkError();
+      expectLogged('error', 'profile load failed');
+    }
     renderScreen(<Mine />, { store: env.store });
     await act(() => settle());
     expect(avatarSource()).toEqual(DEFAULT_AVATAR);
@@ -76,24 +86,24 @@ describe('the entries', () => {
     ['我的预约', 'appointmentList'],
     ['地址管理', 'address'],
     ['设置', 'personal'],
-  ])('"%s" opens %s', (caption, scene) => {
-    renderScreen(<Mine />, { store: env.store });
+  ])('"%s" opens %s', async (caption, scene) => {
+    await openMine();
     fireEvent.press(screen.getByText(caption));
     expect(open).toHaveBeenCalledWith(scene);
   });
 
   it.each(['我的问诊', '检验报告', '健康档案', '分享赚钱', '会员规则'])(
     '"%s" is not open yet',
-    (caption) => {
-      renderScreen(<Mine />, { store: env.store });
+    async (caption) => {
+      await openMine();
       fireEvent.press(screen.getByText(caption));
       expect(toasts('info')).toEqual(['暂未开通，敬请期待']);
       expect(open).not.toHaveBeenCalled();
     },
   );
 
-  it('shows the fixed assets whoever is signed in', () => {
-    renderScreen(<Mine />, { store: env.store });
+  it('shows the fixed assets whoever is signed in', async () => {
+    await openMine();
     expect(screen.getByText('¥0.00')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('0张')).toBeTruthy();
@@ -106,8 +116,8 @@ describe('customer service and help', () => {
     env.api.onGet(PROFILE_URL).reply(401, {});
   });
 
-  it('the icon says not open; the caption opens the help dialog, which the back key leaves open', () => {
-    renderScreen(<Mine />, { store: env.store });
+  it('the icon says not open; the caption opens the help dialog, which the back key leaves open', async () => {
+    await openMine();
     fireEvent.press(screen.getByLabelText('客服与帮助图标'));
     expect(toasts('info')).toEqual(['暂未开通，敬请期待']);
     expect(screen.queryByText('收不到验证码？')).toBeNull();

@@ -4,8 +4,10 @@ import { Toast } from '../../platform/toast';
 import type { AppStore } from '../../store';
 import { address } from '../../store/address/actions';
 import type { AddressInfo } from '../../store/address/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
+import { holdSlides } from '../../../test/slides';
 import { AddAddress } from './AddAddress';
 
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -49,6 +51,8 @@ afterEach(() => {
 });
 
 describe('AddAddress, opening', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['add', undefined, [address.clear()]],
     ['edit', 42, [address.getAddress.pend({ id: 42 })]],
@@ -74,6 +78,7 @@ describe('AddAddress, opening', () => {
   });
 
   it('opens the region wheel on 北京市 / 北京 / 平谷区 and stores the confirmed region', () => {
+    const slides = holdSlides();
     const { store, dispatched } = renderScreen(<AddAddress actionType="edit" id={42} />);
     fillFrom(store, saved);
     expect(screen.getByText('浙江省杭州市西湖区')).toBeTruthy();
@@ -83,6 +88,10 @@ describe('AddAddress, opening', () => {
     expect(confirmed.type).toBe(address.callBackAddressValue.type);
     expect(confirmed.payload.value).toEqual(['北京市', '北京', '平谷区']);
     expect(screen.getByText('北京市北京平谷区')).toBeTruthy();
+    expect(screen.queryByTestId('wheel-panel', { includeHiddenElements: true })).not.toBeNull();
+    // the wheel slides out inside the test
+    slides.finish();
+    expect(screen.queryByTestId('wheel-panel', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -166,6 +175,8 @@ describe('AddAddress, saving', () => {
   });
 
   it('after the edited address failed to load, offers to load it again with a tap', async () => {
+    // the refusal's body comes back as the reply, which is no address
+    expectLogged('warn', 'address reply is not an address');
     holdRequests((api) =>
       api.onGet(/\/userAdress\/42$/).replyOnce(500, { error_description: '服务器开小差' }),
     );

@@ -6,6 +6,7 @@ import { TICKED } from '../../components/AgreementCheck';
 import type { AppStore } from '../../store';
 import { address } from '../../store/address/actions';
 import type { AddressRow } from '../../store/address/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
@@ -104,24 +105,41 @@ describe('AddressList', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it.each<[string, (api: MockAdapter) => void]>([
-    ['refused', (api) => api.onGet(/\/userAdress\/select/).replyOnce(500, {})],
-    ['answered with no page', (api) => api.onGet(/\/userAdress\/select/).replyOnce(200, 'ok')],
-    ['without a reply', (api) => api.onGet(/\/userAdress\/select/).networkErrorOnce()],
-  ])('a page load %s says so above "新增地址", and "重新加载" asks again', async (_how, fails) => {
-    holdRequests(fails);
-    const { store, dispatched } = openList();
-    expect(screen.getByTestId('load-waiting')).toBeTruthy();
-    await act(() => settle());
-    expect(screen.getByText('加载失败')).toBeTruthy();
-    expect(screen.getByText('新增地址')).toBeTruthy();
-    dispatched.length = 0;
-    fireEvent.press(screen.getByText('重新加载'));
-    expect(dispatched).toEqual([address.getAddresses.pend({ pageNum: 1, pageSize: 10 })]);
-    holdPage(store, rows);
-    expect(screen.queryByTestId('load-waiting')).toBeNull();
-    expect(screen.getByText('李四  13800000000')).toBeTruthy();
-  });
+  // the refusal's body comes back as the reply, which is no page
+  it.each<[string, (api: MockAdapter) => void, string]>([
+    [
+      'refused',
+      (api) => api.onGet(/\/userAdress\/select/).replyOnce(500, {}),
+      'address page reply is not a page',
+    ],
+    [
+      'answered with no page',
+      (api) => api.onGet(/\/userAdress\/select/).replyOnce(200, 'ok'),
+      'address page reply is not a page',
+    ],
+    [
+      'without a reply',
+      (api) => api.onGet(/\/userAdress\/select/).networkErrorOnce(),
+      'address page failed',
+    ],
+  ])(
+    'a page load %s says so above "新增地址", and "重新加载" asks again',
+    async (_how, fails, logged) => {
+      expectLogged('warn', logged);
+      holdRequests(fails);
+      const { store, dispatched } = openList();
+      expect(screen.getByTestId('load-waiting')).toBeTruthy();
+      await act(() => settle());
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.getByText('新增地址')).toBeTruthy();
+      dispatched.length = 0;
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(dispatched).toEqual([address.getAddresses.pend({ pageNum: 1, pageSize: 10 })]);
+      holdPage(store, rows);
+      expect(screen.queryByTestId('load-waiting')).toBeNull();
+      expect(screen.getByText('李四  13800000000')).toBeTruthy();
+    },
+  );
 
   it('an empty address book from the server shows only "新增地址"', () => {
     const { store } = openList();

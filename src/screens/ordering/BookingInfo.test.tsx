@@ -7,6 +7,7 @@ import type { AddressRow } from '../../store/address/types';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import type { OrderVo } from '../../store/order/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { API, settle, startEffects, stopEffects } from '../../../test/dataEffects';
 import { gapBeforeName } from '../../../test/badgeGap';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
@@ -199,6 +200,7 @@ describe('BookingInfo, the default address from the server', () => {
   );
 
   it('a refused reply keeps the invitation, and the next opening asks again', async () => {
+    const refused = expectLogged('warn', 'default address refused');
     env.api.onGet(`${API}/user/userAdress/getDefault`).reply(401, { error: 'unauthorized' });
     const first = renderScreen(<BookingInfo orderId={42} />, { store: env.store });
     await act(() => settle());
@@ -207,6 +209,10 @@ describe('BookingInfo, the default address from the server', () => {
     const again = renderScreen(<BookingInfo orderId={42} />, { store: env.store });
     expect(again.dispatched).toContainEqual(address.getDefaultAddress.pend());
     await act(() => settle());
+    expect(refused.mock.calls).toEqual([
+      ['default address refused', 401],
+      ['default address refused', 401],
+    ]);
   });
 });
 
@@ -236,6 +242,7 @@ describe('BookingInfo, submission', () => {
   });
 
   it('leaves out notes never typed into, and sends notes typed then deleted as empty', async () => {
+    const refused = expectLogged('warn', 'booking failed');
     holdRequests((api) => api.onPost(/bookingMessage\/booking$/).reply(500, {}));
     const { dispatched } = openForm();
     const book = async () => {
@@ -253,6 +260,7 @@ describe('BookingInfo, submission', () => {
     await book();
     expect(lastBooking(dispatched).description).toBe('');
     expect(dispatched.filter((a) => a.type === booking.create.pend.type)).toHaveLength(3);
+    expect(refused).toHaveBeenCalledTimes(3);
   });
 
   it('sends one booking per tap: busy while it is under way', () => {
@@ -265,6 +273,7 @@ describe('BookingInfo, submission', () => {
   });
 
   it('after its order failed to load, offers to load it again with a tap', async () => {
+    expectLogged('warn', 'order details failed');
     holdRequests((api) => api.onGet(/\/ec\/order\/42$/).replyOnce(500, {}));
     const { store, dispatched } = openForm({ held: null, chosen: home });
     await flush();

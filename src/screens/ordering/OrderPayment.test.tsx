@@ -5,6 +5,7 @@ import type { AppStore } from '../../store';
 import { order } from '../../store/order/actions';
 import type { OrderVo } from '../../store/order/types';
 import { payment } from '../../store/payment/actions';
+import { expectLogged } from '../../../test/consoleGuard';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
 import { OrderPayment } from './OrderPayment';
@@ -52,6 +53,7 @@ describe('OrderPayment', () => {
   });
 
   it('pays the whole order once per tap: busy until the payment has ended', async () => {
+    const refused = expectLogged('warn', 'payment failed');
     holdRequests((api) =>
       api.onPost(/alipayOrderApp/).reply(400, { error_description: '订单已支付' }),
     );
@@ -71,9 +73,11 @@ describe('OrderPayment', () => {
     ]);
     // the second payment ends inside the test
     await flush();
+    expect(refused).toHaveBeenCalledTimes(2);
   });
 
   it('after its order failed to load, offers to load it again with a tap', async () => {
+    expectLogged('warn', 'order details failed');
     holdRequests((api) => api.onGet(/\/ec\/order\/42$/).replyOnce(500, {}));
     const first = renderScreen(<></>);
     hold(first.store, { ...order42, id: 41, orderAmountTotal: 4200 });

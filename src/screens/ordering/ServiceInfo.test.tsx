@@ -11,6 +11,7 @@ import { Dialogs } from '../../platform/dialogs';
 import { SLIDE_OUT_MS } from '../../platform/WheelPanel';
 import { product } from '../../store/product/actions';
 import type { ProductDetails, ProductVo } from '../../store/product/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { gapBeforeName } from '../../../test/badgeGap';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import type { MemoryFileSystem } from '../../../test/memoryFileSystem';
@@ -257,6 +258,7 @@ describe('ServiceInfo, submission', () => {
   });
 
   it('sends the patient record, gender and ID type as chosen, one order per tap', async () => {
+    const refused = expectLogged('warn', 'order creation failed');
     holdRequests((api) => api.onPost(/\/ec\/order$/).reply(500, { error_description: '库存不足' }));
     const { dispatched } = openForm();
     fill({ ...complete, name: ' ', age: '5' });
@@ -293,6 +295,7 @@ describe('ServiceInfo, submission', () => {
     );
     // the panels finish sliding out and the second order ends inside the test
     await act(() => new Promise((r) => setTimeout(r, SLIDE_OUT_MS + 50)));
+    expect(refused).toHaveBeenCalledTimes(2);
   });
 
   it('keeps only the digits typed or pasted into the age field, on every platform', () => {
@@ -422,8 +425,6 @@ describe('ServiceInfo, tags and pictures', () => {
   });
 
   it("hands a photo from the album to the upload, kept in the app's picture folder", async () => {
-    // the upload worker runs against no storage here; its failure is only logged
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     files.set('file:///cache/ImagePicker/p.jpg', 'the photo');
     const { dispatched } = openForm();
     expect(screen.getByText('0/9')).toBeTruthy();
@@ -443,7 +444,6 @@ describe('ServiceInfo, tags and pictures', () => {
     expect(fileData.fileName).toBe('p.jpg');
     expect(fileData.uri).toMatch(/^file:\/\/\/app\/files\/images\/.+-p\.jpg$/);
     expect(files.get(fileData.uri)).toBe('the photo');
-    warn.mockRestore();
   });
 
   it('keeps the tag chosen before the form opened, and none of the pictures of an earlier form', () => {

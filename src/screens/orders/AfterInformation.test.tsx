@@ -4,6 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { AppStore } from '../../store';
 import { order } from '../../store/order/actions';
 import type { OrderXiaoDetails } from '../../store/order/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
@@ -82,6 +83,7 @@ describe('AfterInformation', () => {
       ['refused', (api) => api.onGet(/\/OrderDetail\/77$/).replyOnce(500, {})],
       ['without a reply', (api) => api.onGet(/\/OrderDetail\/77$/).networkErrorOnce()],
     ])('a load %s says so in the page, and "重新加载" loads it again', async (_how, fails) => {
+      expectLogged('warn', 'order line failed');
       holdRequests(fails);
       const { store, dispatched } = openOverEarlier();
       await act(() => settle());

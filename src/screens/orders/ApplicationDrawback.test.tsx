@@ -7,6 +7,7 @@ import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import type { OrderXiaoDetails } from '../../store/order/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { sentBodies, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
 import { sixthPictureTakesTheLastRoom } from '../../../test/pictureUploads';
@@ -245,6 +246,7 @@ describe('ApplicationDrawback, a failed load of its line', () => {
   afterEach(releaseRequests);
 
   it('says so in the page, with nothing of the line held before, and loads it again', async () => {
+    expectLogged('warn', 'order line failed');
     holdRequests((api) => api.onGet(/\/ec\/orderDetail\/OrderDetail\/77$/).replyOnce(500, {}));
     const first = renderScreen(<></>);
     holdLine(first.store, lineOf(76, { productName: '上一条', discountAmount: 4200 }));
@@ -307,6 +309,7 @@ describe('ApplicationDrawback, sending', () => {
   });
 
   it('a refused refund keeps every entry, and the form can send again', async () => {
+    expectLogged('warn', 'refund request failed');
     env.api.onPost(/\/ec\/refund$/).replyOnce(400, { error_description: '该服务当前不可申请退款' });
     env.api.onPost(/\/ec\/refund$/).replyOnce(200, { code: 0 });
     await openForm();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { open } from '../../app/router';
 import { order } from '../../store/order/actions';
 import type { OrderPage, OrderVo } from '../../store/order/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
 import { renderScreen } from '../../../test/renderScreen';
 import { ServiceOrderList } from './ServiceOrderList';
@@ -86,6 +87,7 @@ describe('ServiceOrderList, tabs and loads', () => {
   });
 
   it('a failed load keeps the mark and the rows of the tab loaded before', async () => {
+    expectLogged('warn', 'order list failed');
     env.api.onGet(listUrl('-1')).reply(200, page([orderOf(1, 0), orderOf(2, 1)]));
     env.api.onGet(listUrl('0')).reply(500, { error_description: '服务器开小差了' });
     await openList();
@@ -95,13 +97,22 @@ describe('ServiceOrderList, tabs and loads', () => {
     expect(rowIds()).toEqual(['order-1', 'order-2']);
   });
 
-  it.each<[string, (api: typeof env.api) => void]>([
-    ['refused with a 500', (api) => api.onGet(listUrl('-1')).replyOnce(500, {})],
-    ['answered with a 200 that is no page', (api) => api.onGet(listUrl('-1')).replyOnce(200, 'ok')],
-    ['without a reply', (api) => api.onGet(listUrl('-1')).networkErrorOnce()],
+  it.each<[string, (api: typeof env.api) => void, string]>([
+    [
+      'refused with a 500',
+      (api) => api.onGet(listUrl('-1')).replyOnce(500, {}),
+      'order list failed',
+    ],
+    [
+      'answered with a 200 that is no page',
+      (api) => api.onGet(listUrl('-1')).replyOnce(200, 'ok'),
+      'order list reply is not a page',
+    ],
+    ['without a reply', (api) => api.onGet(listUrl('-1')).networkErrorOnce(), 'order list failed'],
   ])(
     'a first load %s shows the failure view, not the empty state; "重新加载" loads it again',
-    async (_how, fails) => {
+    async (_how, fails, logged) => {
+      expectLogged('warn', logged);
       fails(env.api);
       env.api.onGet(listUrl('-1')).reply(200, page([orderOf(1, 0)]));
       await openList();
@@ -272,6 +283,7 @@ describe('ServiceOrderList, deleting an unpaid order', () => {
   });
 
   it('deleting the only order leaves the empty state; a refused deletion leaves the row', async () => {
+    expectLogged('warn', 'order delete failed');
     env.api.onGet(listUrl('-1')).reply(200, page([orderOf(1, 0)]));
     env.api
       .onDelete(/\/ec\/order\/1$/)

@@ -6,6 +6,7 @@ import { Toast } from '../../platform/toast';
 import type { AppStore } from '../../store';
 import { order } from '../../store/order/actions';
 import type { BookingPatient, OrderDetailVo, OrderVo } from '../../store/order/types';
+import { expectLogged } from '../../../test/consoleGuard';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
 import { renderScreen } from '../../../test/renderScreen';
@@ -228,6 +229,7 @@ describe('UnpaidDetail acts only on the order it was opened for', () => {
   });
 
   it('after its order failed to load, shows none of the order held and offers to load again', async () => {
+    expectLogged('warn', 'order details failed');
     holdRequests((api) => api.onGet(/\/ec\/order\/42$/).replyOnce(500, {}));
     const first = renderScreen(<></>);
     hold(first.store, orderOf(41, 0, [line(410, 1)]));
@@ -308,6 +310,7 @@ describe('UnpaidDetail, deleting the order', () => {
   });
 
   it('sends one deletion until its answer, "删除订单" busy meanwhile', async () => {
+    expectLogged('warn', 'order delete failed');
     let answer!: (r: [number, unknown]) => void;
     env.api.onDelete(/\/ec\/order\/7$/).reply(() => new Promise((r) => (answer = r)));
     await openDetails();
@@ -325,6 +328,7 @@ describe('UnpaidDetail, deleting the order', () => {
   });
 
   it('a refused deletion stays on the screen', async () => {
+    expectLogged('warn', 'order delete failed');
     env.api.onDelete(/\/ec\/order\/7$/).reply(400, { error_description: '只能删除待支付的订单' });
     await openDetails();
     fireEvent.press(screen.getByText('确定'));
