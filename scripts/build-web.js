@@ -9,13 +9,30 @@ const path = require('node:path');
 // (src/platform/sharedChunk.web.ts), so the page's script becomes a name in this meta tag.
 const SHARED_CHUNK_META = 'qmz-shared-chunk';
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"( defer)?><\/script>/g;
+// The chunks the home tab needs besides the shared one: the router, the app's core and the
+// three tab screens (TAB_SCENES of src/app/scenes.ts). The page names them in this meta tag,
+// and the start asks for them all at once once the splash picture is drawn.
+const START_CHUNKS = ['AppRouter', 'appCore', 'Home', 'ServiceNurse', 'Mine'];
+const START_CHUNKS_META = 'qmz-start-chunks';
 
-/** Moves the shared chunk of a web export out of its page; returns the chunk's address. */
+/** Puts a meta tag at the end of the page's head. */
+function addMeta(html, page, name, content) {
+  const meta = `<meta name="${name}" content="${content}" />`;
+  const out = html.replace(/<\/head>/i, (m) => `${meta}${m}`);
+  if (!out.includes(meta)) throw new Error(`${page} has no </head> for the meta tag ${name}`);
+  return out;
+}
+
+/**
+ * Moves the shared chunk of a web export out of its page and names it and the home tab's
+ * chunks in the page's head; returns the shared chunk's address (null for an export that made
+ * no shared chunk, which is left alone).
+ */
 function deferSharedChunk(outDir) {
   const page = path.join(outDir, 'index.html');
   const chunkDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const built =
-    fs.existsSync(chunkDir) && fs.readdirSync(chunkDir).some((f) => /^__common-.*\.js$/.test(f));
+  const chunks = fs.existsSync(chunkDir) ? fs.readdirSync(chunkDir) : [];
+  const built = chunks.some((f) => /^__common-.*\.js$/.test(f));
   if (!fs.existsSync(page)) return null;
   const html = fs.readFileSync(page, 'utf8');
   const found = [...html.matchAll(SHARED_CHUNK_SCRIPT)];
@@ -25,9 +42,15 @@ function deferSharedChunk(outDir) {
   }
   if (found.length > 1) throw new Error(`${page} loads ${found.length} shared chunks, not one`);
   const src = found[0][1];
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${src}" />`;
-  const out = html.replace(found[0][0], '').replace(/<\/head>/i, (m) => `${meta}${m}`);
-  if (!out.includes(meta)) throw new Error(`${page} has no </head> for the shared chunk's name`);
+  const dir = src.slice(0, src.lastIndexOf('/') + 1);
+  const start = START_CHUNKS.map((name) => {
+    const file = chunks.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+    if (!file) throw new Error(`the export made no chunk ${name}, which the home tab needs`);
+    return dir + file;
+  });
+  let out = html.replace(found[0][0], '');
+  out = addMeta(out, page, SHARED_CHUNK_META, src);
+  out = addMeta(out, page, START_CHUNKS_META, start.join(' '));
   fs.writeFileSync(page, out);
   return src;
 }
@@ -73,7 +96,14 @@ function buildWeb(outDir = path.join(__dirname, '..', 'dist'), env = process.env
   return exportBundle('web', outDir, env);
 }
 
-module.exports = { buildWeb, exportBundle, deferSharedChunk, SHARED_CHUNK_META };
+module.exports = {
+  buildWeb,
+  exportBundle,
+  deferSharedChunk,
+  SHARED_CHUNK_META,
+  START_CHUNKS,
+  START_CHUNKS_META,
+};
 
 if (require.main === module) {
   buildWeb(process.argv[2] ? path.resolve(process.argv[2]) : undefined);

@@ -1,9 +1,13 @@
 // Screens loaded when their scene first opens. The first screen load also loads the app's
 // core (the store with its workers, and the HTTP session: ./appCore), and in the browser the
-// code the screens share (platform/sharedChunk; the router has fetched it already). Each screen's module is loaded once and kept,
-// so a scene opened again draws its screen at once; while the first load runs the scene shows
-// its white background, and a load that fails (the web server gone, say) shows what happened
-// with a way to try again and, on a stack scene, a way back.
+// code the screens share (platform/sharedChunk; the start has asked for it already). Each
+// screen's module is loaded once and kept, so a scene opened again draws its screen at once;
+// while the first load runs the scene shows its white page, with a way back on a stack scene,
+// and a load that fails (the web server gone, say) or has not come in time shows what happened
+// with a way to try again. Trying again, or opening a scene again after leaving it while its
+// code was still on the way, asks for the code afresh rather than waiting on the same request;
+// whichever request brings the code first draws the screen. The loaded screen is drawn inside
+// a boundary that turns a failure to draw it into a message (./SceneBoundary).
 import {
   Fragment,
   useEffect,
@@ -14,11 +18,14 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../components/theme';
-import { loadSharedChunk } from '../platform/sharedChunk';
-import logger from '../services/logger';
+import { FixWidthView } from '../components/FixWidthView';
 import { LoadFailed, useStalled } from '../components/LoadFailed';
+import { PageHeader } from '../components/PageHeader';
+import { colors } from '../components/theme';
+import { abandonPendingChunks, loadSharedChunk } from '../platform/sharedChunk';
+import logger from '../services/logger';
 import { back } from './router';
+import { SceneBoundary } from './SceneBoundary';
 import type { SceneProps } from './sceneProps';
 import {
   screenLoaders,
@@ -32,23 +39,38 @@ type Frame = ComponentType<{ children: ReactNode }>;
 
 type Slot =
   | { state: 'loaded'; Screen: ScreenComponent; Frame: Frame }
-  | { state: 'loading'; done: Promise<unknown> }
+  /** `since`: when the load began (Date.now()); `left`: every scene showing it has closed */
+  | { state: 'loading'; since: number; left?: boolean }
   | { state: 'failed' };
 
+const FAILED: Slot = { state: 'failed' };
+
 const slots = new Map<string, Slot>();
-let core: Promise<Frame> | null = null;
+const watchers = new Map<string, Set<() => void>>();
+/** how many mounted scenes show each screen */
+const viewers = new Map<string, number>();
+let core: { load: Promise<Frame>; settled: boolean } | null = null;
 
 /** The shared code and the app's core, once; after a failure the next screen tries again. */
 function loadCore(): Promise<Frame> {
   if (!core) {
-    core = loadSharedChunk()
-      .then(() => import('./appCore'))
-      .then((m) => m.StoreProvider);
-    core.catch(() => {
-      core = null;
-    });
+    const entry = {
+      load: loadSharedChunk()
+        .then(() => import('./appCore'))
+        .then((m) => m.StoreProvider),
+      settled: false,
+    };
+    entry.load.then(
+      () => {
+        entry.settled = true;
+      },
+      () => {
+        if (core === entry) core = null;
+      },
+    );
+    core = entry;
   }
-  return core;
+  return core.load;
 }
 
 function loaderOf(name: string): ScreenLoader {
@@ -62,26 +84,61 @@ export function hasScreen(name: string): boolean {
   return Boolean(startScreens[name] || screenLoaders[name]);
 }
 
-/** The screen's slot; starts its load when it was never asked for or its last load failed. */
+function watch(name: string, tell: () => void): () => void {
+  let set = watchers.get(name);
+  if (!set) watchers.set(name, (set = new Set()));
+  set.add(tell);
+  return () => set.delete(tell);
+}
+
+function tell(name: string) {
+  for (const w of [...(watchers.get(name) ?? [])]) w();
+}
+
+/** Starts a load of the screen's code; any load that brings it draws the screen. */
+function startLoad(name: string): Slot {
+  const slot: Slot = { state: 'loading', since: Date.now() };
+  slots.set(name, slot);
+  loadCore()
+    .then((Frame) => loaderOf(name)().then((Screen) => ({ Screen, Frame })))
+    .then(
+      ({ Screen, Frame }) => {
+        if (slots.get(name)?.state === 'loaded') return;
+        slots.set(name, { state: 'loaded', Screen, Frame });
+        tell(name);
+      },
+      (e: unknown) => {
+        logger.warn('screen not loaded', name, e);
+        if (slots.get(name) !== slot) return;
+        slots.set(name, FAILED);
+        tell(name);
+      },
+    );
+  return slot;
+}
+
+/** Stops waiting for what is still on its way, so the next load asks for it anew. */
+function abandonPending() {
+  abandonPendingChunks();
+  if (core && !core.settled) core = null;
+}
+
+/** The screen's slot; starts its load when it was never asked for, its last load failed, or it
+ *  was left while loading. */
 function slotOf(name: string): Slot {
   const Start = startScreens[name];
   if (Start) return { state: 'loaded', Screen: Start, Frame: Fragment };
   const held = slots.get(name);
-  if (held && held.state !== 'failed') return held;
-  const done = loadCore()
-    .then((Frame) => loaderOf(name)().then((Screen) => ({ Screen, Frame })))
-    .then(
-      ({ Screen, Frame }) => {
-        slots.set(name, { state: 'loaded', Screen, Frame });
-      },
-      (e: unknown) => {
-        logger.warn('screen not loaded', name, e);
-        slots.set(name, { state: 'failed' });
-      },
-    );
-  const slot: Slot = { state: 'loading', done };
-  slots.set(name, slot);
-  return slot;
+  if (held?.state === 'loaded' || (held?.state === 'loading' && !held.left)) return held;
+  if (held?.state === 'loading') abandonPending();
+  return startLoad(name);
+}
+
+/** "重新加载": a failed load is sent again, one that has not come in time afresh. */
+function retry(name: string) {
+  if (slots.get(name)?.state === 'loading') abandonPending();
+  startLoad(name);
+  tell(name);
 }
 
 /** Loads screens ahead of their first scene; a failure shows when the scene opens. */
@@ -89,10 +146,48 @@ export function preloadScreens(names: readonly string[]): void {
   for (const name of names) slotOf(name);
 }
 
+/** Calls `run` once the screen's code has loaded or failed to (at once when it has). */
+export function whenScreenSettled(name: string, run: () => void): void {
+  const settled = () => slots.get(name)?.state !== 'loading';
+  if (slotOf(name).state !== 'loading') {
+    run();
+    return;
+  }
+  const stop = watch(name, () => {
+    if (!settled()) return;
+    stop();
+    run();
+  });
+}
+
 /** Forgets every loaded screen (tests). */
 export function forgetLoadedScreens(): void {
   slots.clear();
+  watchers.clear();
+  viewers.clear();
   core = null;
+}
+
+/** The screen's slot as it changes; the scene counts as showing it while mounted. */
+function useSlot(name: string): Slot {
+  const [first] = useState(() => slotOf(name));
+  const [slot, setSlot] = useState(first);
+  // follows the slot from the moment the white page is in place, not from its first paint: a
+  // screen whose code is at hand (in the shared chunk, say) then replaces it at once
+  useLayoutEffect(() => {
+    const follow = () => setSlot(slots.get(name) ?? first);
+    const stop = watch(name, follow);
+    follow();
+    viewers.set(name, (viewers.get(name) ?? 0) + 1);
+    return () => {
+      stop();
+      const left = (viewers.get(name) ?? 1) - 1;
+      viewers.set(name, left);
+      const now = slots.get(name);
+      if (left === 0 && now?.state === 'loading') now.left = true;
+    };
+  }, [name, first]);
+  return slot;
 }
 
 /** Draws the named screen with the properties, loading its code first when needed. */
@@ -103,42 +198,34 @@ export function LoadedScreen({
 }: {
   screen: string;
   props: SceneProps;
-  /** a stack scene: the failure view offers "返回" */
+  /** a stack scene: the waiting page and the failure view offer a way back */
   canGoBack: boolean;
 }) {
-  const [slot, setSlot] = useState(() => slotOf(screen));
-  const [stalled, waitAgain] = useStalled(slot.state === 'loading');
-
-  // waits from the moment the white page is in place, not from its first paint: a screen whose
-  // code is at hand (in the shared chunk, say) then replaces it at once
-  useLayoutEffect(() => {
-    if (slot.state !== 'loading') return;
-    let live = true;
-    slot.done.then(() => {
-      if (live) setSlot(slots.get(screen) ?? { state: 'failed' });
-    });
-    return () => {
-      live = false;
-    };
-  }, [slot, screen]);
+  const slot = useSlot(screen);
+  const [stalled] = useStalled(
+    slot.state === 'loading',
+    slot.state === 'loading' ? slot.since : undefined,
+  );
+  const onBack = canGoBack ? back : undefined;
 
   if (slot.state === 'loaded') {
     return (
-      <slot.Frame>
-        <slot.Screen {...props} />
-      </slot.Frame>
+      <SceneBoundary screen={screen} onBack={onBack}>
+        <slot.Frame>
+          <slot.Screen {...props} />
+        </slot.Frame>
+      </SceneBoundary>
     );
   }
-  const onBack = canGoBack ? back : undefined;
-  if (slot.state === 'failed') {
-    return <LoadFailed onRetry={() => setSlot(slotOf(screen))} onBack={onBack} />;
+  if (slot.state === 'failed' || stalled) {
+    return <LoadFailed onRetry={() => retry(screen)} onBack={onBack} />;
   }
-  if (stalled) return <LoadFailed onRetry={waitAgain} onBack={onBack} />;
-  return <Loading />;
+  return <Loading onBack={onBack} />;
 }
 
-/** the scene's white background; a spinner only when the load takes a while */
-function Loading() {
+/** the scene's white page, with the back icon where the screen's own will be; a spinner only
+ *  when the load takes a while */
+function Loading({ onBack }: { onBack?: () => void }) {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
@@ -146,7 +233,10 @@ function Loading() {
   }, []);
   return (
     <View style={styles.page} testID="scene-loading">
-      {slow ? <ActivityIndicator color={colors.grey} style={styles.spinner} /> : null}
+      <FixWidthView>
+        {onBack ? <PageHeader title="" rule={0} onBack={onBack} /> : null}
+        {slow ? <ActivityIndicator color={colors.grey} style={styles.spinner} /> : null}
+      </FixWidthView>
     </View>
   );
 }
