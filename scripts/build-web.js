@@ -3,6 +3,7 @@
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 // The web export loads the chunk of code that two or more screens share (Expo names it
 // __common-<hash>.js) with the page. The app fetches it with its router instead
@@ -55,6 +56,37 @@ function deferSharedChunk(outDir) {
   return src;
 }
 
+// Scripts and style sheets also go out compressed, beside the file as <file>.br and <file>.gz
+// at the strongest settings, for a web server that sends a file's compressed copy when the
+// browser accepts it (as dev/server.js does, and nginx's brotli_static and gzip_static).
+const PRECOMPRESSED = /\.(js|css)$/;
+
+/** Writes the brotli and gzip copies of the export's scripts and style sheets. */
+function precompress(outDir) {
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (PRECOMPRESSED.test(entry.name)) {
+        const bytes = fs.readFileSync(file);
+        const br = zlib.brotliCompressSync(bytes, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+            [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        });
+        fs.writeFileSync(`${file}.br`, br);
+        fs.writeFileSync(
+          `${file}.gz`,
+          zlib.gzipSync(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }),
+        );
+      }
+    }
+  };
+  walk(outDir);
+}
+
 /**
  * `expo export` of one platform's bundle of the project in `cwd` (this app by default); its
  * output is shown, or with `quiet` kept back unless the build fails.
@@ -88,7 +120,10 @@ function exportBundle(platform, outDir, env = process.env, { quiet = false, cwd 
     if (quiet) process.stderr.write(`${r.stdout ?? ''}${r.stderr ?? ''}`);
     throw new Error(`${platform} build failed (${r.error ? r.error.message : `exit ${r.status}`})`);
   }
-  if (platform === 'web') deferSharedChunk(outDir);
+  if (platform === 'web') {
+    deferSharedChunk(outDir);
+    precompress(outDir);
+  }
   return outDir;
 }
 
@@ -100,6 +135,7 @@ module.exports = {
   buildWeb,
   exportBundle,
   deferSharedChunk,
+  precompress,
   SHARED_CHUNK_META,
   START_CHUNKS,
   START_CHUNKS_META,

@@ -2,8 +2,9 @@ const { afterEach, describe, expect, it } = require('@jest/globals');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
-const { deferSharedChunk, START_CHUNKS } = require('./build-web');
+const { deferSharedChunk, precompress, START_CHUNKS } = require('./build-web');
 const { TAB_SCENES } = require('../src/app/scenes');
 
 const JS = '/_expo/static/js/web';
@@ -91,5 +92,25 @@ describe('deferSharedChunk', () => {
   it('fails when the export made a shared chunk the page does not load as expected', () => {
     const dir = exportDir(page([`<script src="${JS}/${COMMON}" async></script>`]), [COMMON]);
     expect(() => deferSharedChunk(dir)).toThrow(/holds no script of the shared chunk/);
+  });
+});
+
+describe('precompress', () => {
+  it('writes a brotli and a gzip copy of every script and style sheet, and of nothing else', () => {
+    const dir = exportDir(page([]), []);
+    const js = path.join(dir, JS, 'Home-5df2.js');
+    fs.writeFileSync(js, '__d(function(){},1,[]);'.repeat(50));
+    fs.writeFileSync(path.join(dir, 'style.css'), 'body{margin:0}');
+    fs.mkdirSync(path.join(dir, 'assets'));
+    fs.writeFileSync(path.join(dir, 'assets', 'zhutitu.png'), Buffer.from([0x89, 0x50]));
+    precompress(dir);
+
+    for (const file of [js, path.join(dir, 'style.css')]) {
+      const bytes = fs.readFileSync(file);
+      expect(zlib.brotliDecompressSync(fs.readFileSync(`${file}.br`))).toEqual(bytes);
+      expect(zlib.gunzipSync(fs.readFileSync(`${file}.gz`))).toEqual(bytes);
+    }
+    expect(fs.readdirSync(path.join(dir, 'assets'))).toEqual(['zhutitu.png']);
+    expect(fs.existsSync(path.join(dir, 'index.html.br'))).toBe(false);
   });
 });
