@@ -86,7 +86,7 @@ const CONTENT_TYPES = {
 };
 
 /** The kinds of file sent compressed when the browser accepts it, as a production host does. */
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/svg)/;
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/(svg|x-icon))/;
 
 /**
  * The compression to send a reply in: brotli where the browser accepts it, else gzip, else none.

@@ -56,12 +56,13 @@ function deferSharedChunk(outDir) {
   return src;
 }
 
-// Scripts and style sheets also go out compressed, beside the file as <file>.br and <file>.gz
-// at the strongest settings, for a web server that sends a file's compressed copy when the
-// browser accepts it (as dev/server.js does, and nginx's brotli_static and gzip_static).
-const PRECOMPRESSED = /\.(js|css)$/;
+// Scripts, style sheets and the page's icon (a bitmap that shrinks to a tenth) also go out
+// compressed, beside the file as <file>.br and <file>.gz at the strongest settings, for a web
+// server that sends a file's compressed copy when the browser accepts it (as dev/server.js
+// does, and nginx's brotli_static and gzip_static).
+const PRECOMPRESSED = /\.(js|css|ico)$/;
 
-/** Writes the brotli and gzip copies of the export's scripts and style sheets. */
+/** Writes the brotli and gzip copies of the export's scripts, style sheets and icon. */
 function precompress(outDir) {
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {

@@ -96,16 +96,17 @@ describe('deferSharedChunk', () => {
 });
 
 describe('precompress', () => {
-  it('writes a brotli and a gzip copy of every script and style sheet, and of nothing else', () => {
+  it('writes a brotli and a gzip copy of every script, style sheet and icon, and of nothing else', () => {
     const dir = exportDir(page([]), []);
     const js = path.join(dir, JS, 'Home-5df2.js');
     fs.writeFileSync(js, '__d(function(){},1,[]);'.repeat(50));
     fs.writeFileSync(path.join(dir, 'style.css'), 'body{margin:0}');
+    fs.writeFileSync(path.join(dir, 'favicon.ico'), Buffer.alloc(2000));
     fs.mkdirSync(path.join(dir, 'assets'));
     fs.writeFileSync(path.join(dir, 'assets', 'zhutitu.png'), Buffer.from([0x89, 0x50]));
     precompress(dir);
 
-    for (const file of [js, path.join(dir, 'style.css')]) {
+    for (const file of [js, path.join(dir, 'style.css'), path.join(dir, 'favicon.ico')]) {
       const bytes = fs.readFileSync(file);
       expect(zlib.brotliDecompressSync(fs.readFileSync(`${file}.br`))).toEqual(bytes);
       expect(zlib.gunzipSync(fs.readFileSync(`${file}.gz`))).toEqual(bytes);
