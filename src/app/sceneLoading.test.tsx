@@ -188,21 +188,17 @@ describe('LoadedScreen', () => {
     expect(screen.queryByLabelText('返回')).toBeNull();
   });
 
-  it('asks afresh for code still on its way when its scene, left meanwhile, opens again', async () => {
+  it('waits for the same load when a scene left while its code was on its way opens again', async () => {
     mockNext.Lazy = 'hang';
     const first = render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
-    // a second scene of the same screen waits for the same load
-    const second = render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
     await act(async () => {});
-    expect(screenLoaders.Lazy).toHaveBeenCalledTimes(1);
     first.unmount();
-    second.unmount();
 
-    delete mockNext.Lazy;
     render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
-    expect(abandonPendingChunks).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText(STUB)).toBeTruthy();
-    expect(screenLoaders.Lazy).toHaveBeenCalledTimes(2);
+    await act(async () => mockArrivals[0]());
+    expect(screen.getByText(STUB)).toBeTruthy();
+    expect(screenLoaders.Lazy).toHaveBeenCalledTimes(1);
+    expect(abandonPendingChunks).not.toHaveBeenCalled();
   });
 
   it('tries again when a scene whose load failed opens anew', async () => {

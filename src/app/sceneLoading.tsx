@@ -4,9 +4,9 @@
 // screen's module is loaded once and kept, so a scene opened again draws its screen at once;
 // while the first load runs the scene shows its white page, with a way back on a stack scene,
 // and a load that fails (the web server gone, say) or has not come in time shows what happened
-// with a way to try again. Trying again, or opening a scene again after leaving it while its
-// code was still on the way, asks for the code afresh rather than waiting on the same request;
-// whichever request brings the code first draws the screen. The loaded screen is drawn inside
+// with a way to try again. Trying again after a load that has not come asks for the code afresh
+// rather than waiting on the same request; whichever request brings the code first draws the
+// screen. The loaded screen is drawn inside
 // a boundary that turns a failure to draw it into a message (./SceneBoundary).
 import {
   Fragment,
@@ -39,16 +39,14 @@ type Frame = ComponentType<{ children: ReactNode }>;
 
 type Slot =
   | { state: 'loaded'; Screen: ScreenComponent; Frame: Frame }
-  /** `since`: when the load began (Date.now()); `left`: every scene showing it has closed */
-  | { state: 'loading'; since: number; left?: boolean }
+  /** `since`: when the load began (Date.now()) */
+  | { state: 'loading'; since: number }
   | { state: 'failed' };
 
 const FAILED: Slot = { state: 'failed' };
 
 const slots = new Map<string, Slot>();
 const watchers = new Map<string, Set<() => void>>();
-/** how many mounted scenes show each screen */
-const viewers = new Map<string, number>();
 let core: { load: Promise<Frame>; settled: boolean } | null = null;
 
 /** The shared code and the app's core, once; after a failure the next screen tries again. */
@@ -123,14 +121,12 @@ function abandonPending() {
   if (core && !core.settled) core = null;
 }
 
-/** The screen's slot; starts its load when it was never asked for, its last load failed, or it
- *  was left while loading. */
+/** The screen's slot; starts its load when it was never asked for or its last load failed. */
 function slotOf(name: string): Slot {
   const Start = startScreens[name];
   if (Start) return { state: 'loaded', Screen: Start, Frame: Fragment };
   const held = slots.get(name);
-  if (held?.state === 'loaded' || (held?.state === 'loading' && !held.left)) return held;
-  if (held?.state === 'loading') abandonPending();
+  if (held && held.state !== 'failed') return held;
   return startLoad(name);
 }
 
@@ -164,11 +160,10 @@ export function whenScreenSettled(name: string, run: () => void): void {
 export function forgetLoadedScreens(): void {
   slots.clear();
   watchers.clear();
-  viewers.clear();
   core = null;
 }
 
-/** The screen's slot as it changes; the scene counts as showing it while mounted. */
+/** The screen's slot as it changes. */
 function useSlot(name: string): Slot {
   const [first] = useState(() => slotOf(name));
   const [slot, setSlot] = useState(first);
@@ -178,14 +173,7 @@ function useSlot(name: string): Slot {
     const follow = () => setSlot(slots.get(name) ?? first);
     const stop = watch(name, follow);
     follow();
-    viewers.set(name, (viewers.get(name) ?? 0) + 1);
-    return () => {
-      stop();
-      const left = (viewers.get(name) ?? 1) - 1;
-      viewers.set(name, left);
-      const now = slots.get(name);
-      if (left === 0 && now?.state === 'loading') now.left = true;
-    };
+    return stop;
   }, [name, first]);
   return slot;
 }

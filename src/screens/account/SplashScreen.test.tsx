@@ -40,6 +40,21 @@ describe('SplashScreen', () => {
     expect(open).toHaveBeenCalledWith('home');
   });
 
+  it('counts from its own creation when opened again after the start', () => {
+    splashShown();
+    const first = render(<SplashScreen />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(open).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    act(() => jest.advanceTimersByTime(5000));
+    render(<SplashScreen />);
+    act(() => jest.advanceTimersByTime(999));
+    expect(open).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it.each(['暂不使用', '同意'])('"%s" closes the dialog and does nothing else', (label) => {
     render(<SplashScreen />);
     fireEvent.press(screen.getByText(label));
