@@ -169,6 +169,7 @@ describe('a chunk that has not come', () => {
     await app.router('open', 'aboutUs');
     await app.waitForScene('aboutUs');
     await until(() => held.length === 1, 'a request of the chunk');
+    await app.page.getByRole('button', { name: '返回', exact: true }).first().waitFor();
     await app.screenshot('scene-waiting');
     await app.tapBack();
     await app.waitForScene('home');

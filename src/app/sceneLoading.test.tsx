@@ -8,6 +8,7 @@ import logger from '../services/logger';
 import { LOAD_TIME_LIMIT_MS } from '../components/LoadFailed';
 import { back } from './router';
 import {
+  BACK_DELAY_MS,
   forgetLoadedScreens,
   LoadedScreen,
   preloadScreens,
@@ -174,18 +175,25 @@ describe('LoadedScreen', () => {
     }
   });
 
-  it('offers a way back at once while the code is on its way, on a stack scene only', async () => {
-    mockNext.Lazy = 'hang';
-    mockNext.Other = 'hang';
-    const stack = render(<LoadedScreen screen="Lazy" props={{}} canGoBack />);
-    expect(screen.getByTestId('scene-loading')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('返回'));
-    expect(back).toHaveBeenCalledTimes(1);
-    stack.unmount();
+  it('offers a way back as soon as the wait can be seen, on a stack scene only', async () => {
+    jest.useFakeTimers();
+    try {
+      mockNext.Lazy = 'hang';
+      mockNext.Other = 'hang';
+      const stack = render(<LoadedScreen screen="Lazy" props={{}} canGoBack />);
+      expect(screen.getByTestId('scene-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(BACK_DELAY_MS));
+      fireEvent.press(screen.getByLabelText('返回'));
+      expect(back).toHaveBeenCalledTimes(1);
+      stack.unmount();
 
-    render(<LoadedScreen screen="Other" props={{}} canGoBack={false} />);
-    expect(screen.getByTestId('scene-loading')).toBeTruthy();
-    expect(screen.queryByLabelText('返回')).toBeNull();
+      render(<LoadedScreen screen="Other" props={{}} canGoBack={false} />);
+      act(() => jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1));
+      expect(screen.getByTestId('scene-loading')).toBeTruthy();
+      expect(screen.queryByLabelText('返回')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('waits for the same load when a scene left while its code was on its way opens again', async () => {

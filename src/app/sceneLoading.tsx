@@ -39,14 +39,15 @@ type Frame = ComponentType<{ children: ReactNode }>;
 
 type Slot =
   | { state: 'loaded'; Screen: ScreenComponent; Frame: Frame }
-  /** `since`: when the load began (Date.now()) */
-  | { state: 'loading'; since: number }
+  /** `since`: when the load began (Date.now()); `done`: it has ended, or another load has */
+  | { state: 'loading'; since: number; done: Promise<void> }
   | { state: 'failed' };
 
 const FAILED: Slot = { state: 'failed' };
 
 const slots = new Map<string, Slot>();
-const watchers = new Map<string, Set<() => void>>();
+/** by screen, the loads still waiting to be told that one of them has brought the code */
+const waiting = new Map<string, Set<() => void>>();
 let core: { load: Promise<Frame>; settled: boolean } | null = null;
 
 /** The shared code and the app's core, once; after a failure the next screen tries again. */
@@ -82,34 +83,29 @@ export function hasScreen(name: string): boolean {
   return Boolean(startScreens[name] || screenLoaders[name]);
 }
 
-function watch(name: string, tell: () => void): () => void {
-  let set = watchers.get(name);
-  if (!set) watchers.set(name, (set = new Set()));
-  set.add(tell);
-  return () => set.delete(tell);
-}
-
-function tell(name: string) {
-  for (const w of [...(watchers.get(name) ?? [])]) w();
-}
-
 /** Starts a load of the screen's code; any load that brings it draws the screen. */
 function startLoad(name: string): Slot {
-  const slot: Slot = { state: 'loading', since: Date.now() };
+  let ended!: () => void;
+  const done = new Promise<void>((resolve) => (ended = resolve));
+  const slot: Slot = { state: 'loading', since: Date.now(), done };
   slots.set(name, slot);
+  let told = waiting.get(name);
+  if (!told) waiting.set(name, (told = new Set()));
+  told.add(ended);
   loadCore()
     .then((Frame) => loaderOf(name)().then((Screen) => ({ Screen, Frame })))
     .then(
       ({ Screen, Frame }) => {
-        if (slots.get(name)?.state === 'loaded') return;
-        slots.set(name, { state: 'loaded', Screen, Frame });
-        tell(name);
+        if (slots.get(name)?.state !== 'loaded')
+          slots.set(name, { state: 'loaded', Screen, Frame });
+        for (const end of told) end();
+        told.clear();
       },
       (e: unknown) => {
         logger.warn('screen not loaded', name, e);
-        if (slots.get(name) !== slot) return;
-        slots.set(name, FAILED);
-        tell(name);
+        if (slots.get(name) === slot) slots.set(name, FAILED);
+        told.delete(ended);
+        ended();
       },
     );
   return slot;
@@ -131,10 +127,9 @@ function slotOf(name: string): Slot {
 }
 
 /** "重新加载": a failed load is sent again, one that has not come in time afresh. */
-function retry(name: string) {
+function retry(name: string): Slot {
   if (slots.get(name)?.state === 'loading') abandonPending();
-  startLoad(name);
-  tell(name);
+  return startLoad(name);
 }
 
 /** Loads screens ahead of their first scene; a failure shows when the scene opens. */
@@ -144,38 +139,18 @@ export function preloadScreens(names: readonly string[]): void {
 
 /** Calls `run` once the screen's code has loaded or failed to (at once when it has). */
 export function whenScreenSettled(name: string, run: () => void): void {
-  const settled = () => slots.get(name)?.state !== 'loading';
-  if (slotOf(name).state !== 'loading') {
-    run();
-    return;
-  }
-  const stop = watch(name, () => {
-    if (!settled()) return;
-    stop();
-    run();
-  });
+  const wait = (slot: Slot | undefined) => {
+    if (slot?.state !== 'loading') run();
+    else void slot.done.then(() => wait(slots.get(name)));
+  };
+  wait(slotOf(name));
 }
 
 /** Forgets every loaded screen (tests). */
 export function forgetLoadedScreens(): void {
   slots.clear();
-  watchers.clear();
+  waiting.clear();
   core = null;
-}
-
-/** The screen's slot as it changes. */
-function useSlot(name: string): Slot {
-  const [first] = useState(() => slotOf(name));
-  const [slot, setSlot] = useState(first);
-  // follows the slot from the moment the white page is in place, not from its first paint: a
-  // screen whose code is at hand (in the shared chunk, say) then replaces it at once
-  useLayoutEffect(() => {
-    const follow = () => setSlot(slots.get(name) ?? first);
-    const stop = watch(name, follow);
-    follow();
-    return stop;
-  }, [name, first]);
-  return slot;
 }
 
 /** Draws the named screen with the properties, loading its code first when needed. */
@@ -189,12 +164,25 @@ export function LoadedScreen({
   /** a stack scene: the waiting page and the failure view offer a way back */
   canGoBack: boolean;
 }) {
-  const slot = useSlot(screen);
+  const [slot, setSlot] = useState(() => slotOf(screen));
   const [stalled] = useStalled(
     slot.state === 'loading',
     slot.state === 'loading' ? slot.since : undefined,
   );
   const onBack = canGoBack ? back : undefined;
+
+  // waits from the moment the white page is in place, not from its first paint: a screen whose
+  // code is at hand (in the shared chunk, say) then replaces it at once
+  useLayoutEffect(() => {
+    if (slot.state !== 'loading') return;
+    let live = true;
+    void slot.done.then(() => {
+      if (live) setSlot(slots.get(screen) ?? FAILED);
+    });
+    return () => {
+      live = false;
+    };
+  }, [slot, screen]);
 
   if (slot.state === 'loaded') {
     return (
@@ -206,23 +194,31 @@ export function LoadedScreen({
     );
   }
   if (slot.state === 'failed' || stalled) {
-    return <LoadFailed onRetry={() => retry(screen)} onBack={onBack} />;
+    return <LoadFailed onRetry={() => setSlot(retry(screen))} onBack={onBack} />;
   }
   return <Loading onBack={onBack} />;
 }
 
-/** the scene's white page, with the back icon where the screen's own will be; a spinner only
- *  when the load takes a while */
-function Loading({ onBack }: { onBack?: () => void }) {
-  const [slow, setSlow] = useState(false);
+/** How long a load has run (ms) once the waiting page shows something on its white page. */
+function useWaited(ms: number): boolean {
+  const [waited, setWaited] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
+    const timer = setTimeout(() => setWaited(true), ms);
     return () => clearTimeout(timer);
-  }, []);
+  }, [ms]);
+  return waited;
+}
+
+/** the scene's white page: once the wait can be seen, the back icon where the screen's own will
+ *  be, and a spinner when the load takes a while (a load that ends before shows neither, and
+ *  draws nothing to be replaced at once) */
+function Loading({ onBack }: { onBack?: () => void }) {
+  const seen = useWaited(BACK_DELAY_MS);
+  const slow = useWaited(SPINNER_DELAY_MS);
   return (
     <View style={styles.page} testID="scene-loading">
       <FixWidthView>
-        {onBack ? <PageHeader title="" rule={0} onBack={onBack} /> : null}
+        {onBack && seen ? <PageHeader title="" rule={0} onBack={onBack} /> : null}
         {slow ? <ActivityIndicator color={colors.grey} style={styles.spinner} /> : null}
       </FixWidthView>
     </View>
@@ -230,6 +226,7 @@ function Loading({ onBack }: { onBack?: () => void }) {
 }
 
 /** a load shorter than this shows the white page alone */
+export const BACK_DELAY_MS = 100;
 export const SPINNER_DELAY_MS = 400;
 
 const styles = StyleSheet.create({
