@@ -145,6 +145,53 @@ async function measureBaseline(browser, url, { text, timeout }) {
   }
 }
 
+/**
+ * The networks of the throttled starts, as the DevTools protocol emulates them: the round trip
+ * added to every request, and the bandwidth down and up (bits per second).
+ */
+const NETWORKS = [
+  { id: 'slow4g', label: 'Slow 4G', latency: 150, down: 1.6e6, up: 750e3 },
+  { id: '3g', label: '3G', latency: 300, down: 0.75e6, up: 0.25e6 },
+];
+
+/**
+ * A start over a throttled network: from navigation to the splash text (or the baseline's
+ * text) and, for the app, to the home tab.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {(typeof NETWORKS)[number]} network
+ * @param {{ text: string, homeText?: string, what: string, timeout: number }} opts
+ */
+async function measureThrottledStart(browser, url, network, { text, homeText, what, timeout }) {
+  const watches = { start: { text }, ...(homeText ? { home: { text: homeText } } : {}) };
+  const { context, page, cdp, errors } = await openPage(browser, watches);
+  const opts = (spec) => ({ timeout, spec, errors });
+  try {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latency,
+      downloadThroughput: network.down / 8,
+      uploadThroughput: network.up / 8,
+    });
+    await page.goto(url, { waitUntil: 'commit', timeout });
+    const where = `${what}, ${network.label}`;
+    const start = await waitMark(
+      page,
+      'start',
+      `${where}: the text "${text}"`,
+      opts(watches.start),
+    );
+    const home = homeText
+      ? await waitMark(page, 'home', `${where}: the home tab ("${homeText}")`, opts(watches.home))
+      : null;
+    failOnPageErrors(errors, where);
+    return { start, home };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The scripts the page asked for before the moment `t` (its start path). */
 function scriptsUntil(page, t) {
   return page.evaluate((at) => window.__bench.scriptsUntil(at), t);
@@ -448,4 +495,12 @@ async function measureLists(browser, url, t, token, timeout) {
   }
 }
 
-module.exports = { launch, measureApp, measureBaseline, measureLists, VIEWPORT };
+module.exports = {
+  launch,
+  measureApp,
+  measureBaseline,
+  measureLists,
+  measureThrottledStart,
+  NETWORKS,
+  VIEWPORT,
+};

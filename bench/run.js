@@ -11,7 +11,14 @@ const { execFileSync } = require('node:child_process');
 
 const { parseArgs } = require('./args');
 const { buildApp, buildBaseline, bundleSizes } = require('./build');
-const { launch, measureApp, measureBaseline, measureLists } = require('./browser');
+const {
+  launch,
+  measureApp,
+  measureBaseline,
+  measureLists,
+  measureThrottledStart,
+  NETWORKS,
+} = require('./browser');
 const { BenchError } = require('./errors');
 const { resultTable, compareTable, readRecord, writeRecord } = require('./report');
 const { summarise } = require('./stats');
@@ -27,6 +34,11 @@ const HOME_PRODUCTS = 10;
 // The signed-in user's order list and appointment list: the demo API holds this many more
 // records for each, and the lists load them on one page.
 const LIST_RECORDS = 100;
+// Starts over each throttled network, the app's and the baseline's in turn: fewer than the
+// other figures' runs, as one takes seconds.
+const THROTTLED_RUNS = 5;
+// The splash screen's second, which the home tab waits out at the least.
+const SPLASH_SECOND = 1000;
 
 function log(text) {
   process.stdout.write(`[bench] ${text}\n`);
@@ -107,6 +119,7 @@ function figure(id, label, unit, appSamples, baseSamples) {
 }
 
 async function main(argv) {
+  const began = Date.now();
   const opts = parseArgs(argv);
   const before = opts.compare ? readRecord(opts.compare) : null;
   const appDist = path.join(OUT_DIR, 'app-dist');
@@ -195,6 +208,36 @@ async function main(argv) {
       );
     }
 
+    const throttled = [];
+    for (const network of NETWORKS) {
+      const base = [];
+      const app = [];
+      for (let i = 0; i < THROTTLED_RUNS; i += 1) {
+        base.push(
+          await measureThrottledStart(browser, baseServer.url, network, {
+            text: BASELINE_TEXT,
+            what: 'baseline',
+            timeout: opts.timeout,
+          }),
+        );
+        app.push(
+          await measureThrottledStart(browser, appServer.url, network, {
+            text: targets.splashText,
+            homeText: targets.homeText,
+            what: 'start',
+            timeout: opts.timeout,
+          }),
+        );
+      }
+      const median = (xs) => summarise(xs).median;
+      log(
+        `${network.label}: splash ${median(app.map((r) => r.start)).toFixed(0)} ms ` +
+          `(baseline ${median(base.map((r) => r.start)).toFixed(0)} ms), home tab ` +
+          `${median(app.map((r) => r.home)).toFixed(0)} ms`,
+      );
+      throttled.push({ network, base, app });
+    }
+
     const col = (rows, key) => rows.map((r) => r[key]);
     const js = (rows, key) => rows.map((r) => r.startJs[key]);
     const ofList = (id, key) => app.map((r) => r.lists[id][key]);
@@ -281,6 +324,22 @@ async function main(argv) {
       figure('form.api', 'Open: order form, demo API answer', 'ms', col(app, 'formApi'), null),
       ...listFigures,
       figure('memory', 'Memory: JS heap (after GC)', 'heap', col(app, 'heap'), col(base, 'heap')),
+      ...throttled.flatMap((t) => [
+        figure(
+          `${t.network.id}.start`,
+          `${t.network.label}: navigation to first text`,
+          'ms',
+          col(t.app, 'start'),
+          col(t.base, 'start'),
+        ),
+        figure(
+          `${t.network.id}.home`,
+          `${t.network.label}: navigation to home tab`,
+          'ms',
+          col(t.app, 'home'),
+          null,
+        ),
+      ]),
     ];
 
     const record = {
@@ -289,7 +348,9 @@ async function main(argv) {
       node: process.version,
       chromium: browser.version(),
       cpus: os.cpus().length,
+      load: os.loadavg(),
       runs: opts.runs,
+      throttledRuns: THROTTLED_RUNS,
       viewport: '375x667',
       list: { productsServed: targets.listTotal, cardsShown: n },
       longLists: Object.fromEntries(targets.lists.map((l) => [l.id, l.rows])),
@@ -308,11 +369,24 @@ async function main(argv) {
         `Open: the last card of the list, then "${targets.buyButton}" and its notice's "${targets.noticeButton}".`,
         `Orders, appointments: ${LIST_RECORDS} records each on the list's page, signed in; each scrolled to its end.`,
         'Memory: the app once the home tab has loaded, the baseline once its text shows.',
+        ...throttled.map((t) => {
+          const n = t.network;
+          const start = figures.find((f) => f.id === `${n.id}.start`);
+          const home = figures.find((f) => f.id === `${n.id}.home`);
+          const floor = start.baseline.median + SPLASH_SECOND;
+          return (
+            `${n.label} (${n.latency} ms, ${n.down / 1e6}/${n.up / 1e6} Mbit/s, ` +
+            `${THROTTLED_RUNS} runs each, served compressed): home tab ` +
+            `×${(home.app.median / floor).toFixed(2)} of baseline + ${SPLASH_SECOND} ms.`
+          );
+        }),
         '',
       ].join('\n'),
     );
     process.stdout.write(
-      `Record: ${path.relative(ROOT, file)} (and artifacts/bench/latest.json)\n`,
+      `Record: ${path.relative(ROOT, file)} (and artifacts/bench/latest.json); ` +
+        `${((Date.now() - began) / 1000).toFixed(0)} s in all, load average ` +
+        `${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} CPUs\n`,
     );
     if (before) {
       process.stdout.write(

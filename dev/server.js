@@ -1,11 +1,12 @@
 // The demo API and web server: one HTTPS origin (a self-signed certificate made at start)
-// that serves the web build, answers every API and token-service call of the app from
-// in-memory records, and stands in for the object-storage bucket on
-// https://<bucket>.localhost:<port>.
+// that serves the web build (its scripts and pages compressed as the browser accepts, as a
+// production host does), answers every API and token-service call of the app from in-memory
+// records, and stands in for the object-storage bucket on https://<bucket>.localhost:<port>.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const https = require('node:https');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const selfsigned = require('selfsigned');
 
@@ -83,6 +84,48 @@ const CONTENT_TYPES = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** The kinds of file sent compressed when the browser accepts it, as a production host does. */
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/(svg|x-icon))/;
+
+/**
+ * The compression to send a reply in: brotli where the browser accepts it, else gzip, else none.
+ * @param {string | string[] | undefined} header  the request's Accept-Encoding
+ * @returns {'br' | 'gzip' | null}
+ */
+function acceptedEncoding(header) {
+  /** @type {Map<string, number>} */
+  const q = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const weight = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    if (name) q.set(name, weight ? Number(weight[1]) : 1);
+  }
+  const weightOf = (/** @type {string} */ name) => q.get(name) ?? q.get('*') ?? 0;
+  if (weightOf('br') > 0) return 'br';
+  if (weightOf('gzip') > 0) return 'gzip';
+  return null;
+}
+
+/**
+ * The body in the encoding: the build's own compressed copy of the file where it has one
+ * (scripts/build-web.js writes them), else compressed here.
+ * @param {{ body: Buffer, file: string, asBuilt: boolean }} served
+ * @param {'br' | 'gzip'} encoding
+ * @returns {Promise<Buffer>}
+ */
+async function compressedBody(served, encoding) {
+  if (served.asBuilt) {
+    const copy = await fs.promises
+      .readFile(`${served.file}.${encoding === 'br' ? 'br' : 'gz'}`)
+      .catch(() => null);
+    if (copy) return copy;
+  }
+  const compress = encoding === 'br' ? zlib.brotliCompress : zlib.gzip;
+  return new Promise((resolve, reject) =>
+    compress(served.body, (e, out) => (e ? reject(e) : resolve(out))),
+  );
+}
 
 /**
  * index.html with the globals script put in before anything else runs.
@@ -277,6 +320,7 @@ async function createDemoServer(options = {}) {
     const file = path.resolve(distDir, '.' + path.posix.normalize('/' + rel));
     if (file !== distDir && !file.startsWith(distDir + path.sep)) return null;
     let body = fileCache.get(file);
+    const asBuilt = path.basename(file) !== 'index.html';
     if (!body) {
       try {
         if (!fs.statSync(file).isFile()) return null;
@@ -284,13 +328,49 @@ async function createDemoServer(options = {}) {
       } catch {
         return null;
       }
-      if (path.basename(file) === 'index.html')
-        body = Buffer.from(injectGlobals(body.toString('utf8')));
+      if (!asBuilt) body = Buffer.from(injectGlobals(body.toString('utf8')));
       fileCache.set(file, body);
     }
     const type =
       CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (path.extname(file).toLowerCase())];
-    return { body, type: type ?? 'application/octet-stream', name: path.basename(file) };
+    return {
+      body,
+      type: type ?? 'application/octet-stream',
+      name: path.basename(file),
+      file,
+      asBuilt,
+    };
+  }
+
+  /** @type {Map<string, Promise<Buffer>>} */
+  const encodedCache = new Map();
+
+  /**
+   * Sends a file of the web build, compressed as the browser accepts it when it is of a kind
+   * worth compressing.
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {NonNullable<ReturnType<typeof staticFile>>} served
+   */
+  async function sendFile(req, res, served) {
+    /** @type {Record<string, string>} */
+    const headers = { 'content-type': served.type, 'cache-control': 'no-cache' };
+    let body = served.body;
+    if (COMPRESSIBLE.test(served.type)) {
+      headers.vary = 'accept-encoding';
+      const encoding = acceptedEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        const key = `${encoding}:${served.file}`;
+        let encoded = encodedCache.get(key);
+        if (!encoded) {
+          encoded = compressedBody(served, encoding);
+          encodedCache.set(key, encoded);
+        }
+        body = await encoded;
+        headers['content-encoding'] = encoding;
+      }
+    }
+    send(res, 200, headers, req.method === 'HEAD' ? undefined : body);
   }
 
   /**
@@ -486,12 +566,7 @@ async function createDemoServer(options = {}) {
 
     const file = staticFile(urlPath === '/' ? '/index.html' : urlPath);
     if (file) {
-      send(
-        res,
-        200,
-        { 'content-type': file.type, 'cache-control': 'no-cache' },
-        method === 'HEAD' ? undefined : file.body,
-      );
+      await sendFile(req, res, file);
       return;
     }
     // A path of the app itself (no file extension) gets the page, so a reload works.
@@ -499,7 +574,7 @@ async function createDemoServer(options = {}) {
       String(req.headers.accept ?? '').includes('text/html') && !path.extname(urlPath);
     const index = wantsPage ? staticFile('/index.html') : null;
     if (index) {
-      send(res, 200, { 'content-type': index.type, 'cache-control': 'no-cache' }, index.body);
+      await sendFile(req, res, index);
       return;
     }
     sendJson(res, 404, { error: 'not_found', error_description: '接口不存在' });
@@ -589,4 +664,4 @@ async function createDemoServer(options = {}) {
 
 /** @typedef {Awaited<ReturnType<typeof createDemoServer>>} DemoServer */
 
-module.exports = { createDemoServer, injectGlobals, GLOBALS_SCRIPT };
+module.exports = { createDemoServer, injectGlobals, acceptedEncoding, GLOBALS_SCRIPT };

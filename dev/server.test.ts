@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-import { createDemoServer, GLOBALS_SCRIPT, injectGlobals } from './server';
+import { acceptedEncoding, createDemoServer, GLOBALS_SCRIPT, injectGlobals } from './server';
 import { DEMO_CLIENT_SECRET } from './demo-settings';
 import { demoPicture, glyphOf } from './png';
 import { DEMO_USER } from './seed';
@@ -19,6 +20,11 @@ beforeAll(async () => {
   );
   fs.mkdirSync(path.join(dist, '_expo'));
   fs.writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+  // a script with the compressed copies the build writes beside it
+  fs.writeFileSync(path.join(dist, '_expo', 'built.js'), 'console.log("built")');
+  fs.writeFileSync(path.join(dist, '_expo', 'built.js.br'), zlib.brotliCompressSync('/*br copy*/'));
+  fs.writeFileSync(path.join(dist, '_expo', 'built.js.gz'), zlib.gzipSync('/*gz copy*/'));
+  fs.writeFileSync(path.join(dist, '_expo', 'picture.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   fs.writeFileSync(path.join(os.tmpdir(), 'demo-secret.txt'), 'secret');
   server = await createDemoServer({ port: 0, distDir: dist, quiet: true, testRoutes: true });
 });
@@ -98,6 +104,66 @@ describe('the web build', () => {
       expect(r.text).not.toContain('secret');
     },
   );
+});
+
+describe('compression', () => {
+  const DECODE: Record<string, (b: Buffer) => Buffer> = {
+    br: zlib.brotliDecompressSync,
+    gzip: zlib.gunzipSync,
+  };
+
+  it.each([
+    ['brotli where the browser accepts it', 'gzip, deflate, br, zstd', 'br'],
+    ['gzip where brotli is refused', 'gzip, br;q=0', 'gzip'],
+    ['nothing compressed to a client that accepts neither', 'identity', undefined],
+    ['nothing compressed to a client that names none', undefined, undefined],
+  ])('sends scripts and the page with %s', async (_case, accept, encoding) => {
+    const headers = accept ? { 'accept-encoding': accept } : undefined;
+    for (const [p, expected] of [
+      ['/_expo/app.js', 'console.log(1)'],
+      ['/', GLOBALS_SCRIPT],
+    ]) {
+      const r = await call(server, 'GET', p, { headers });
+      expect(r.status).toBe(200);
+      expect(r.headers['content-encoding']).toBe(encoding);
+      expect(r.headers.vary).toBe('accept-encoding');
+      const body = encoding ? DECODE[encoding](r.body).toString('utf8') : r.text;
+      expect(body).toContain(expected);
+    }
+  });
+
+  it.each([
+    ['br', '/*br copy*/'],
+    ['gzip', '/*gz copy*/'],
+  ])("sends the build's own %s copy of a script where it has one", async (encoding, copy) => {
+    const r = await call(server, 'GET', '/_expo/built.js', {
+      headers: { 'accept-encoding': encoding },
+    });
+    expect(r.headers['content-encoding']).toBe(encoding);
+    expect(DECODE[encoding](r.body).toString('utf8')).toBe(copy);
+  });
+
+  it('sends pictures as they are', async () => {
+    const r = await call(server, 'GET', '/_expo/picture.png', {
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(r.headers['content-type']).toBe('image/png');
+    expect(r.headers['content-encoding']).toBeUndefined();
+    expect(r.body).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip;q=1.0, br;q=0.5', 'br'],
+    ['GZIP', 'gzip'],
+    ['br;q=0, gzip;q=0', null],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['identity', null],
+    ['', null],
+  ])('Accept-Encoding "%s" gets %s', (header, encoding) => {
+    expect(acceptedEncoding(header)).toBe(encoding);
+  });
 });
 
 describe('the API plumbing', () => {

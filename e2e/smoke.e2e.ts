@@ -40,4 +40,24 @@ describe('start-up', () => {
     expect(list.host).toBe(`localhost:${demo.port}`);
     await app.close();
   });
+
+  it('gets the page and its scripts compressed, as a production host sends them', async () => {
+    const app = await openApp(demo);
+    const sent: { path: string; encoding?: string }[] = [];
+    app.page.on('response', (r) => {
+      const { pathname } = new URL(r.url());
+      if (pathname === '/' || pathname.endsWith('.js')) {
+        sent.push({ path: pathname, encoding: r.headers()['content-encoding'] });
+      }
+    });
+    await app.page.reload();
+    await app.agreeToConsent();
+    await app.waitForText('精品推荐');
+    const scripts = sent.filter((r) => r.path.endsWith('.js'));
+    expect(sent[0]).toEqual({ path: '/', encoding: 'br' });
+    // the start's own scripts, the shared code, the router and the home tab's screen
+    expect(scripts.length).toBeGreaterThanOrEqual(5);
+    expect(scripts.filter((r) => r.encoding !== 'br')).toEqual([]);
+    await app.close();
+  });
 });

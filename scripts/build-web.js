@@ -3,19 +3,37 @@
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 // The web export loads the chunk of code that two or more screens share (Expo names it
 // __common-<hash>.js) with the page. The app fetches it with its router instead
 // (src/platform/sharedChunk.web.ts), so the page's script becomes a name in this meta tag.
 const SHARED_CHUNK_META = 'qmz-shared-chunk';
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"( defer)?><\/script>/g;
+// The chunks the home tab needs besides the shared one: the router, the app's core and the
+// three tab screens (TAB_SCENES of src/app/scenes.ts). The page names them in this meta tag,
+// and the start asks for them all at once once the splash picture is drawn.
+const START_CHUNKS = ['AppRouter', 'appCore', 'Home', 'ServiceNurse', 'Mine'];
+const START_CHUNKS_META = 'qmz-start-chunks';
 
-/** Moves the shared chunk of a web export out of its page; returns the chunk's address. */
+/** Puts a meta tag at the end of the page's head. */
+function addMeta(html, page, name, content) {
+  const meta = `<meta name="${name}" content="${content}" />`;
+  const out = html.replace(/<\/head>/i, (m) => `${meta}${m}`);
+  if (!out.includes(meta)) throw new Error(`${page} has no </head> for the meta tag ${name}`);
+  return out;
+}
+
+/**
+ * Moves the shared chunk of a web export out of its page and names it and the home tab's
+ * chunks in the page's head; returns the shared chunk's address (null for an export that made
+ * no shared chunk, which is left alone).
+ */
 function deferSharedChunk(outDir) {
   const page = path.join(outDir, 'index.html');
   const chunkDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const built =
-    fs.existsSync(chunkDir) && fs.readdirSync(chunkDir).some((f) => /^__common-.*\.js$/.test(f));
+  const chunks = fs.existsSync(chunkDir) ? fs.readdirSync(chunkDir) : [];
+  const built = chunks.some((f) => /^__common-.*\.js$/.test(f));
   if (!fs.existsSync(page)) return null;
   const html = fs.readFileSync(page, 'utf8');
   const found = [...html.matchAll(SHARED_CHUNK_SCRIPT)];
@@ -25,11 +43,49 @@ function deferSharedChunk(outDir) {
   }
   if (found.length > 1) throw new Error(`${page} loads ${found.length} shared chunks, not one`);
   const src = found[0][1];
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${src}" />`;
-  const out = html.replace(found[0][0], '').replace(/<\/head>/i, (m) => `${meta}${m}`);
-  if (!out.includes(meta)) throw new Error(`${page} has no </head> for the shared chunk's name`);
+  const dir = src.slice(0, src.lastIndexOf('/') + 1);
+  const start = START_CHUNKS.map((name) => {
+    const file = chunks.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+    if (!file) throw new Error(`the export made no chunk ${name}, which the home tab needs`);
+    return dir + file;
+  });
+  let out = html.replace(found[0][0], '');
+  out = addMeta(out, page, SHARED_CHUNK_META, src);
+  out = addMeta(out, page, START_CHUNKS_META, start.join(' '));
   fs.writeFileSync(page, out);
   return src;
+}
+
+// Scripts, style sheets and the page's icon (a bitmap that shrinks to a tenth) also go out
+// compressed, beside the file as <file>.br and <file>.gz at the strongest settings, for a web
+// server that sends a file's compressed copy when the browser accepts it (as dev/server.js
+// does, and nginx's brotli_static and gzip_static).
+const PRECOMPRESSED = /\.(js|css|ico)$/;
+
+/** Writes the brotli and gzip copies of the export's scripts, style sheets and icon. */
+function precompress(outDir) {
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (PRECOMPRESSED.test(entry.name)) {
+        const bytes = fs.readFileSync(file);
+        const br = zlib.brotliCompressSync(bytes, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+            [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        });
+        fs.writeFileSync(`${file}.br`, br);
+        fs.writeFileSync(
+          `${file}.gz`,
+          zlib.gzipSync(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }),
+        );
+      }
+    }
+  };
+  walk(outDir);
 }
 
 /**
@@ -65,7 +121,10 @@ function exportBundle(platform, outDir, env = process.env, { quiet = false, cwd 
     if (quiet) process.stderr.write(`${r.stdout ?? ''}${r.stderr ?? ''}`);
     throw new Error(`${platform} build failed (${r.error ? r.error.message : `exit ${r.status}`})`);
   }
-  if (platform === 'web') deferSharedChunk(outDir);
+  if (platform === 'web') {
+    deferSharedChunk(outDir);
+    precompress(outDir);
+  }
   return outDir;
 }
 
@@ -78,7 +137,15 @@ function buildWeb(
   return exportBundle('web', outDir, env, { quiet });
 }
 
-module.exports = { buildWeb, exportBundle, deferSharedChunk, SHARED_CHUNK_META };
+module.exports = {
+  buildWeb,
+  exportBundle,
+  deferSharedChunk,
+  precompress,
+  SHARED_CHUNK_META,
+  START_CHUNKS,
+  START_CHUNKS_META,
+};
 
 if (require.main === module) {
   buildWeb(process.argv[2] ? path.resolve(process.argv[2]) : undefined);

@@ -2,8 +2,10 @@ const { afterEach, describe, expect, it } = require('@jest/globals');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
-const { deferSharedChunk } = require('./build-web');
+const { deferSharedChunk, precompress, START_CHUNKS } = require('./build-web');
+const { TAB_SCENES } = require('../src/app/scenes');
 
 const JS = '/_expo/static/js/web';
 const script = (name) => `<script src="${JS}/${name}" defer></script>`;
@@ -31,19 +33,53 @@ describe('deferSharedChunk', () => {
   const RUNTIME = '__expo-metro-runtime-1f8f.js';
   const COMMON = '__common-b954.js';
   const ENTRY = 'index-2d6e.js';
+  const START = [
+    'AppRouter-61a2.js',
+    'appCore-c1eb.js',
+    'Home-5df2.js',
+    'ServiceNurse-3a65.js',
+    'Mine-e03d.js',
+  ];
 
   it("takes the shared chunk's script out of the page and names the chunk in the head", () => {
     const dir = exportDir(page([script(RUNTIME), script(COMMON), script(ENTRY)]), [
       RUNTIME,
       COMMON,
       ENTRY,
+      ...START,
     ]);
     expect(deferSharedChunk(dir)).toBe(`${JS}/${COMMON}`);
     const html = read(dir);
-    expect(html).toContain(`<meta name="qmz-shared-chunk" content="${JS}/${COMMON}" /></head>`);
+    expect(html).toContain(`<meta name="qmz-shared-chunk" content="${JS}/${COMMON}" />`);
     expect(html).not.toContain(script(COMMON));
     // the runtime still comes before the entry
     expect(html.indexOf(script(RUNTIME))).toBeLessThan(html.indexOf(script(ENTRY)));
+  });
+
+  it("names the home tab's chunks in the head, by the addresses the page's scripts use", () => {
+    const dir = exportDir(page([script(RUNTIME), script(COMMON), script(ENTRY)]), [
+      RUNTIME,
+      COMMON,
+      ENTRY,
+      'AboutUs-77aa.js',
+      ...START,
+    ]);
+    deferSharedChunk(dir);
+    const content = START.map((f) => `${JS}/${f}`).join(' ');
+    expect(read(dir)).toContain(`<meta name="qmz-start-chunks" content="${content}" /></head>`);
+  });
+
+  it('names the router, the app core and the screen of every tab', () => {
+    expect(START_CHUNKS).toEqual(['AppRouter', 'appCore', ...TAB_SCENES.map((t) => t.screen)]);
+  });
+
+  it('fails when the export made no chunk of one the home tab needs', () => {
+    const dir = exportDir(page([script(COMMON), script(ENTRY)]), [
+      COMMON,
+      ENTRY,
+      ...START.filter((f) => !f.startsWith('Home-')),
+    ]);
+    expect(() => deferSharedChunk(dir)).toThrow('the export made no chunk Home');
   });
 
   it('leaves a page alone when the export made no shared chunk', () => {
@@ -56,5 +92,26 @@ describe('deferSharedChunk', () => {
   it('fails when the export made a shared chunk the page does not load as expected', () => {
     const dir = exportDir(page([`<script src="${JS}/${COMMON}" async></script>`]), [COMMON]);
     expect(() => deferSharedChunk(dir)).toThrow(/holds no script of the shared chunk/);
+  });
+});
+
+describe('precompress', () => {
+  it('writes a brotli and a gzip copy of every script, style sheet and icon, and of nothing else', () => {
+    const dir = exportDir(page([]), []);
+    const js = path.join(dir, JS, 'Home-5df2.js');
+    fs.writeFileSync(js, '__d(function(){},1,[]);'.repeat(50));
+    fs.writeFileSync(path.join(dir, 'style.css'), 'body{margin:0}');
+    fs.writeFileSync(path.join(dir, 'favicon.ico'), Buffer.alloc(2000));
+    fs.mkdirSync(path.join(dir, 'assets'));
+    fs.writeFileSync(path.join(dir, 'assets', 'zhutitu.png'), Buffer.from([0x89, 0x50]));
+    precompress(dir);
+
+    for (const file of [js, path.join(dir, 'style.css'), path.join(dir, 'favicon.ico')]) {
+      const bytes = fs.readFileSync(file);
+      expect(zlib.brotliDecompressSync(fs.readFileSync(`${file}.br`))).toEqual(bytes);
+      expect(zlib.gunzipSync(fs.readFileSync(`${file}.gz`))).toEqual(bytes);
+    }
+    expect(fs.readdirSync(path.join(dir, 'assets'))).toEqual(['zhutitu.png']);
+    expect(fs.existsSync(path.join(dir, 'index.html.br'))).toBe(false);
   });
 });

@@ -35,12 +35,15 @@ import {
   TABS_ROUTE,
   type SceneEntry,
 } from './scenes';
-import { hasScreen, LoadedScreen, preloadScreens } from './sceneLoading';
+import { hasScreen, LoadedScreen, preloadScreens, whenScreenSettled } from './sceneLoading';
+import { waitForHomeCodeWith } from './splashSecond';
 import { TabIconHome } from './TabIconHome';
 import { TabSwipe } from './TabSwipe';
 
 installDemoHook();
 installPageStyles();
+// the splash screen gives way to the home tab once the tab's screen is there
+waitForHomeCodeWith((ready) => whenScreenSettled(TAB_SCENES[0].screen, ready));
 
 const READS_ID = new Set<string>(SCREENS_READING_ID);
 

@@ -12,6 +12,9 @@ import * as sharedChunk from '../platform/sharedChunk';
 import { LOAD_TIME_LIMIT_MS } from '../components/LoadFailed';
 import { forgetLoadedRouter, Root } from './Root';
 import { current } from './router';
+import { forgetLoadedScreens } from './sceneLoading';
+import * as splashSecond from './splashSecond';
+import { forgetSplashShown } from './splashSecond';
 
 let held: MockAdapter;
 const sent = () => Object.values(held.history).flat();
@@ -19,6 +22,7 @@ const sent = () => Object.values(held.history).flat();
 beforeEach(() => {
   held = holdRequests();
   jest.useFakeTimers();
+  forgetSplashShown();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -90,14 +94,18 @@ describe('Root', () => {
     expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
   });
 
-  it('says so when the router has not come in time, and starts once it comes', async () => {
+  it('says so when the router has not come in time; a retry asks afresh, and the first to come starts', async () => {
     forgetLoadedRouter();
-    let arrive: () => void = () => {};
-    jest.spyOn(sharedChunk, 'loadSharedChunk').mockReturnValueOnce(
+    const arrivals: (() => void)[] = [];
+    const hang = () =>
       new Promise<void>((resolve) => {
-        arrive = resolve;
-      }),
-    );
+        arrivals.push(resolve);
+      });
+    const fetchShared = jest
+      .spyOn(sharedChunk, 'loadSharedChunk')
+      .mockImplementationOnce(hang)
+      .mockImplementationOnce(hang);
+    const abandon = jest.spyOn(sharedChunk, 'abandonPendingChunks');
     render(<Root />);
     await act(async () => {
       jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
@@ -105,11 +113,85 @@ describe('Root', () => {
     expect(screen.getByText('页面加载失败')).toBeTruthy();
     expect(screen.queryByText('返回')).toBeNull();
 
-    // waits for the same load again, with the splash picture
+    // the hung load is not waited on: the code is asked for anew, with the splash picture
     fireEvent.press(screen.getByText('重新加载'));
     expect(screen.getByText('品质保证')).toBeTruthy();
-    await act(async () => arrive());
+    await act(async () => {});
+    expect(abandon).toHaveBeenCalledTimes(1);
+    expect(fetchShared).toHaveBeenCalledTimes(2);
+
+    // the first request, arriving late, starts the app
+    await act(async () => arrivals[0]());
     expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
-    expect(sharedChunk.loadSharedChunk).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the start on a slow network', () => {
+  beforeEach(() => {
+    forgetLoadedRouter();
+    forgetLoadedScreens();
+  });
+
+  /** `loadSharedChunk` answering the router's call `routerMs` after now, the app core's `coreMs` */
+  function sharedChunkIn(routerMs: number, coreMs: number) {
+    const t0 = Date.now();
+    const at = (ms: number) => () =>
+      new Promise<void>((resolve) => {
+        setTimeout(resolve, Math.max(0, t0 + ms - Date.now()));
+      });
+    return jest
+      .spyOn(sharedChunk, 'loadSharedChunk')
+      .mockImplementationOnce(at(routerMs))
+      .mockImplementationOnce(at(coreMs));
+  }
+
+  it("asks for the home tab's code once the splash picture shows, before the router has run", async () => {
+    const shown = jest.spyOn(splashSecond, 'splashShown');
+    const routerDrawn: boolean[] = [];
+    const fetchStart = jest.spyOn(sharedChunk, 'fetchStartCode').mockImplementation(() => {
+      routerDrawn.push(current() !== undefined);
+    });
+    const fetchShared = sharedChunkIn(500, 0);
+    render(<Root />);
+    await act(async () => {});
+    expect(routerDrawn).toEqual([false]);
+    expect(shown.mock.invocationCallOrder[0]).toBeLessThan(fetchStart.mock.invocationCallOrder[0]);
+    expect(fetchStart.mock.invocationCallOrder[0]).toBeLessThan(
+      fetchShared.mock.invocationCallOrder[0],
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(current()).toBe('splashScreen');
+    expect(fetchStart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // the router comes after 600 ms, the home tab's code in time: the second counts from the picture
+    ['in time', 600, 0, 1000],
+    // the home tab's code comes 1500 ms after the picture: the tab opens then
+    ['late', 0, 1500, 1500],
+  ])(
+    'opens the home tab a second after the splash picture showed, the code coming %s',
+    async (_when, routerMs, coreMs, homeAt) => {
+      sharedChunkIn(routerMs, coreMs);
+      render(<Root />);
+      await act(async () => {});
+      expect(screen.getByText('品质保证')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(routerMs);
+      });
+      // the consent dialog as soon as the router is drawn
+      expect(current()).toBe('splashScreen');
+      expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(homeAt - routerMs - 1);
+      });
+      expect(current()).toBe('splashScreen');
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(current()).toBe('home');
+    },
+  );
 });

@@ -1,30 +1,45 @@
-// The root component. The start draws the splash screen's picture at once and loads the
-// router beside it (in the browser with the code the screens share: platform/sharedChunk);
-// once loaded the router takes over, its first scene being the splash screen, drawn alike.
-// A router that cannot be fetched, or does not come within the time limit, leaves a message
-// with a way to try again.
+// The root component. The start draws the splash screen's picture at once and then asks, side
+// by side, for the router and everything the home tab needs (in the browser with the code the
+// screens share: platform/sharedChunk); once loaded the router takes over, its first scene
+// being the splash screen, drawn alike. A router that cannot be fetched, or does not come within
+// the time limit, leaves a message with a way to try again, which asks for it afresh.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadSharedChunk } from '../platform/sharedChunk';
+import { abandonPendingChunks, fetchStartCode, loadSharedChunk } from '../platform/sharedChunk';
 import { SplashPicture } from '../screens/account/SplashPicture';
 import { LoadFailed, useStalled } from '../components/LoadFailed';
 
-let routerLoad: Promise<ComponentType> | null = null;
+let routerLoad: { load: Promise<ComponentType>; settled: boolean } | null = null;
 
 /** The router's code, once; after a failure the next call tries again. */
 export function loadRouter(): Promise<ComponentType> {
   if (!routerLoad) {
-    const attempt = loadSharedChunk()
-      .then(() => import('./AppRouter'))
-      .then((m) => m.AppRouter);
-    attempt.catch(() => {
-      if (routerLoad === attempt) routerLoad = null;
-    });
-    routerLoad = attempt;
+    fetchStartCode();
+    const entry = {
+      load: loadSharedChunk()
+        .then(() => import('./AppRouter'))
+        .then((m) => m.AppRouter),
+      settled: false,
+    };
+    entry.load.then(
+      () => {
+        entry.settled = true;
+      },
+      () => {
+        if (routerLoad === entry) routerLoad = null;
+      },
+    );
+    routerLoad = entry;
   }
-  return routerLoad;
+  return routerLoad.load;
+}
+
+/** Stops waiting for a router load that has not come: the next call asks for it afresh. */
+function abandonRouterLoad() {
+  abandonPendingChunks();
+  if (routerLoad && !routerLoad.settled) routerLoad = null;
 }
 
 /** Forgets the loaded router (tests). */
@@ -33,19 +48,25 @@ export function forgetLoadedRouter(): void {
 }
 
 type State =
-  { state: 'loading' } | { state: 'loaded'; Router: ComponentType } | { state: 'failed' };
+  | { state: 'loading'; since: number }
+  | { state: 'loaded'; Router: ComponentType }
+  | { state: 'failed' };
+
+const loading = (): State => ({ state: 'loading', since: Date.now() });
 
 export function Root() {
-  const [load, setLoad] = useState<State>({ state: 'loading' });
-  const [stalled, waitAgain] = useStalled(load.state === 'loading');
+  const [load, setLoad] = useState<State>(loading);
+  const [stalled] = useStalled(
+    load.state === 'loading',
+    load.state === 'loading' ? load.since : undefined,
+  );
 
   useEffect(() => {
     if (load.state !== 'loading') return;
     let live = true;
     loadRouter().then(
-      (Router) => {
-        if (live) setLoad({ state: 'loaded', Router });
-      },
+      // a load given up on that still comes starts the app all the same
+      (Router) => setLoad((now) => (now.state === 'loaded' ? now : { state: 'loaded', Router })),
       () => {
         if (live) setLoad({ state: 'failed' });
       },
@@ -57,8 +78,13 @@ export function Root() {
 
   if (load.state === 'loaded') return <load.Router />;
   let shown = <SplashPicture />;
-  if (load.state === 'failed') shown = <LoadFailed onRetry={() => setLoad({ state: 'loading' })} />;
-  else if (stalled) shown = <LoadFailed onRetry={waitAgain} />;
+  if (load.state === 'failed' || stalled) {
+    const retry = () => {
+      if (stalled) abandonRouterLoad();
+      setLoad(loading());
+    };
+    shown = <LoadFailed onRetry={retry} />;
+  }
   return (
     <View style={styles.app}>
       <StatusBar hidden />

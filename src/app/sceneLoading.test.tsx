@@ -1,42 +1,62 @@
 // Screens loaded on first use: the load runs once, a failed load says so with a way to try
-// again (and back, on a stack scene), and a loaded screen is drawn inside the store.
+// again (and back, on a stack scene), a load that does not come is asked for afresh, a loaded
+// screen is drawn inside the store, and a screen that fails to draw leaves a message.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadSharedChunk } from '../platform/sharedChunk';
+import { abandonPendingChunks, loadSharedChunk } from '../platform/sharedChunk';
 import logger from '../services/logger';
 import { LOAD_TIME_LIMIT_MS } from '../components/LoadFailed';
 import { back } from './router';
-import { forgetLoadedScreens, LoadedScreen, preloadScreens } from './sceneLoading';
+import {
+  BACK_DELAY_MS,
+  forgetLoadedScreens,
+  LoadedScreen,
+  preloadScreens,
+  whenScreenSettled,
+} from './sceneLoading';
 import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('./router', () => ({ back: jest.fn() }));
-jest.mock('../platform/sharedChunk', () => ({ loadSharedChunk: jest.fn() }));
+jest.mock('../platform/sharedChunk', () => ({
+  loadSharedChunk: jest.fn(),
+  abandonPendingChunks: jest.fn(),
+}));
 
 /** what the next load of each screen does; a screen shows its props and a field of the store */
 const mockNext: Record<string, 'ok' | 'fail' | 'hang'> = {};
-/** ends the load left hanging last */
-let mockArrive: () => void = () => {};
+/** ends the loads left hanging, oldest first */
+const mockArrivals: (() => void)[] = [];
+/** the broken screen throws while drawing as long as this holds; its mounts are counted */
+const mockBroken = { throwing: false, mounts: 0 };
 jest.mock('./screenRegistry', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { useAppSelector } = jest.requireActual<typeof import('../store')>('../store');
   const { Text: StubText } = jest.requireActual<typeof import('react-native')>('react-native');
   function Stub(props: object) {
     const phone = useAppSelector((s) => s.App.telePhone);
     return <StubText>{`stub ${JSON.stringify(props)} ${phone}`}</StubText>;
   }
-  const load = (name: string) =>
+  function Broken() {
+    useEffect(() => {
+      mockBroken.mounts += 1;
+    }, []);
+    if (mockBroken.throwing) throw new Error('orderDetailVos is not a list');
+    return <StubText>broken screen drawn</StubText>;
+  }
+  const load = (name: string, screen: unknown = Stub) =>
     jest.fn(() => {
       if (mockNext[name] === 'hang') {
         return new Promise((resolve) => {
-          mockArrive = () => resolve(Stub);
+          mockArrivals.push(() => resolve(screen));
         });
       }
       return mockNext[name] === 'fail'
         ? Promise.reject(new Error('Loading module failed'))
-        : Promise.resolve(Stub);
+        : Promise.resolve(screen);
     });
   return {
     startScreens: { Start: () => <StubText>start screen</StubText> },
-    screenLoaders: { Lazy: load('Lazy'), Other: load('Other') },
+    screenLoaders: { Lazy: load('Lazy'), Other: load('Other'), Broken: load('Broken', Broken) },
   };
 });
 
@@ -48,12 +68,15 @@ const sharedChunk = loadSharedChunk as jest.Mock;
 beforeEach(() => {
   forgetLoadedScreens();
   for (const k of Object.keys(mockNext)) delete mockNext[k];
+  mockArrivals.length = 0;
+  Object.assign(mockBroken, { throwing: false, mounts: 0 });
   sharedChunk.mockReset().mockResolvedValue(undefined);
-  screenLoaders.Lazy.mockClear();
-  screenLoaders.Other.mockClear();
+  (abandonPendingChunks as jest.Mock).mockClear();
+  for (const load of Object.values(screenLoaders)) load.mockClear();
   (back as jest.Mock).mockClear();
   // watched, and still written: a test names the warnings it expects
   jest.spyOn(logger, 'warn');
+  jest.spyOn(logger, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -122,7 +145,7 @@ describe('LoadedScreen', () => {
     expect(screen.queryByText('返回')).toBeNull();
   });
 
-  it('says so when the load has not ended in time, waits for it on a retry, and shows it when it comes', async () => {
+  it('says so when the load has not ended in time; a retry asks afresh, and the first load to come shows', async () => {
     jest.useFakeTimers();
     try {
       mockNext.Lazy = 'hang';
@@ -137,25 +160,57 @@ describe('LoadedScreen', () => {
       expect(screen.getByText('页面加载失败')).toBeTruthy();
       expect(screen.getByText('返回')).toBeTruthy();
 
-      // the same load is waited for again, not sent again, and counted afresh
+      // the hung load is not waited on again: the code is asked for anew, and counted afresh
       fireEvent.press(screen.getByText('重新加载'));
       expect(screen.getByTestId('scene-loading')).toBeTruthy();
+      expect(abandonPendingChunks).toHaveBeenCalledTimes(1);
+      await act(async () => {});
+      expect(screenLoaders.Lazy).toHaveBeenCalledTimes(2);
       await act(async () => {
         jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1);
       });
       expect(screen.queryByText('页面加载失败')).toBeNull();
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-      });
-      expect(screen.getByText('页面加载失败')).toBeTruthy();
 
-      // a late arrival still shows the screen
-      await act(async () => mockArrive());
+      // the first load, arriving late, still shows the screen
+      await act(async () => mockArrivals[0]());
       expect(screen.getByText(STUB)).toBeTruthy();
-      expect(screenLoaders.Lazy).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('offers a way back as soon as the wait can be seen, on a stack scene only', async () => {
+    jest.useFakeTimers();
+    try {
+      mockNext.Lazy = 'hang';
+      mockNext.Other = 'hang';
+      const stack = render(<LoadedScreen screen="Lazy" props={{}} canGoBack />);
+      expect(screen.getByTestId('scene-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(BACK_DELAY_MS));
+      fireEvent.press(screen.getByLabelText('返回'));
+      expect(back).toHaveBeenCalledTimes(1);
+      stack.unmount();
+
+      render(<LoadedScreen screen="Other" props={{}} canGoBack={false} />);
+      act(() => jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1));
+      expect(screen.getByTestId('scene-loading')).toBeTruthy();
+      expect(screen.queryByLabelText('返回')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('waits for the same load when a scene left while its code was on its way opens again', async () => {
+    mockNext.Lazy = 'hang';
+    const first = render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    await act(async () => {});
+    first.unmount();
+
+    render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    await act(async () => mockArrivals[0]());
+    expect(screen.getByText(STUB)).toBeTruthy();
+    expect(screenLoaders.Lazy).toHaveBeenCalledTimes(1);
+    expect(abandonPendingChunks).not.toHaveBeenCalled();
   });
 
   it('tries again when a scene whose load failed opens anew', async () => {
@@ -169,5 +224,56 @@ describe('LoadedScreen', () => {
     render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
     expect(await screen.findByText(STUB)).toBeTruthy();
     expect(screenLoaders.Lazy).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  it.each([
+    ['a stack scene', true],
+    ['a tab', false],
+  ])('on %s says so, and "重新加载" mounts it anew', async (_where, canGoBack) => {
+    mockBroken.throwing = true;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<LoadedScreen screen="Broken" props={{}} canGoBack={canGoBack} />);
+    expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    expect(screen.getByText('抱歉，出错啦～')).toBeTruthy();
+    expect(logger.error).toHaveBeenCalledWith('screen failed to draw', 'Broken', expect.any(Error));
+    expect(Boolean(screen.queryByText('返回'))).toBe(canGoBack);
+    if (canGoBack) {
+      fireEvent.press(screen.getByText('返回'));
+      expect(back).toHaveBeenCalledTimes(1);
+    }
+
+    mockBroken.throwing = false;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('broken screen drawn')).toBeTruthy();
+    expect(mockBroken.mounts).toBe(1);
+    // its code was at hand: nothing was fetched again
+    expect(screenLoaders.Broken).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whenScreenSettled', () => {
+  it.each([
+    ['loaded', undefined],
+    ['failed to load', 'fail' as const],
+  ])('calls back once the code has %s', async (_how, next) => {
+    if (next) {
+      mockNext.Lazy = next;
+      expectLogged('warn', 'screen not loaded');
+    }
+    const run = jest.fn();
+    whenScreenSettled('Lazy', run);
+    expect(run).not.toHaveBeenCalled();
+    await act(async () => {});
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls back at once for code at hand', async () => {
+    preloadScreens(['Lazy']);
+    await act(async () => {});
+    const run = jest.fn();
+    whenScreenSettled('Lazy', run);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,9 @@
-// What a scene (or the start) shows when its code could not be fetched: what happened, a way
-// to try again and, where there is somewhere to go back to, a way back. A load that has not
-// ended within its time limit (a server that takes the request and never answers) says so
-// too, and its code still shows if it comes after all. Screens show the same view in their
-// body when their own data could not be loaded, with a message of their own; `compact` fits
-// it into a part of a page (a list's place under a header).
+// What a scene (or the start) shows when its code could not be fetched, or its screen failed
+// to draw: what happened, a way to try again and, where there is somewhere to go back to, a
+// way back. A load that has not ended within its time limit (a server that takes the request
+// and never answers) says so too, and its code still shows if it comes after all. Screens
+// show the same view in their body when their own data could not be loaded, with a message of
+// their own; `compact` fits it into a part of a page (a list's place under a header).
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,20 +13,22 @@ import { colors } from './theme';
 export const LOAD_TIME_LIMIT_MS = 30_000;
 
 /**
- * Whether a load still `running` has taken longer than the time limit; the second value starts
- * the count again (a retry while the same load still runs: it is waited for, not sent again).
+ * Whether a load still `running` has taken longer than the time limit, counted from `since`
+ * (the load's start, in `Date.now()` time) or else from now; the second value starts the count
+ * again.
  */
-export function useStalled(running: boolean): [boolean, () => void] {
+export function useStalled(running: boolean, since?: number): [boolean, () => void] {
   const [stalled, setStalled] = useState(false);
   const [round, setRound] = useState(0);
   useEffect(() => {
     if (!running) return;
-    const timer = setTimeout(() => setStalled(true), LOAD_TIME_LIMIT_MS);
+    const left = since === undefined ? LOAD_TIME_LIMIT_MS : since + LOAD_TIME_LIMIT_MS - Date.now();
+    const timer = setTimeout(() => setStalled(true), Math.max(0, left));
     return () => {
       clearTimeout(timer);
       setStalled(false);
     };
-  }, [running, round]);
+  }, [running, round, since]);
   const waitAgain = useCallback(() => setRound((r) => r + 1), []);
   return [running && stalled, waitAgain];
 }

@@ -1,62 +1,71 @@
-// The browser build's shared chunk: fetched once, by the address the page names, and fetched
-// anew after a failure.
+// The browser build's chunks as the page names them: the shared chunk, and the home tab's
+// code the start asks for at once. The loader itself is tested in chunkLoader.web.test.ts.
+import type { ChunkLoader } from './chunkLoader.web';
 
-/** a page with (or without) the chunk's name; `added` holds the scripts put in its head */
-function fakePage(src: string | null) {
-  const added: { src: string; onload?: () => void; onerror?: () => void; remove: jest.Mock }[] = [];
-  const doc = {
-    querySelector: (sel: string) =>
-      src !== null && sel === 'meta[name="qmz-shared-chunk"]'
-        ? { getAttribute: (a: string) => (a === 'content' ? src : null) }
-        : null,
-    createElement: () => ({ src: '', remove: jest.fn() }),
-    head: { appendChild: (el: (typeof added)[number]) => added.push(el) },
-  };
-  return { doc: doc as unknown as Document, added };
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+const START = [
+  '/_expo/static/js/web/AppRouter-1.js',
+  '/_expo/static/js/web/appCore-2.js',
+  '/_expo/static/js/web/Home-3.js',
+];
+
+/** a page naming the chunks in its meta tags (none with null) */
+function fakePage(shared: string | null, start: string[] = []) {
+  const metas: Record<string, string> = {};
+  if (shared !== null) metas['qmz-shared-chunk'] = shared;
+  if (start.length) metas['qmz-start-chunks'] = start.join(' ');
+  return {
+    querySelector: (sel: string) => {
+      const name = /meta\[name="([^"]+)"\]/.exec(sel)?.[1];
+      return name && name in metas
+        ? { getAttribute: (a: string) => (a === 'content' ? metas[name] : null) }
+        : null;
+    },
+  } as unknown as Document;
 }
 
-/** a fresh module, so each case starts with nothing fetched */
+/** a fresh module with a fake loader, so each case starts with nothing installed */
 function load() {
+  const loader = { load: jest.fn(() => Promise.resolve()), abandonPending: jest.fn() };
+  const install = jest.fn((): ChunkLoader => loader);
   let mod!: typeof import('./sharedChunk.web');
   jest.isolateModules(() => {
+    jest.doMock('./chunkLoader.web', () => ({ installChunkLoader: install }));
     mod = jest.requireActual('./sharedChunk.web');
   });
-  return mod.loadSharedChunk;
+  return { mod, loader, install };
 }
 
-describe('loadSharedChunk', () => {
-  const SRC = '/_expo/static/js/web/__common-abc.js';
-
-  it('fetches the named chunk once, however many screens ask for it', async () => {
-    const loadSharedChunk = load();
-    const { doc, added } = fakePage(SRC);
-    const first = loadSharedChunk(doc);
-    const second = loadSharedChunk(doc);
-    expect(added.map((s) => s.src)).toEqual([SRC]);
-    added[0].onload!();
-    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
-    await loadSharedChunk(doc);
-    expect(added).toHaveLength(1);
+describe('the chunks the page names', () => {
+  it('loads the shared chunk through the chunk loader, put in place once', async () => {
+    const { mod, loader, install } = load();
+    const page = fakePage(SHARED);
+    await mod.loadSharedChunk(page);
+    await mod.loadSharedChunk(page);
+    expect(install).toHaveBeenCalledTimes(1);
+    expect(loader.load.mock.calls).toEqual([[SHARED], [SHARED]]);
   });
 
-  it('fails when the chunk cannot be fetched, and fetches it anew on the next call', async () => {
-    const loadSharedChunk = load();
-    const { doc, added } = fakePage(SRC);
-    const failed = loadSharedChunk(doc);
-    added[0].onerror!();
-    await expect(failed).rejects.toThrow(`loading ${SRC} failed`);
-    expect(added[0].remove).toHaveBeenCalled();
-
-    const again = loadSharedChunk(doc);
-    expect(added).toHaveLength(2);
-    added[1].onload!();
-    await expect(again).resolves.toBeUndefined();
+  it('asks for the shared chunk and the home tab code all at once', () => {
+    const { mod, loader } = load();
+    mod.fetchStartCode(fakePage(SHARED, START));
+    expect(loader.load.mock.calls).toEqual([[SHARED], ...START.map((p) => [p])]);
   });
 
-  it('has nothing to fetch on a page that names no shared chunk', async () => {
-    const loadSharedChunk = load();
-    const { doc, added } = fakePage(null);
-    await expect(loadSharedChunk(doc)).resolves.toBeUndefined();
-    expect(added).toHaveLength(0);
+  it('lets a failed early request go: it shows when the code is asked for to run', async () => {
+    const { mod, loader } = load();
+    loader.load.mockImplementation(() => Promise.reject(new Error('loading failed')));
+    expect(() => mod.fetchStartCode(fakePage(SHARED, START))).not.toThrow();
+    await expect(mod.loadSharedChunk(fakePage(SHARED))).rejects.toThrow('loading failed');
+  });
+
+  it('leaves a page that names no shared chunk to the bundler', async () => {
+    const { mod, loader, install } = load();
+    const page = fakePage(null, START);
+    await expect(mod.loadSharedChunk(page)).resolves.toBeUndefined();
+    mod.fetchStartCode(page);
+    mod.abandonPendingChunks();
+    expect(install).not.toHaveBeenCalled();
+    expect(loader.load).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
 // The splash screen's picture: the brand picture with three promises. The start draws it on
-// its own while the router loads, then the splash scene draws it again in the same place.
-import type { ReactNode } from 'react';
+// its own while the router loads, then the splash scene draws it again in the same place. Its
+// first drawing starts the splash screen's second.
+import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { splashShown } from '../../app/splashSecond';
 import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../components/theme';
 
@@ -12,6 +14,7 @@ const TICK = require('../../assets/img/home/icon_duihao.png');
 const PROMISES = ['机构认证', '专业医师', '品质保证'];
 
 export function SplashPicture({ children }: { children?: ReactNode }) {
+  useEffect(() => splashShown(), []);
   return (
     <FixWidthView>
       <View style={styles.page} testID="splash-screen">

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { open } from '../../app/router';
+import { forgetSplashShown, splashShown } from '../../app/splashSecond';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -11,6 +12,7 @@ const TITLE = '服务协议和隐私政策';
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  forgetSplashShown();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -26,6 +28,31 @@ describe('SplashScreen', () => {
     expect(screen.getByText(TITLE)).toBeTruthy();
     act(() => jest.advanceTimersByTime(5000));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the second from the splash picture the start drew before the screen', () => {
+    splashShown();
+    act(() => jest.advanceTimersByTime(400));
+    render(<SplashScreen />);
+    act(() => jest.advanceTimersByTime(599));
+    expect(open).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(open).toHaveBeenCalledWith('home');
+  });
+
+  it('counts from its own creation when opened again after the start', () => {
+    splashShown();
+    const first = render(<SplashScreen />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(open).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    act(() => jest.advanceTimersByTime(5000));
+    render(<SplashScreen />);
+    act(() => jest.advanceTimersByTime(999));
+    expect(open).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(open).toHaveBeenCalledTimes(2);
   });
 
   it.each(['暂不使用', '同意'])('"%s" closes the dialog and does nothing else', (label) => {

@@ -1,19 +1,19 @@
 // The first screen of every start: the brand picture with three promises and, over it,
 // the consent dialog for the service agreement and the privacy policy. Nothing of the
-// consent is kept; 1000 ms after the screen was created the home tab opens, whatever the
-// dialog shows and whatever was opened meanwhile.
+// consent is kept; 1000 ms after the splash picture first showed (drawn by the start before
+// this screen, app/splashSecond) the home tab opens, or once its code is there if that is
+// later, whatever the dialog shows and whatever was opened meanwhile.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
+import { afterSplashSecond } from '../../app/splashSecond';
 import { ModalShell } from '../../components/ModalShell';
 import { colors } from '../../components/theme';
 import { TextLink } from '../../components/TextLink';
 import { appWindow } from '../../platform/pageStyles';
 import { SplashPicture } from './SplashPicture';
-
-export const SPLASH_DELAY_MS = 1000;
 
 export function SplashScreen(_props: SceneProps) {
   const [modalVisible, setModalVisible] = useState(true);
@@ -24,7 +24,7 @@ export function SplashScreen(_props: SceneProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setTimeout(() => open('home'), SPLASH_DELAY_MS);
+    afterSplashSecond(() => open('home'));
   }, []);
 
   const openDocument = (scene: 'agreement' | 'privacyAgreement') => {
