@@ -43,19 +43,19 @@ module.exports = defineConfig([
       'src/components/**/*.{ts,tsx}',
       'src/platform/**/*.{ts,tsx}',
     ],
-    ignores: ['**/*.test.{ts,tsx}', 'src/components/theme.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector:
             'Literal[value=/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))\\s*$/]',
-          message: 'Take the colour from components/theme.',
+          message: 'Take the colour from src/theme.',
         },
         {
           selector:
             'TemplateElement[value.raw=/(^|[\\s:,(])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|rgba?\\(/]',
-          message: 'Take the colour from components/theme.',
+          message: 'Take the colour from src/theme.',
         },
       ],
     },
@@ -66,7 +66,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [{ target: './src/utils', from: './src', except: ['./utils'] }] },
+        { zones: [{ target: './src/utils', from: './src', except: ['./utils', './types'] }] },
       ],
     },
   },

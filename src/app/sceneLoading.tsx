@@ -14,9 +14,9 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colors } from '../theme';
 import { loadSharedChunk } from '../platform/sharedChunk';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { LoadFailed, useStalled } from '../components/LoadFailed';
 import { back } from './router';
 import type { SceneProps } from './sceneProps';

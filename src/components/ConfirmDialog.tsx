@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalShell } from './ModalShell';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export interface ConfirmDialogProps {
   visible: boolean;

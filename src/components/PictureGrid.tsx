@@ -18,9 +18,9 @@ import { useDispatch } from 'react-redux';
 
 import { choosePic, type UploadAssistList } from '../platform/imagePicker';
 import { transfers } from '../platform/objectStorage';
-import type { AssistPicture, FileData } from '../services/types';
+import type { AssistPicture, FileData } from '../types/picture';
 import { useRunningCount } from '../store/running';
-import { colors } from './theme';
+import { colors } from '../theme';
 import { TileRows } from './TileRows';
 
 const DELETE_MARK = require('../assets/img/order/icon_deletepicture.png');

@@ -2,7 +2,7 @@
 // bold title alone, no back icon.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export function ResultHeader({ title }: { title: string }) {
   return (

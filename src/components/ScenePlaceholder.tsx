@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { back } from '../app/router';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 /** A scene whose screen is not built yet: its title and a way back. */
 export function ScenePlaceholder({ title }: { title: string }) {

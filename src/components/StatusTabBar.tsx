@@ -6,10 +6,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StatusTab } from '../store/booking/types';
+import type { StatusTab } from '../types/booking';
 import type { PageQuery } from '../store/pageQuery';
 import { sameId } from '../utils/ids';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export interface StatusTabBarProps {
   tabs: readonly StatusTab[];

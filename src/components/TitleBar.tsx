@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import { back as routerBack } from '../app/router';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { ScreenMetrics } from './ScreenMetrics';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export interface TitleBarProps {
   title: string;

@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Toast, type ToastItem } from '../platform/toast';
 import { useTopModal } from './openModals';
-import { colors, fill } from './theme';
+import { colors, fill } from '../theme';
 
 const MARKS: Record<Exclude<ToastItem['kind'], 'loading'>, string | null> = {
   fail: '✕',

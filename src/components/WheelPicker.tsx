@@ -13,7 +13,7 @@ import {
   type Ref,
 } from 'react';
 
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import {
   WheelPanel,
   type Rgba,

@@ -8,7 +8,7 @@ import { back, open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { addressService } from '../services/address';
 import { pageOf } from '../services/check';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { errorDescription, GENERAL_FAILURE, showFailure } from '../services/withLoading';
 import { address } from '../store/address/actions';
 import { tracked } from '../store/running';
@@ -18,7 +18,7 @@ import type {
   AddressRow,
   District,
   DistrictOption,
-} from '../store/address/types';
+} from '../types/address';
 
 type Id = number | string;
 

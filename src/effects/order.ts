@@ -17,8 +17,8 @@ import {
   pageOf,
   recordOf,
 } from '../services/check';
-import logger from '../services/logger';
-import { withoutRecord } from '../services/types';
+import logger from '../utils/logger';
+import { withoutRecord } from '../utils/pages';
 import { orderService } from '../services/order';
 import { GENERAL_FAILURE } from '../services/withLoading';
 import type { RootState } from '../store';
@@ -36,7 +36,7 @@ import type {
   OrderXiaoDetails,
   PatientInfo,
   UnfinishedOrder,
-} from '../store/order/types';
+} from '../types/order';
 
 type Id = number | string;
 

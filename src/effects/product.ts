@@ -2,16 +2,11 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { pageOf } from '../services/check';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { productService } from '../services/product';
 import { product } from '../store/product/actions';
 import { tracked } from '../store/running';
-import type {
-  BannerPicture,
-  DescriptionBlock,
-  ProductPage,
-  ProductVo,
-} from '../store/product/types';
+import type { BannerPicture, DescriptionBlock, ProductPage, ProductVo } from '../types/product';
 
 /** the fixed filter of each list type; any other type lists every product */
 export const LIST_FILTERS: Record<string, string> = {

@@ -24,7 +24,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, fill } from '../components/theme';
+import { colors, fill } from '../theme';
 
 export type WheelCascade = readonly string[] | readonly WheelEntry[];
 export interface WheelEntry {

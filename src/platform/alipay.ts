@@ -5,7 +5,7 @@
 import { NativeModules } from 'react-native';
 
 import { settings } from '../config/settings';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { settleInDemo } from './alipayDemo';
 
 export interface AliPayResult {

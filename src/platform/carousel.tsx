@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { SideScrollView } from '../components/SideScrollView';
-import { colors } from '../components/theme';
+import { colors } from '../theme';
 
 export const DEFAULT_AUTOPLAY_INTERVAL = 3000;
 

@@ -16,7 +16,7 @@ import {
 
 import { ModalShell } from '../components/ModalShell';
 import { WheelPanel, type WheelSource } from './WheelPanel';
-import { colors } from '../components/theme';
+import { colors } from '../theme';
 
 dayjs.extend(customParseFormat);
 

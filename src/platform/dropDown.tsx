@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colors } from '../theme';
 import { Dialogs } from './dialogs';
 
 export interface DropDownProps {

@@ -11,8 +11,8 @@ import type {
   OrderPage,
   OrderVo,
   OrderXiaoDetails,
-} from '../store/order/types';
-import { path, query } from './encode';
+} from '../types/order';
+import { path, query } from '../utils/encode';
 import { http } from './http';
 import { withLoading } from './withLoading';
 

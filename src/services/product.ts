@@ -1,7 +1,7 @@
 // Product operations: GETs through the HTTP client that return the reply's body as it came.
 import { apiConfig } from '../config';
-import type { ProductPage, ProductVo } from '../store/product/types';
-import { path } from './encode';
+import type { ProductPage, ProductVo } from '../types/product';
+import { path } from '../utils/encode';
 import { http } from './http';
 
 export interface ProductListQuery {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux
 import createSagaMiddleware from 'redux-saga';
 
 import { rootEffects } from '../effects';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { actionLogger } from './actionLogger';
 import { rootReducer, type RootState } from './rootReducer';
 import { RUNNING_CONTEXT, RunningRequests } from './running';

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 /** the get-code pill's own colour */
 

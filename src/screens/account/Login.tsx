@@ -8,7 +8,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { TextLink } from '../../components/TextLink';
 import { auth } from '../../store/auth/actions';
 import { useRunning, useSendOnce } from '../../store/running';

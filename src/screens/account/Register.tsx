@@ -10,7 +10,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { TextLink } from '../../components/TextLink';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';

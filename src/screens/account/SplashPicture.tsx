@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FixWidthView } from '../../components/FixWidthView';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 const BRAND = require('../../assets/img/home/zhutitu.png');
 const TICK = require('../../assets/img/home/icon_duihao.png');

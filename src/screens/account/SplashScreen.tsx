@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { ModalShell } from '../../components/ModalShell';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { TextLink } from '../../components/TextLink';
 import { appWindow } from '../../platform/pageStyles';
 import { SplashPicture } from './SplashPicture';

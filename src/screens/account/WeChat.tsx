@@ -9,7 +9,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { TextLink } from '../../components/TextLink';
 import { Dialogs } from '../../platform/dialogs';
 import { Toast } from '../../platform/toast';

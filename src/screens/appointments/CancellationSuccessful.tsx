@@ -5,11 +5,11 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { yuan } from '../../components/formatPrice';
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { settings } from '../../config/settings';
 import { callMerchant } from '../../platform/dial';
 import { useAppSelector } from '../../store';
-import type { CancelInfo } from '../../store/booking/types';
+import type { CancelInfo } from '../../types/booking';
 import { ResultHeader } from '../../components/ResultHeader';
 
 const img = {

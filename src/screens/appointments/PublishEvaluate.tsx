@@ -8,7 +8,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { app } from '../../store/app/actions';
 import { evaluate } from '../../store/evaluate/actions';

@@ -4,7 +4,7 @@
 // its own has come, and after a failed load offers `reload`.
 import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
-import type { BookingVo } from '../../store/booking/types';
+import type { BookingVo } from '../../types/booking';
 import { useOwnRecord } from '../ordering/heldRecord';
 
 export function useOwnAppointment(id: number | string): {

@@ -16,7 +16,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { SideScrollView } from '../../components/SideScrollView';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Carousel } from '../../platform/carousel';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';

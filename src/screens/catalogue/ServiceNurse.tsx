@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
 import { useListLoad } from '../ordering/heldRecord';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { ModalShell } from '../../components/ModalShell';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 const img = {
   panel: require('../../assets/img/service/tanchuang.png'),

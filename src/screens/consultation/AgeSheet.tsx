@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PopupModal } from '../../components/PopupModal';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Carousel } from '../../platform/carousel';
 import { AGE_SHEET_AGES } from './samples';
 

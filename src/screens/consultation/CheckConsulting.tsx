@@ -13,7 +13,7 @@ import {
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { PictureViewer } from './PictureViewer';
 import { QUESTIONS_LEFT, SAMPLE_DOCTOR, THREAD_MESSAGES, THREAD_PATIENT } from './samples';
 import type { ConsultationMessage } from './types';

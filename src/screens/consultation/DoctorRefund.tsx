@@ -5,8 +5,8 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { yuan } from '../../components/formatPrice';
-import { colors } from '../../components/theme';
-import logger from '../../services/logger';
+import { colors } from '../../theme';
+import logger from '../../utils/logger';
 import { useAppDispatch } from '../../store';
 import { order } from '../../store/order/actions';
 import {

@@ -4,7 +4,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { EMPTY_CONSULTATION_PICTURE, EmptyState } from '../../components/EmptyState';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { HeaderIcons, img } from './pieces';
 
 /** My consultations without any: the header and the empty-list notice. */

@@ -6,7 +6,7 @@ import { CopyPill } from '../../components/CopyPill';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import {
   Card,
   CardHeading,

@@ -5,7 +5,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Avatar, HeaderIcons, img, SearchPill } from './pieces';
 import { RulesDialog } from './RulesDialog';
 import { DOCTOR_LIST_DEPARTMENT, DOCTORS } from './samples';

@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { PATIENTS } from './samples';
 
 const img = {

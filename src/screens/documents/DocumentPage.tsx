@@ -15,7 +15,7 @@ import {
 
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader, type PageHeaderProps } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { settings } from '../../config/settings';
 import {
   fillValues,

@@ -7,7 +7,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { CodePill, FieldRow, MainButton } from '../account/FormPieces';
 import { DialogPill, KeptModal } from './KeptModal';
 

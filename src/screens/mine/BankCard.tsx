@@ -8,7 +8,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors, gradients } from '../../components/theme';
+import { colors, gradients } from '../../theme';
 import { SAMPLE_CARD } from './samples';
 import { KeptModal } from './KeptModal';
 

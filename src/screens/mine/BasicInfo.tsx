@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { SAMPLE_AGE, SAMPLE_GENDER } from './samples';
 import { Arrow, ConfirmPill, SettingsRow } from './settingsRows';
 

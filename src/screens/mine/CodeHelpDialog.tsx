@@ -3,7 +3,7 @@
 // back key leaves it open.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { callMerchant } from '../../platform/dial';
 import { DialogPill, KeptModal } from './KeptModal';
 

@@ -5,7 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { LedgerEnd, LedgerRow } from './LedgerRow';
 import { SAMPLE_CREDIT_BALANCE, SAMPLE_CREDITS } from './samples';
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ModalShell } from '../../components/ModalShell';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 export interface KeptModalProps {
   visible: boolean;

@@ -17,7 +17,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { yuan } from '../../components/formatPrice';
 import { TextLink } from '../../components/TextLink';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { user } from '../../store/user/actions';

@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { EmptyState } from '../../components/EmptyState';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 export function MineCollect(_props: SceneProps) {
   return (

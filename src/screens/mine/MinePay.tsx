@@ -17,7 +17,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { SAMPLE_BALANCE_FEN } from './samples';
 
 const img = {

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Toast } from '../../platform/toast';
 import { CodePill, FieldRow, MainButton } from '../account/FormPieces';
 import { NOT_OPEN } from './settingsRows';

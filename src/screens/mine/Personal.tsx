@@ -8,7 +8,7 @@ import type { SceneKey } from '../../app/scenes';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppDispatch } from '../../store';
 import { auth } from '../../store/auth/actions';
 import { MainButton } from '../account/FormPieces';

@@ -6,7 +6,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { SAMPLE_BOUND_PHONE } from './samples';
 import { Arrow, ConfirmPill, SettingsRow } from './settingsRows';
 

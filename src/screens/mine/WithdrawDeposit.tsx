@@ -7,7 +7,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { formatPrice } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { MainButton } from '../account/FormPieces';
 import { SAMPLE_CARD, SAMPLE_WITHDRAWABLE_FEN } from './samples';
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { MainButton } from '../account/FormPieces';
 
 const REVIEW = require('../../assets/img/minePay/icon_shtx.png');

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Toast } from '../../platform/toast';
 import { MainButton } from '../account/FormPieces';
 

@@ -4,13 +4,14 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { WheelPicker, type WheelPickerHandle } from '../../components/WheelPicker';
 import { Toast } from '../../platform/toast';
-import logger from '../../services/logger';
+import logger from '../../utils/logger';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { address, type AddressFormField } from '../../store/address/actions';
-import { buildAddressInfo, isValidMobile, MOBILE_FORMAT_ERROR } from '../../store/address/form';
+import { buildAddressInfo } from '../../store/address/form';
+import { isValidMobile, MOBILE_FORMAT_ERROR } from '../../utils/mobile';
 import { INITIAL_REGION } from '../../store/address/slice';
 import { useRunning, useSendOnce } from '../../store/running';
 import { useOwnRecord } from './heldRecord';

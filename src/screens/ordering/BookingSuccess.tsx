@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { ResultScreen } from './ResultScreen';
 
 const BOOKED = require('../../assets/img/order/icon_fwyyz.png');

@@ -4,7 +4,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../../components/LoadFailed';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 /** the failure view's message when a screen's data could not be loaded */
 export const DATA_LOAD_FAILED = '加载失败';

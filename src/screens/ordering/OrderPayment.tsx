@@ -14,7 +14,7 @@ import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { FULL_WIDTH_YUAN, yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { payment as paymentActions } from '../../store/payment/actions';

@@ -8,14 +8,14 @@ import { yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { WheelPicker, type WheelPickerHandle } from '../../components/WheelPicker';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import { product } from '../../store/product/actions';
-import type { ProductDetails } from '../../store/product/types';
+import type { ProductDetails } from '../../types/product';
 import { useRunning, useSendOnce } from '../../store/running';
 import { chosenSku } from '../catalogue/DetailsService';
 import {

@@ -18,9 +18,9 @@ import {
   ProductTypeBadge,
   type BadgeCode,
 } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
-import type { RelationTag } from '../../store/booking/types';
-import type { ProductSKUVo } from '../../store/product/types';
+import { colors } from '../../theme';
+import type { RelationTag } from '../../types/booking';
+import type { ProductSKUVo } from '../../types/product';
 
 const img = {
   arrow: require('../../assets/img/service/icon_jiantou.png'),

@@ -5,7 +5,7 @@ import { Card, Heading, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { OrderLine } from '../../components/OrderLine';
 import { PackageCardTag, ProductTypeBadge } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { OrderButton } from './orderPieces';
 import {
   SampleAmounts,

@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PillButton } from '../../components/PillButton';
 import { ResultHeader } from '../../components/ResultHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 const SUCCESS = require('../../assets/img/order/icon_cgts.png');
 

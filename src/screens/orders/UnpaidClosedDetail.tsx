@@ -7,7 +7,7 @@ import { Card, Heading, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { OrderLine } from '../../components/OrderLine';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { InsuranceNotice, NOTICE } from '../catalogue/detailsParts';
 import { OrderButton } from './orderPieces';
 import {

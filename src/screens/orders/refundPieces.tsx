@@ -14,7 +14,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
 import { PillButton } from '../../components/PillButton';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';

@@ -3,10 +3,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { auth } from '../auth/actions';
-import logger from '../../services/logger';
+import logger from '../../utils/logger';
 import { address } from './actions';
 import { sameId } from '../../utils/ids';
-import type { AddressPage, AddressRow, DistrictOption } from './types';
+import type { AddressPage, AddressRow, DistrictOption } from '../../types/address';
 
 export interface AddressState {
   pageNum: number;

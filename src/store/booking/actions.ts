@@ -3,14 +3,13 @@
 import { actionTree, keep, keepOptional, payload } from '../actionTree';
 import { pageQuery } from '../pageQuery';
 import type {
-  AssistPicture,
   BookingMessage,
   BookingPage,
   BookingVo,
   CancelInfo,
-  FileData,
   RelationTag,
-} from './types';
+} from '../../types/booking';
+import type { AssistPicture, FileData } from '../../types/picture';
 
 export const booking = actionTree('BOOKING', {
   bookingMoney: {

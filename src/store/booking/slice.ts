@@ -5,13 +5,13 @@ import { createReducer } from '@reduxjs/toolkit';
 import { auth } from '../auth/actions';
 import { booking } from './actions';
 import type {
-  AssistPicture,
   BookingPage,
   BookingVo,
   CancelInfo,
   RelationTag,
   StatusTab,
-} from './types';
+} from '../../types/booking';
+import type { AssistPicture } from '../../types/picture';
 
 export interface BookingState {
   tags: RelationTag[];

@@ -1,6 +1,6 @@
 // Creators of the Evaluate slice, as a tree that mirrors the type path.
 import { actionTree, keep, passThrough, payload } from '../actionTree';
-import type { CommentVo, EvaluateAddInfo } from './types';
+import type { CommentVo, EvaluateAddInfo } from '../../types/evaluate';
 
 export const evaluate = actionTree('EVALUATE', {
   evaluateAdd: payload<{ evaluateAddInfo: EvaluateAddInfo }>(),

@@ -11,7 +11,7 @@ import type {
   OrderXiaoDetails,
   PatientInfo,
   UnfinishedOrder,
-} from './types';
+} from '../../types/order';
 
 type OrderId = number | string;
 

@@ -3,7 +3,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { auth } from '../auth/actions';
-import type { StatusTab } from '../booking/types';
+import type { StatusTab } from '../../types/booking';
 import { order } from './actions';
 import type {
   AfterSaleRow,
@@ -13,7 +13,7 @@ import type {
   OrderXiaoDetails,
   RefundReason,
   UnfinishedOrder,
-} from './types';
+} from '../../types/order';
 
 export interface OrderState {
   tabs: StatusTab[];

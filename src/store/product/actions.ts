@@ -6,7 +6,7 @@ import type {
   ProductPage,
   ProductListType,
   ProductVo,
-} from './types';
+} from '../../types/product';
 
 export const product = actionTree('PRODUCT', {
   clearBookings: passThrough(),

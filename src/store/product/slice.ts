@@ -9,7 +9,7 @@ import type {
   ProductPageField,
   ProductSKUVo,
   ProductVo,
-} from './types';
+} from '../../types/product';
 
 export interface ProductState {
   homeRecommend: ProductPageField;

@@ -1,5 +1,5 @@
 // Visit addresses, as the server spells them.
-import type { PageData } from '../../services/types';
+import type { PageData } from './page';
 
 export interface AddressInfo {
   /** sent only when an existing address is edited */

@@ -1,7 +1,5 @@
-// Records of home-visit appointments and uploaded pictures, as the server spells them.
-import type { AssistPicture, FileData, PageData } from '../../services/types';
-
-export type { AssistPicture, FileData };
+// Records of home-visit appointments, as the server spells them.
+import type { PageData } from './page';
 
 export interface RelationTag {
   id: number;

@@ -1,5 +1,5 @@
 // Service products as the server sends them (field names as the server spells them).
-import type { PageData } from '../../services/types';
+import type { PageData } from './page';
 
 /** one block of a product description: "txt" paragraph, "title" heading, else a picture */
 export interface DescriptionBlock {

@@ -1,5 +1,5 @@
 // Records of service orders, as the server spells them.
-import type { PageData } from '../../services/types';
+import type { PageData } from './page';
 
 export interface OrderDetailVo {
   /** the line id; a booking names the first line's id */
