@@ -6,7 +6,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StatusTab } from '../types/booking';
+import type { StatusTab } from '../store/booking/types';
 import type { PageQuery } from '../store/pageQuery';
 import { sameId } from '../utils/ids';
 import { colors } from '../theme';

@@ -12,13 +12,8 @@ import logger from '../utils/logger';
 import { errorDescription, GENERAL_FAILURE, showFailure } from '../services/withLoading';
 import { address } from '../store/address/actions';
 import { tracked } from '../store/running';
-import type {
-  AddressInfo,
-  AddressPage,
-  AddressRow,
-  District,
-  DistrictOption,
-} from '../types/address';
+import type { AddressInfo, AddressPage, AddressRow, District } from '../types/address';
+import type { DistrictOption } from '../store/address/types';
 
 type Id = number | string;
 

@@ -12,7 +12,7 @@ import { checkBooking, codeOf, pageOf, recordOf } from '../services/check';
 import logger from '../utils/logger';
 import { withoutRecord } from '../utils/pages';
 import { objectUrl, UPLOAD_FAILED, uploadService } from '../services/upload';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
 import { tracked } from '../store/running';

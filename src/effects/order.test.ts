@@ -1,6 +1,6 @@
 import { open } from '../app/router';
 import { order } from '../store/order/actions';
-import type { PatientInfo } from '../types/order';
+import type { PatientInfo } from '../store/order/types';
 import { init } from '../services/http';
 import { clearToken, saveUserToken } from '../services/tokenStore';
 import { product } from '../store/product/actions';

@@ -9,12 +9,13 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, select, takeEvery } from 'redux-saga/effects';
 
 import { open } from '../app/router';
-import { Alipay, isPaid, type AliPayResult } from '../platform/alipay';
+import { isPaid, type AliPayResult } from '../platform/alipay';
 import { Toast } from '../platform/toast';
 import logger from '../utils/logger';
+import { Alipay } from '../services/alipay';
 import { paymentService } from '../services/payment';
 import { GENERAL_FAILURE } from '../services/withLoading';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { payment } from '../store/payment/actions';
 import type { OrderVo } from '../types/order';
 import { tracked } from '../store/running';

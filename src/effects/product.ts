@@ -6,7 +6,8 @@ import logger from '../utils/logger';
 import { productService } from '../services/product';
 import { product } from '../store/product/actions';
 import { tracked } from '../store/running';
-import type { BannerPicture, DescriptionBlock, ProductPage, ProductVo } from '../types/product';
+import type { DescriptionBlock, ProductPage, ProductVo } from '../types/product';
+import type { BannerPicture } from '../store/product/types';
 
 /** the fixed filter of each list type; any other type lists every product */
 export const LIST_FILTERS: Record<string, string> = {

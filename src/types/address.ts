@@ -24,9 +24,4 @@ export interface District {
   code: string | number;
 }
 
-export interface DistrictOption {
-  label: string;
-  value: string | number;
-}
-
 export type AddressPage = PageData<AddressRow>;

@@ -1,17 +1,6 @@
 // Records of home-visit appointments, as the server spells them.
 import type { PageData } from './page';
 
-export interface RelationTag {
-  id: number;
-  value: string;
-  selected: boolean;
-}
-
-export interface StatusTab {
-  id: string;
-  label: string;
-}
-
 export interface BookingPatientEntry {
   name?: string;
   relation?: string;

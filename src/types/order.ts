@@ -41,17 +41,6 @@ export interface OrderXiaoDetails {
   [key: string]: unknown;
 }
 
-/** the order form's patient record */
-export interface PatientInfo {
-  patientName: string;
-  patientGender: string;
-  age: string;
-  /** as the form holds it: a list holding one text, "身份证" or "护照" */
-  cardType: string[] | string;
-  idCard: string;
-  describe: string;
-}
-
 /** the server's patient record of an order */
 export interface BookingPatient {
   age?: string;
@@ -79,12 +68,6 @@ export interface CreateOrderInfo {
   isNotIngr: 0 | 1;
 }
 
-/** an order the server made whose patient record has not gone through yet */
-export interface UnfinishedOrder {
-  order: CreateOrderInfo;
-  id: number | string;
-}
-
 export interface ApplyRefundInfo {
   refuntDescription: string;
   orderDetailId: number | string | undefined;
@@ -95,19 +78,6 @@ export interface ApplyRefundInfo {
   refuntReason: string;
   /** whole fen */
   refunt: number | undefined;
-}
-
-export interface RefundReason {
-  id: number;
-  text: string;
-}
-
-export interface AfterSaleRow {
-  id: string;
-  label: string;
-  /** scene key of the after-sale screen; empty for none */
-  url: string;
-  class?: string;
 }
 
 export type OrderPage = PageData<OrderVo>;

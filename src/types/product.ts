@@ -46,20 +46,4 @@ export interface ProductDetails extends ProductVo {
   productDescripition?: DescriptionBlock[] | null;
 }
 
-export interface BannerPicture {
-  id: unknown;
-  url: string;
-}
-
 export type ProductPage = PageData<ProductVo>;
-
-/** a page field before its first load is an empty record without `list` */
-export type ProductPageField = ProductPage | Record<string, never>;
-
-export type ProductListType =
-  | 'homeRecommend'
-  | 'homeHomepage'
-  | 'doctorBookings'
-  | 'nurseBookings'
-  | 'physiotherapyBookings'
-  | 'homeBookings';

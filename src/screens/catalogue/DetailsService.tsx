@@ -9,7 +9,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS, ProductTypeBadge } from '../../components/ProductTypeBadge';
 import { colors } from '../../theme';
 import { settings } from '../../config/settings';
-import { Carousel } from '../../platform/carousel';
+import { Carousel } from '../../components/Carousel';
 import { callMerchant } from '../../platform/dial';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';

@@ -17,7 +17,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { SideScrollView } from '../../components/SideScrollView';
 import { colors } from '../../theme';
-import { Carousel } from '../../platform/carousel';
+import { Carousel } from '../../components/Carousel';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
 import { user } from '../../store/user/actions';

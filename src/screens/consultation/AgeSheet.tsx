@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PopupModal } from '../../components/PopupModal';
 import { colors } from '../../theme';
-import { Carousel } from '../../platform/carousel';
+import { Carousel } from '../../components/Carousel';
 import { AGE_SHEET_AGES } from './samples';
 
 const ROW = 40;

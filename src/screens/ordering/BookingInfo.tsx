@@ -8,7 +8,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../theme';
-import { DateTimePicker } from '../../platform/dateTimePicker';
+import { DateTimePicker } from '../../components/DateTimePicker';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { address } from '../../store/address/actions';
 import type { AddressRow } from '../../types/address';

@@ -1,6 +1,6 @@
 // The order form's rules: the amounts it shows, the four tests a submission passes in order,
 // the age notice and the patient record it sends.
-import type { PatientInfo } from '../../types/order';
+import type { PatientInfo } from '../../store/order/types';
 
 export interface SkuPrices {
   discountPrice?: number;

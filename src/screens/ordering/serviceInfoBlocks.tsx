@@ -19,7 +19,7 @@ import {
   type BadgeCode,
 } from '../../components/ProductTypeBadge';
 import { colors } from '../../theme';
-import type { RelationTag } from '../../types/booking';
+import type { RelationTag } from '../../store/booking/types';
 import type { ProductSKUVo } from '../../types/product';
 
 const img = {

@@ -6,7 +6,8 @@ import { auth } from '../auth/actions';
 import logger from '../../utils/logger';
 import { address } from './actions';
 import { sameId } from '../../utils/ids';
-import type { AddressPage, AddressRow, DistrictOption } from '../../types/address';
+import type { AddressPage, AddressRow } from '../../types/address';
+import type { DistrictOption } from './types';
 
 export interface AddressState {
   pageNum: number;

@@ -2,13 +2,8 @@
 // `keep` rule keeps only the fields it names; the others pass their argument through.
 import { actionTree, keep, keepOptional, payload } from '../actionTree';
 import { pageQuery } from '../pageQuery';
-import type {
-  BookingMessage,
-  BookingPage,
-  BookingVo,
-  CancelInfo,
-  RelationTag,
-} from '../../types/booking';
+import type { BookingMessage, BookingPage, BookingVo, CancelInfo } from '../../types/booking';
+import type { RelationTag } from './types';
 import type { AssistPicture, FileData } from '../../types/picture';
 
 export const booking = actionTree('BOOKING', {

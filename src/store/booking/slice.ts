@@ -4,13 +4,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { auth } from '../auth/actions';
 import { booking } from './actions';
-import type {
-  BookingPage,
-  BookingVo,
-  CancelInfo,
-  RelationTag,
-  StatusTab,
-} from '../../types/booking';
+import type { BookingPage, BookingVo, CancelInfo } from '../../types/booking';
+import type { RelationTag, StatusTab } from './types';
 import type { AssistPicture } from '../../types/picture';
 
 export interface BookingState {

@@ -9,9 +9,8 @@ import type {
   OrderPage,
   OrderVo,
   OrderXiaoDetails,
-  PatientInfo,
-  UnfinishedOrder,
 } from '../../types/order';
+import type { PatientInfo, UnfinishedOrder } from './types';
 
 type OrderId = number | string;
 

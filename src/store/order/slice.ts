@@ -3,17 +3,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { auth } from '../auth/actions';
-import type { StatusTab } from '../../types/booking';
+import type { StatusTab } from '../booking/types';
 import { order } from './actions';
-import type {
-  AfterSaleRow,
-  BookingPatient,
-  OrderPage,
-  OrderVo,
-  OrderXiaoDetails,
-  RefundReason,
-  UnfinishedOrder,
-} from '../../types/order';
+import type { BookingPatient, OrderPage, OrderVo, OrderXiaoDetails } from '../../types/order';
+import type { AfterSaleRow, RefundReason, UnfinishedOrder } from './types';
 
 export interface OrderState {
   tabs: StatusTab[];

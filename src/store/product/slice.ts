@@ -3,13 +3,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { product } from './actions';
-import type {
-  BannerPicture,
-  ProductDetails,
-  ProductPageField,
-  ProductSKUVo,
-  ProductVo,
-} from '../../types/product';
+import type { ProductDetails, ProductSKUVo, ProductVo } from '../../types/product';
+import type { BannerPicture, ProductPageField } from './types';
 
 export interface ProductState {
   homeRecommend: ProductPageField;

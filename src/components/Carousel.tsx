@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SideScrollView } from '../components/SideScrollView';
+import { SideScrollView } from './SideScrollView';
 import { colors } from '../theme';
 
 export const DEFAULT_AUTOPLAY_INTERVAL = 3000;

@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ModalShell } from '../components/ModalShell';
-import { WheelPanel, type WheelSource } from './WheelPanel';
+import { ModalShell } from './ModalShell';
+import { WheelPanel, type WheelSource } from '../platform/WheelPanel';
 import { colors } from '../theme';
 
 dayjs.extend(customParseFormat);
