@@ -6,12 +6,17 @@ const prettier = require('eslint-config-prettier');
 // The layers of src/, top to bottom: app → screens → components → store and effects →
 // services → platform → config → utils → types, with the theme (src/theme.ts) beside utils.
 // Each layer names what it may import: itself and layers below it. Screens and components
-// reach the server through the store's actions, never through services/ or effects/.
+// reach the server through the store's actions, never through services/ or effects/; a
+// screen area takes nothing from another area's folder (shared pieces live in components/).
 // The router's open-by-key interface is the one part of app/ that lower layers use.
 const ROUTER = ['./app/router.ts', './app/scenes.ts', './app/sceneProps.ts', './app/sceneFocus.ts'];
 const BOTTOM = ['./config', './utils', './types'];
 const DRAWN = ['./theme.ts', './assets'];
 const may = (target, allowed, message) => ({ target, from: './src', except: allowed, message });
+const SCREEN_AREAS = require('node:fs')
+  .readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const LAYER_ZONES = [
   may('./src/types', ['./types'], 'Record types import nothing of the app.'),
   may('./src/theme.ts', [], 'The theme imports nothing of the app.'),
@@ -53,6 +58,12 @@ const LAYER_ZONES = [
     ['./screens', './components', './store', './platform', ...BOTTOM, ...DRAWN, ...ROUTER],
     'A screen reaches the server through the store, never services/ or effects/.',
   ),
+  ...SCREEN_AREAS.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`],
+    message: 'A piece used by several screen areas belongs in components/ or in its slice.',
+  })),
 ];
 
 module.exports = defineConfig([

@@ -15,9 +15,9 @@ import { TextLink } from '../../components/TextLink';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { auth } from '../../store/auth/actions';
-import { CodeHelpDialog } from '../mine/CodeHelpDialog';
+import { CodeHelpDialog } from '../../components/CodeHelpDialog';
 import { useRunning, useSendOnce } from '../../store/running';
-import { CodePill, FieldRow, MainButton } from './FormPieces';
+import { CodePill, FieldRow, MainButton } from '../../components/FormPieces';
 
 export function Register(props: SceneProps<{ pageType: string }>) {
   const dispatch = useAppDispatch();

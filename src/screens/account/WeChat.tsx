@@ -14,8 +14,8 @@ import { TextLink } from '../../components/TextLink';
 import { Dialogs } from '../../platform/dialogs';
 import { Toast } from '../../platform/toast';
 import { useAppSelector } from '../../store';
-import { CodeHelpDialog } from '../mine/CodeHelpDialog';
-import { CodePill, FieldRow, LabelRow, MainButton } from './FormPieces';
+import { CodeHelpDialog } from '../../components/CodeHelpDialog';
+import { CodePill, FieldRow, LabelRow, MainButton } from '../../components/FormPieces';
 
 export function WeChat(_props: SceneProps) {
   const { telePhone } = useAppSelector((s) => s.App);

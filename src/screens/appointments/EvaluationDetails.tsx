@@ -9,8 +9,8 @@ import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { CommentVo } from '../../types/evaluate';
 import { evaluate } from '../../store/evaluate/actions';
-import { useOwnRecord } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { BACK_ICON } from './appointmentPieces';
 import { NO_ID } from '../../utils/ids';
 

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { app } from '../../store/app/actions';
 import { evaluate } from '../../store/evaluate/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { NotLoaded } from '../../components/NotLoaded';
 import { BACK_ICON } from './appointmentPieces';
 import { buildEvaluateAddInfo, isLit, STAR_COUNT } from './evaluationForm';
 import { useOwnAppointment } from './ownAppointment';

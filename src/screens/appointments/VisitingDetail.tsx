@@ -13,7 +13,7 @@ import { useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../types/booking';
 import { useRunning, useSendOnce } from '../../store/running';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { NotLoaded } from '../../components/NotLoaded';
 import { ActionPill, BACK_ICON, PillBar } from './appointmentPieces';
 import { cancelInfoOf, detailButtons, type DetailButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';

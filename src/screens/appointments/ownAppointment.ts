@@ -5,7 +5,7 @@
 import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../types/booking';
-import { useOwnRecord } from '../ordering/heldRecord';
+import { useOwnRecord } from '../../components/heldRecord';
 
 export function useOwnAppointment(id: number | string): {
   appointment: BookingVo | undefined;

@@ -21,8 +21,8 @@ import { Carousel } from '../../components/Carousel';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
 import { user } from '../../store/user/actions';
-import { useListLoad } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { useListLoad } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { firstPicture, openDetails, pageList } from './productCards';
 
 /** the words on the carousel's pictures, which name what each slide opens */

@@ -6,8 +6,8 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../theme';
 import { useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
-import { useListLoad } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { useListLoad } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { GridCard, pageList } from './productCards';
 import { ServiceListHeader } from './serviceHeader';
 

@@ -18,7 +18,7 @@ import {
   ReasonAmountBlock,
   ReasonSheet,
   SubmitButton,
-} from '../orders/refundPieces';
+} from '../../components/refundPieces';
 import { DoctorSummary } from './pieces';
 import { LIST_ORDER, SAMPLE_PICTURE } from './samples';
 import { NO_ID } from '../../utils/ids';

@@ -10,7 +10,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors, gradients } from '../../theme';
 import { SAMPLE_CARD } from './samples';
-import { KeptModal } from './KeptModal';
+import { KeptModal } from '../../components/KeptModal';
 
 const img = {
   logo: require('../../assets/img/minePay/icon_gsyhlogo02.png'),

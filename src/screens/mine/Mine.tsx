@@ -21,7 +21,7 @@ import { colors } from '../../theme';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { user } from '../../store/user/actions';
-import { CodeHelpDialog } from './CodeHelpDialog';
+import { CodeHelpDialog } from '../../components/CodeHelpDialog';
 
 const img = {
   bg: require('../../assets/img/mine/personalcenter_bg.png'),

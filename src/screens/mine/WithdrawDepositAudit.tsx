@@ -6,7 +6,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../theme';
-import { MainButton } from '../account/FormPieces';
+import { MainButton } from '../../components/FormPieces';
 
 const REVIEW = require('../../assets/img/minePay/icon_shtx.png');
 

@@ -14,7 +14,7 @@ import {
 
 import { colors } from '../../theme';
 import { Toast } from '../../platform/toast';
-import { MainButton } from '../account/FormPieces';
+import { MainButton } from '../../components/FormPieces';
 
 export const ARROW = require('../../assets/img/mine/icon_jiantou.png');
 

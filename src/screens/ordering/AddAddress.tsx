@@ -14,8 +14,8 @@ import { buildAddressInfo } from '../../store/address/form';
 import { isValidMobile, MOBILE_FORMAT_ERROR } from '../../utils/mobile';
 import { INITIAL_REGION } from '../../store/address/slice';
 import { useRunning, useSendOnce } from '../../store/running';
-import { useOwnRecord } from './heldRecord';
-import { NotLoaded } from './NotLoaded';
+import { useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { PillButton } from '../../components/PillButton';
 
 const ARROW = require('../../assets/img/service/icon_jiantou.png');

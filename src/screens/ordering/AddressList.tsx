@@ -11,8 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { address } from '../../store/address/actions';
 import type { AddressRow } from '../../types/address';
 import { PillButton } from '../../components/PillButton';
-import { useListLoad } from './heldRecord';
-import { NotLoaded } from './NotLoaded';
+import { useListLoad } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 
 const EDIT = require('../../assets/img/service/icon_edit.png');
 

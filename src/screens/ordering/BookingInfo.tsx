@@ -16,10 +16,11 @@ import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import { buildBookingMessage, initialVisitTime, PICKED_TIME_FORMAT } from './bookingForm';
-import { holds, useOwnRecord } from './heldRecord';
-import { NotLoaded } from './NotLoaded';
+import { holds, useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { PillButton } from '../../components/PillButton';
-import { Block, ChosenItem, DescriptionInput } from './serviceInfoBlocks';
+import { DescriptionInput } from '../../components/DescriptionInput';
+import { Block, ChosenItem } from './serviceInfoBlocks';
 
 const img = {
   tips: require('../../assets/img/order/icon_cftips.png'),

@@ -19,8 +19,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { payment as paymentActions } from '../../store/payment/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import { useOwnRecord } from './heldRecord';
-import { NotLoaded } from './NotLoaded';
+import { useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { PillButton } from '../../components/PillButton';
 
 interface PaymentMethod {

@@ -15,9 +15,9 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import { product } from '../../store/product/actions';
+import { chosenSku } from '../../store/product/selectors';
 import type { ProductDetails } from '../../types/product';
 import { useRunning, useSendOnce } from '../../store/running';
-import { chosenSku } from '../catalogue/DetailsService';
 import {
   AGE_NOTICE,
   ageNeedsNotice,
@@ -32,14 +32,14 @@ import {
   type PatientForm,
 } from './orderForm';
 import { isId } from '../../utils/ids';
-import { holds, useOwnRecord } from './heldRecord';
-import { NotLoaded } from './NotLoaded';
+import { holds, useOwnRecord } from '../../components/heldRecord';
+import { DescriptionInput } from '../../components/DescriptionInput';
+import { NotLoaded } from '../../components/NotLoaded';
 import { PillButton } from '../../components/PillButton';
 import {
   Block,
   ChoiceRow,
   ChosenItem,
-  DescriptionInput,
   InputRow,
   InsuranceLine,
   PriceBlock,

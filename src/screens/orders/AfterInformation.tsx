@@ -10,9 +10,9 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import type { OrderXiaoDetails } from '../../types/order';
 import type { AfterSaleRow } from '../../store/order/types';
-import { useOwnRecord } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
-import { AfterSaleHeader } from './refundPieces';
+import { useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
+import { AfterSaleHeader } from '../../components/refundPieces';
 import { NO_ID } from '../../utils/ids';
 
 const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';

@@ -10,8 +10,8 @@ import { order } from '../../store/order/actions';
 import type { ApplyRefundInfo, OrderXiaoDetails } from '../../types/order';
 import type { RefundReason } from '../../store/order/types';
 import { useRunning, useSendOnce } from '../../store/running';
-import { useOwnRecord } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { NO_ID } from '../../utils/ids';
 import {
   AfterSaleHeader,
@@ -23,7 +23,7 @@ import {
   ReasonSheet,
   RefundLineCard,
   SubmitButton,
-} from './refundPieces';
+} from '../../components/refundPieces';
 
 /** the reason at position `refundIndex` (reason ids are their positions) */
 export function chosenReason(reasons: readonly RefundReason[], refundIndex: number): string {

@@ -18,8 +18,8 @@ import { useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import type { OrderVo } from '../../types/order';
-import { useListLoad } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { useListLoad } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { DeleteOrderDialog, OrderButton } from './orderPieces';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');

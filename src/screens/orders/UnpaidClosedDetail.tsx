@@ -8,7 +8,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { OrderLine } from '../../components/OrderLine';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../theme';
-import { InsuranceNotice, NOTICE } from '../catalogue/detailsParts';
+import { InsuranceNotice, NOTICE } from '../../components/InsuranceNotice';
 import { OrderButton } from './orderPieces';
 import {
   SampleAmounts,

@@ -17,9 +17,9 @@ import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import type { BookingPatient, OrderDetailVo, OrderVo } from '../../types/order';
 import type { AfterSaleRow } from '../../store/order/types';
-import { useOwnRecord } from '../ordering/heldRecord';
+import { useOwnRecord } from '../../components/heldRecord';
 import { NO_ID, sameId } from '../../utils/ids';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { NotLoaded } from '../../components/NotLoaded';
 import {
   ActionBar,
   DeleteOrderDialog,
