@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   text: { marginLeft: 6, fontSize: 12, color: colors.greyLight },
   link: { fontSize: 12, color: colors.teal },
 });
-
-export default AgreementCheck;

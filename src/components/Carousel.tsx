@@ -209,5 +209,3 @@ const styles = StyleSheet.create({
   },
   dotActive: { backgroundColor: colors.white },
 });
-
-export default Carousel;

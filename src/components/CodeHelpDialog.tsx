@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
 });
-
-export default CodeHelpDialog;

@@ -142,5 +142,3 @@ const styles = StyleSheet.create({
   confirmText: { fontSize: 15, color: colors.white },
   link: { fontSize: 14, color: colors.orange, marginTop: 16, textAlign: 'center' },
 });
-
-export default ConfirmDialog;

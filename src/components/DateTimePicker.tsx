@@ -231,5 +231,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: colors.text },
   placeholder: { fontSize: 15, color: colors.greyLight },
 });
-
-export default DateTimePicker;

@@ -93,6 +93,3 @@ export function get(fixedWidth = true): DesignRecord {
 }
 
 setDesignSize();
-
-export const DesignScaler = { setDesignSize, get };
-export default DesignScaler;

@@ -27,5 +27,3 @@ const styles = StyleSheet.create({
   picture: { width: 240, height: 170 },
   text: { width: 300, marginTop: 10, fontSize: 15, color: colors.grey, textAlign: 'center' },
 });
-
-export default EmptyState;

@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   filled: { ...pill, backgroundColor: colors.teal },
   filledText: { color: colors.white, fontSize: 14 },
 });
-
-export default KeptModal;

@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 180, backgroundColor: colors.white },
   compact: { alignItems: 'center', paddingVertical: 40 },
 });
-
-export default NotLoaded;

@@ -226,5 +226,3 @@ const styles = StyleSheet.create({
   rightText: { fontSize: 15, color: colors.text },
   rightPair: { flexDirection: 'row', alignItems: 'center' },
 });
-
-export default PageHeader;

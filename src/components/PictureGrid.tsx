@@ -215,5 +215,3 @@ const styles = StyleSheet.create({
   caption: { marginTop: 6, fontSize: 12, color: colors.greyLight },
   count: { marginTop: 4, fontSize: 12, color: colors.greyLight },
 });
-
-export default PictureGrid;

@@ -139,5 +139,3 @@ const styles = StyleSheet.create({
   },
   tagListText: { fontSize: 12, color: colors.orange },
 });
-
-export default ProductTypeBadge;

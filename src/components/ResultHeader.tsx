@@ -24,5 +24,3 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.title },
 });
-
-export default ResultHeader;

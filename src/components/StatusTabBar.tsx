@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
   bar: { width: 38, height: 4, borderRadius: 2, marginTop: 6, backgroundColor: 'transparent' },
 });
-
-export default StatusTabBar;

@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
   rightSlot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   white: { color: colors.white },
 });
-
-export default TitleBar;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   mark: { color: colors.white, fontSize: 30, lineHeight: 34 },
   text: { color: colors.white, fontSize: 15, textAlign: 'center', lineHeight: 21 },
 });
-
-export default ToastHost;

@@ -164,5 +164,3 @@ export function WheelPicker({
     />
   );
 }
-
-export default WheelPicker;

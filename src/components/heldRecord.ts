@@ -11,9 +11,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useRunning, useStarted, type RecordKey } from '../store/running';
 import { isId, sameId, type Id as RecordId } from '../utils/ids';
 
-/** the control that loads a screen's own data again after a failed load */
-export const RELOAD = '重新加载';
-
 type Id = RecordId | null | undefined;
 
 /** the held record's id (or the field `key`, for records named otherwise) matches the wanted

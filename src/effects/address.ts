@@ -172,4 +172,3 @@ export function* addressEffects() {
     takeEvery(address.urlData.pend.type, linkWorker),
   ]);
 }
-export default addressEffects;

@@ -48,4 +48,3 @@ export function* appEffects() {
     takeEvery(auth.sessionCleared.type, pictureFolderWorker),
   ]);
 }
-export default appEffects;

@@ -237,4 +237,3 @@ export function* authEffects() {
     spawn(refusedWorker),
   ]);
 }
-export default authEffects;

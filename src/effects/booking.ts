@@ -219,4 +219,3 @@ export function* bookingEffects() {
     takeEvery(booking.create.pend.type, tracked(bookingWorker)),
   ]);
 }
-export default bookingEffects;

@@ -66,4 +66,3 @@ export function* evaluateEffects() {
     takeEvery(evaluate.evaluateDetails.pend.type, tracked(loadEvaluations)),
   ]);
 }
-export default evaluateEffects;

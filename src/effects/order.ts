@@ -242,4 +242,3 @@ export function* orderEffects() {
     takeEvery(order.createOrder.pend.type, tracked(createOrderWorker)),
   ]);
 }
-export default orderEffects;

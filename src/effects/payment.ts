@@ -85,4 +85,3 @@ export function* aliPayWorker({ payload }: PayloadAction<{ order: Partial<OrderV
 export function* paymentEffects() {
   yield takeEvery(payment.aliPay.type, tracked(aliPayWorker));
 }
-export default paymentEffects;

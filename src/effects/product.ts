@@ -84,4 +84,3 @@ export function* productEffects() {
     takeEvery(product.productDetails.pend.type, tracked(loadDetails)),
   ]);
 }
-export default productEffects;

@@ -19,4 +19,3 @@ export function* loadProfile() {
 export function* userEffects() {
   yield all([takeEvery(user.getUserInfo.pend.type, loadProfile)]);
 }
-export default userEffects;

@@ -72,11 +72,6 @@ export function cascadeSource(data: WheelCascade): WheelSource {
   };
 }
 
-/** A source of independent columns. */
-export function columnsSource(lists: readonly (readonly string[])[]): WheelSource {
-  return { depth: lists.length, column: (level) => lists[level] ?? [] };
-}
-
 export function asSource(data: WheelCascade | WheelSource): WheelSource {
   return 'column' in data && typeof (data as WheelSource).column === 'function'
     ? (data as WheelSource)
@@ -486,5 +481,3 @@ const styles = StyleSheet.create({
     borderColor: colors.wheelLine,
   },
 });
-
-export default WheelPanel;

@@ -13,5 +13,3 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
-
-export default copyText;

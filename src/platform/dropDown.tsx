@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   field: { justifyContent: 'center' },
   text: { fontSize: 14, color: colors.text },
 });
-
-export default DropDown;

@@ -125,5 +125,3 @@ export async function choosePic(uploadAssistList: UploadAssistList): Promise<voi
     else await Dialogs.alert(`ImagePicker发生错误：${text}`);
   }
 }
-
-export default choosePic;

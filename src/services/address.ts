@@ -45,4 +45,3 @@ export const addressService = {
 };
 
 export const { getPCC } = addressService;
-export default addressService;

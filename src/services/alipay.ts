@@ -27,4 +27,3 @@ export async function pay(orderString: string): Promise<AliPayResult> {
 }
 
 export const Alipay = { pay };
-export default Alipay;

@@ -134,5 +134,3 @@ export const authService = {
   validateMobileCode,
   register,
 };
-
-export default authService;

@@ -106,4 +106,3 @@ export const bookingService = {
 };
 
 export const { addPatient, serviceEnd } = bookingService;
-export default bookingService;

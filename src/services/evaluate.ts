@@ -44,4 +44,3 @@ export async function evaluateQuery({
 }
 
 export const evaluateService = { evaluateAdd, evaluateDetails, query: evaluateQuery };
-export default evaluateService;

@@ -217,4 +217,3 @@ export function request<T = unknown>(cfg: AxiosRequestConfig): Promise<AxiosResp
 }
 
 export const httpSetup = { init };
-export default httpSetup;

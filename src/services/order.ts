@@ -76,4 +76,3 @@ export const orderService = {
 };
 
 export const { getPatientInfo, getCart, putOrder } = orderService;
-export default orderService;

@@ -22,4 +22,3 @@ export const paymentService = {
 };
 
 export const { alipayOrderApp } = paymentService;
-export default paymentService;

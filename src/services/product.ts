@@ -30,4 +30,3 @@ export async function productSKUDetail({ skuId }: { skuId: number | string }) {
 }
 
 export const productService = { productList, productDetails, productSKUDetail };
-export default productService;

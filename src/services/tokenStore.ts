@@ -60,6 +60,3 @@ export function getUrlParam(name: string, search: string): string | null {
 export function resetTokenCache(): void {
   cached = undefined;
 }
-
-export const tokenStore = { saveUserToken, getToken, clearToken, getUrlParam };
-export default tokenStore;

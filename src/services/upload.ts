@@ -92,4 +92,3 @@ export async function upload({
 }
 
 export const uploadService = { upload };
-export default uploadService;

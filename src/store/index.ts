@@ -35,4 +35,3 @@ export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-export default store;

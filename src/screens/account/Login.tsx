@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
   otherIcon: { width: 46, height: 46 },
   otherText: { fontSize: 12, color: colors.greyDark, marginTop: 8 },
 });
-
-export default Login;

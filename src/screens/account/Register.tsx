@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   link: { fontSize: 14, color: colors.greyDark },
   help: { fontSize: 14, color: colors.teal, textAlign: 'center', marginTop: 10 },
 });
-
-export default Register;

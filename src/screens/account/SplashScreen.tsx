@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: colors.teal },
   filledText: { fontSize: 15, color: colors.white },
 });
-
-export default SplashScreen;

@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   button: { marginTop: 40 },
   link: { fontSize: 14, color: colors.greyDark, textAlign: 'center', marginTop: 20 },
 });
-
-export default Submission;

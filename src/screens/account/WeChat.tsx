@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   button: { marginTop: 30 },
   help: { fontSize: 14, color: colors.teal, textAlign: 'center', marginTop: 20 },
 });
-
-export default WeChat;

@@ -184,5 +184,3 @@ const styles = StyleSheet.create({
   time: { fontSize: 13, color: colors.greyLight },
   status: { fontSize: 14, color: colors.green },
 });
-
-export default AppointmentList;

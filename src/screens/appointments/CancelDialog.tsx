@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: colors.grey, textAlign: 'center' },
   amount: { color: colors.orange },
 });
-
-export default CancelDialog;

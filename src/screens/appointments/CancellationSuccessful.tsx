@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   button: { width: 105, height: 40, borderRadius: 20, paddingHorizontal: 0 },
   buttonText: { fontSize: 15 },
 });
-
-export default CancellationSuccessful;

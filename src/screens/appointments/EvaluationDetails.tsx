@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   },
   tilePicture: { width: TILE, height: TILE },
 });
-
-export default EvaluationDetails;

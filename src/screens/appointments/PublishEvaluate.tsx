@@ -214,5 +214,3 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
 });
-
-export default PublishEvaluate;

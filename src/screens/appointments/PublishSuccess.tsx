@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   heading: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.title },
   button: { width: 345, marginTop: 50 },
 });
-
-export default PublishSuccess;

@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
   tick: { width: 40, height: 40 },
   noticeText: { marginTop: 12, fontSize: 14, color: colors.white },
 });
-
-export default VisitingDetail;

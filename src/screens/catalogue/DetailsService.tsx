@@ -261,5 +261,3 @@ const styles = StyleSheet.create({
   bottomSpace: { height: 12 },
   menuHolder: { position: 'absolute', top: 46, right: 12 },
 });
-
-export default DetailsService;

@@ -318,5 +318,3 @@ const styles = StyleSheet.create({
     backgroundColor: colors.teal,
   },
 });
-
-export default Home;

@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
 });
-
-export default ServiceNurse;

@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { alignItems: 'center', paddingTop: 12 },
 });
-
-export default ServicesDoctor;

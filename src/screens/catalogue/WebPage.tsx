@@ -56,5 +56,3 @@ export function WebPage(props: WebPageProps) {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
-
-export default WebPage;

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   },
   rightText: { fontSize: 14, color: colors.title },
 });
-
-export default AccordingDepartment;

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
     borderColor: colors.rule,
   },
 });
-
-export default AgeSheet;

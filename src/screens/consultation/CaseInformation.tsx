@@ -115,5 +115,3 @@ const styles = StyleSheet.create({
   agreement: { marginTop: 16, marginHorizontal: 12 },
   next: { marginTop: 20, marginHorizontal: 12 },
 });
-
-export default CaseInformation;

@@ -145,5 +145,3 @@ const styles = StyleSheet.create({
   },
   pictureIcon: { width: 28, height: 28, marginLeft: 12 },
 });
-
-export default CheckConsulting;

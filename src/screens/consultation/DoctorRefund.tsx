@@ -74,5 +74,3 @@ export function DoctorRefund({ id = NO_ID }: SceneProps) {
 const styles = StyleSheet.create({
   note: { marginTop: 2, marginBottom: 8, fontSize: 12, color: colors.greyLight },
 });
-
-export default DoctorRefund;

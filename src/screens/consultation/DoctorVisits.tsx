@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
     color: colors.consultAccent,
   },
 });
-
-export default DoctorVisits;

@@ -31,5 +31,3 @@ export function InquiryEmpty(_props: SceneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
 });
-
-export default InquiryEmpty;

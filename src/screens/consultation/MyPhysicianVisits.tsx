@@ -124,5 +124,3 @@ const styles = StyleSheet.create({
   description: { marginTop: 5, fontSize: 12, color: colors.greyLight },
   foot: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });
-
-export default MyPhysicianVisits;

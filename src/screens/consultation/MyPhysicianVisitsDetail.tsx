@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
 });
-
-export default MyPhysicianVisitsDetail;

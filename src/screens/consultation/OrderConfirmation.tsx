@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   },
   pay: { width: 120, height: 40 },
 });
-
-export default OrderConfirmation;

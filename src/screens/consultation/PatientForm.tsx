@@ -187,5 +187,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 16, color: colors.white },
 });
-
-export default PatientForm;

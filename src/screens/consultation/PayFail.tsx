@@ -23,5 +23,3 @@ const styles = StyleSheet.create({
   picture: { width: 72, height: 72 },
   text: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: colors.title },
 });
-
-export default PayFail;

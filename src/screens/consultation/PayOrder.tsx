@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   mark: { width: 20, height: 20 },
   pay: { marginTop: 40, marginHorizontal: 12 },
 });
-
-export default PayOrder;

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   home: { ...pill, paddingHorizontal: 0 },
   homeText: { fontSize: 15 },
 });
-
-export default PayResult;

@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   bold: { fontSize: 16, fontWeight: 'bold', color: colors.title },
   grey: { marginTop: 6, fontSize: 13, color: colors.greyLight },
 });
-
-export default PaySuccess;

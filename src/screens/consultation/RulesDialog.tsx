@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   start: { ...pill, backgroundColor: colors.teal },
   startText: { fontSize: 15, fontWeight: 'bold', color: colors.white },
 });
-
-export default RulesDialog;

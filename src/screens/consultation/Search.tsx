@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   cancel: { marginLeft: 14, fontSize: 15, color: colors.white },
   results: { flex: 1, backgroundColor: colors.white },
 });
-
-export default Search;

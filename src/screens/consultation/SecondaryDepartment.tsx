@@ -141,5 +141,3 @@ const styles = StyleSheet.create({
   consultText: { fontSize: 12, color: colors.white },
   end: { marginTop: 16, textAlign: 'center', fontSize: 12, color: colors.greyLight },
 });
-
-export default SecondaryDepartment;

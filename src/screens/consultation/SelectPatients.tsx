@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   addIcon: { width: 18, height: 18 },
   addText: { marginTop: 1, fontSize: 10, color: colors.consultAccent },
 });
-
-export default SelectPatients;

@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: colors.title },
   buttons: { flexDirection: 'row', width: 250, justifyContent: 'space-between' },
 });
-
-export default AddBankCard;

@@ -144,5 +144,3 @@ const styles = StyleSheet.create({
   sheetDanger: { fontSize: 17, color: colors.redBright },
   sheetCancel: { fontSize: 17, color: colors.teal },
 });
-
-export default BankCard;

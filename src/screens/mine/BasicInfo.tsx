@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   input: { width: 200, textAlign: 'right', fontSize: 16, color: colors.title, paddingVertical: 0 },
   value: { fontSize: 16, color: colors.greyDark },
 });
-
-export default BasicInfo;

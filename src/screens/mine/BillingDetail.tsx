@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   amount: { fontSize: 16, fontWeight: 'bold', color: colors.title },
 });
-
-export default BillingDetail;

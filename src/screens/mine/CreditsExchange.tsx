@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   change: { fontSize: 15, color: colors.orange },
   after: { fontSize: 12, color: colors.greyLight, marginTop: 6 },
 });
-
-export default CreditsExchange;

@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   validity: { fontSize: 11, color: colors.greyLight },
   footer: { fontSize: 13, color: colors.greyLight, textAlign: 'center', marginVertical: 16 },
 });
-
-export default DiscountCoupon;

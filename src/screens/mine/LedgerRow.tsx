@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: colors.greyLight, marginTop: 6 },
   footer: { fontSize: 13, color: colors.greyLight, textAlign: 'center', marginVertical: 20 },
 });
-
-export default LedgerRow;

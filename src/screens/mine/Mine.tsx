@@ -272,5 +272,3 @@ const styles = StyleSheet.create({
   entryIcon: { width: 26, height: 26 },
   entryCaption: { fontSize: 13, color: colors.text, marginTop: 8 },
 });
-
-export default Mine;

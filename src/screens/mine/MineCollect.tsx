@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   bar: { width: 375, paddingTop: 15, backgroundColor: colors.teal },
   remove: { fontSize: 16 },
 });
-
-export default MineCollect;

@@ -157,5 +157,3 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
 });
-
-export default MineMessage;

@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: colors.greyDark, marginTop: 8, lineHeight: 20 },
   time: { fontSize: 12, color: colors.greyLight, marginTop: 8 },
 });
-
-export default MineMessageDetail;

@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1, fontSize: 16, color: colors.label },
   arrow: { width: 16, height: 16 },
 });
-
-export default MinePay;

@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   notes: { marginHorizontal: 20, marginTop: 20, marginBottom: 30 },
   note: { fontSize: 13, color: colors.greyDark, lineHeight: 20 },
 });
-
-export default ModifyPhone;

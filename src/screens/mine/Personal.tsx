@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   rightText: { fontSize: 16, color: colors.greyDark },
   button: { width: 345, marginTop: 50, marginBottom: 30, alignSelf: 'center' },
 });
-
-export default Personal;

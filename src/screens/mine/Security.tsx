@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   block: { marginTop: 10, backgroundColor: colors.white },
   value: { fontSize: 16, color: colors.greyDark },
 });
-
-export default Security;

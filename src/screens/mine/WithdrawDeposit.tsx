@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   all: { fontSize: 15, color: colors.teal },
   button: { width: 351, marginTop: 40, alignSelf: 'center' },
 });
-
-export default WithdrawDeposit;

@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: colors.greyDark, marginTop: 10 },
   button: { width: 351, marginTop: 40 },
 });
-
-export default WithdrawDepositAudit;

@@ -183,5 +183,3 @@ const styles = StyleSheet.create({
   save: { width: 345, height: 50, marginTop: 40, borderRadius: 25 },
   saveText: { fontSize: 18, color: colors.white },
 });
-
-export default AddAddress;

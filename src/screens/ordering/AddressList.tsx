@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   add: { width: 345, height: 50, marginTop: 30, borderRadius: 25 },
   addText: { fontSize: 18, color: colors.white },
 });
-
-export default AddressList;

@@ -222,5 +222,3 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: colors.white },
   submitText: { fontSize: 17 },
 });
-
-export default BookingInfo;

@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
     color: colors.greyLight,
   },
 });
-
-export default BookingSuccess;

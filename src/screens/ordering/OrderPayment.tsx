@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   pay: { height: 46, borderRadius: 23 },
   payText: { fontSize: 17 },
 });
-
-export default OrderPayment;

@@ -38,5 +38,3 @@ export function PaymentSuccess({ price, orderId }: PaymentSuccessProps) {
 const styles = StyleSheet.create({
   price: { marginTop: 12, fontSize: 30, fontWeight: 'bold', color: colors.title },
 });
-
-export default PaymentSuccess;

@@ -238,5 +238,3 @@ const styles = StyleSheet.create({
   amount: { fontSize: 22, fontWeight: 'bold', color: colors.orange },
   submit: { width: 140 },
 });
-
-export default ServiceInfo;

@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, marginBottom: 10, borderRadius: 4 },
   pictureGap: { marginRight: 10 },
 });
-
-export default AfterInformation;

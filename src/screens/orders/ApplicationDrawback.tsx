@@ -109,5 +109,3 @@ export function ApplicationDrawback({ id = NO_ID }: SceneProps) {
     </FixWidthView>
   );
 }
-
-export default ApplicationDrawback;

@@ -152,5 +152,3 @@ const styles = StyleSheet.create({
   record: { fontSize: 13, color: colors.green },
   recordArrow: { width: 12, height: 12, marginLeft: 4 },
 });
-
-export default SeasonCardDetail;

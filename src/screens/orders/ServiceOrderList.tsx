@@ -186,5 +186,3 @@ const styles = StyleSheet.create({
     height: 52,
   },
 });
-
-export default ServiceOrderList;

@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   line: { marginTop: 20, fontSize: 18, color: colors.title },
   button: { alignSelf: 'stretch', marginHorizontal: 30, marginTop: 50 },
 });
-
-export default SubmitSuccess;

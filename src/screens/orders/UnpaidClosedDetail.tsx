@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 12 },
   arrow: { width: 14, height: 14 },
 });
-
-export default UnpaidClosedDetail;

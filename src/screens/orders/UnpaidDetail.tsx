@@ -238,5 +238,3 @@ const styles = StyleSheet.create({
   amountRule: { marginVertical: 12 },
   payable: { fontSize: 15, color: colors.title, textAlign: 'right' },
 });
-
-export default UnpaidDetail;

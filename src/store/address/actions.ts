@@ -42,5 +42,3 @@ export const address = actionTree('ADDRESS', {
   },
   goAddress: payload<unknown>(),
 });
-
-export default address;

@@ -131,5 +131,3 @@ export const addressSlice = createReducer(initialAddressState, (b) => {
     })
     .addCase(auth.sessionCleared, clearAddressUserData);
 });
-
-export default addressSlice;

@@ -14,5 +14,3 @@ export const app = actionTree('APP', {
   },
   clear: keepOptional<{ assist?: unknown }>('assist'),
 });
-
-export default app;

@@ -39,5 +39,3 @@ export const appSlice = createReducer(initialAppState, (builder) => {
       return { ...rest, assistList: [] };
     });
 });
-
-export default appSlice;

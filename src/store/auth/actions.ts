@@ -28,5 +28,3 @@ export const auth = actionTree('AUTH', {
   codeStopRun: passThrough(),
   register: keep<{ password: string; mobile: string }>('password', 'mobile'),
 });
-
-export default auth;

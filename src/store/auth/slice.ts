@@ -35,5 +35,3 @@ export const authSlice = createReducer(initialAuthState, (builder) => {
       tokenInfo: payload.tokenInfo,
     }));
 });
-
-export default authSlice;

@@ -49,5 +49,3 @@ export const booking = actionTree('BOOKING', {
     success: keep<{ orderDetails: BookingVo | Record<string, never> }>('orderDetails'),
   },
 });
-
-export default booking;

@@ -105,5 +105,3 @@ export const bookingSlice = createReducer(initialBookingState, (b) => {
     }))
     .addCase(auth.sessionCleared, clearBookingUserData);
 });
-
-export default bookingSlice;

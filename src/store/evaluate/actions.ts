@@ -19,5 +19,3 @@ export const evaluate = actionTree('EVALUATE', {
 /** types that have no creator: nothing dispatches them */
 export const EVALUATE_INITIAL_DATA_PEND = 'EVALUATE/INITIAL_DATA/PEND';
 export const EVALUATE_INITIAL_DATA_SUCCESS = 'EVALUATE/INITIAL_DATA/SUCCESS';
-
-export default evaluate;

@@ -42,5 +42,3 @@ export const evaluateSlice = createReducer(initialEvaluateState, (builder) => {
       evaluateDetailsId: undefined,
     }));
 });
-
-export default evaluateSlice;

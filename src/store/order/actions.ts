@@ -49,5 +49,3 @@ export const order = actionTree('ORDER', {
     unfinished: keep<{ unfinishedOrder: UnfinishedOrder | null }>('unfinishedOrder'),
   },
 });
-
-export default order;

@@ -115,5 +115,3 @@ export const orderSlice = createReducer(initialOrderState, (b) => {
     }))
     .addCase(auth.sessionCleared, clearOrderUserData);
 });
-
-export default orderSlice;

@@ -5,5 +5,3 @@ import type { OrderVo } from '../../types/order';
 export const payment = actionTree('PAYMENT', {
   aliPay: keep<{ order: OrderVo | Record<string, never> }>('order'),
 });
-
-export default payment;

@@ -27,5 +27,3 @@ export const product = actionTree('PRODUCT', {
   },
   selectFuliao: passThrough(),
 });
-
-export default product;

@@ -79,5 +79,3 @@ export const productSlice = createReducer(initialProductState, (builder) => {
     .addCase(product.selectFuliao, (state) => ({ ...state, fuliao: !state.fuliao }))
     .addCase(product.clearBookings, (state) => ({ ...state, nurseBookings: {} }));
 });
-
-export default productSlice;

@@ -8,5 +8,3 @@ export const user = actionTree('USER', {
     success: keep<{ userInfo: UserInfo }>('userInfo'),
   },
 });
-
-export default user;

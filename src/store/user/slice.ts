@@ -20,5 +20,3 @@ export const userSlice = createReducer(initialUserState, (builder) => {
     }))
     .addCase(auth.sessionCleared, () => initialUserState);
 });
-
-export default userSlice;
