@@ -30,5 +30,3 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
   const view = render(ui, { ...rest, wrapper });
   return { ...view, store, dispatched };
 }
-
-export default renderScreen;

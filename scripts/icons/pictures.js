@@ -1,7 +1,7 @@
 // The pictures that scripts/render-icons.js draws into src/assets/img, each at 1x, 2x and 3x
 // (name.png, name@2x.png, name@3x.png, as React Native picks them by the screen's density).
 // A picture's size is the largest at which a screen shows it, in points. The colours are
-// those of src/components/theme.ts (teal for links and chosen states, orange for amounts,
+// those of src/theme.ts (teal for links and chosen states, orange for amounts,
 // red for warnings), WeChat's own green for its mark.
 const TEAL = '#00A5B1';
 const ORANGE = '#FF5613';

@@ -22,7 +22,7 @@ import { DialogHost } from '../components/DialogHost';
 import { CoveredBottom } from '../components/FixWidthView';
 import { ToastHost } from '../components/ToastHost';
 import { installPageStyles } from '../platform/pageStyles';
-import { colors } from '../components/theme';
+import { colors } from '../theme';
 import { NO_ID } from '../utils/ids';
 import type { SceneProps } from './sceneProps';
 import { back, flushPending, installDemoHook, navigationRef, type SceneParams } from './router';
@@ -36,7 +36,7 @@ import {
   type SceneEntry,
 } from './scenes';
 import { hasScreen, LoadedScreen, preloadScreens, whenScreenSettled } from './sceneLoading';
-import { waitForHomeCodeWith } from './splashSecond';
+import { waitForHomeCodeWith } from '../screens/account/splashSecond';
 import { TabIconHome } from './TabIconHome';
 import { TabSwipe } from './TabSwipe';
 

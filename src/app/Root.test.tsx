@@ -13,8 +13,8 @@ import { LOAD_TIME_LIMIT_MS } from '../components/LoadFailed';
 import { forgetLoadedRouter, Root } from './Root';
 import { current } from './router';
 import { forgetLoadedScreens } from './sceneLoading';
-import * as splashSecond from './splashSecond';
-import { forgetSplashShown } from './splashSecond';
+import * as splashSecond from '../screens/account/splashSecond';
+import { forgetSplashShown } from '../screens/account/splashSecond';
 
 let held: MockAdapter;
 const sent = () => Object.values(held.history).flat();

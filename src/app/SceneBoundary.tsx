@@ -5,7 +5,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 
 import { LoadFailed } from '../components/LoadFailed';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 
 type Props = {
   /** the screen's name, for the log */

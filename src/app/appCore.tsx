@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 // the store first: building it starts the workers before the session is set up
 import { store } from '../store';
 import { httpSetup } from '../services/http';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 
 httpSetup.init().catch((e) => logger.error('http init failed', e));
 

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { drag } from '../../test/swipe';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { AppRouter } from './AppRouter';
 import { back, current, installDemoHook, open } from './router';
 

@@ -4,7 +4,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { settings } from '../config/settings';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { isSceneKey, isTabKey, TABS_ROUTE } from './scenes';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

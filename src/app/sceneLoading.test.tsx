@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { abandonPendingChunks, loadSharedChunk } from '../platform/sharedChunk';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { LOAD_TIME_LIMIT_MS } from '../components/LoadFailed';
 import { back } from './router';
 import {

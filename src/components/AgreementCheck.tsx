@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../app/router';
 import type { SceneKey } from '../app/scenes';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 /** `icon_xyxuanze_normal` is the ticked look, `icon_xyxuanze_press` the unticked one */
 export const TICKED = require('../assets/img/login/icon_xyxuanze_normal.png');
@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   text: { marginLeft: 6, fontSize: 12, color: colors.greyLight },
   link: { fontSize: 12, color: colors.teal },
 });
-
-export default AgreementCheck;

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { PopupModal } from './PopupModal';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 const CLOSE_ICON = require('../assets/img/minePay/icon_close.png');
 

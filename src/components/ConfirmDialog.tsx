@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalShell } from './ModalShell';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -142,5 +142,3 @@ const styles = StyleSheet.create({
   confirmText: { fontSize: 15, color: colors.white },
   link: { fontSize: 14, color: colors.orange, marginTop: 16, textAlign: 'center' },
 });
-
-export default ConfirmDialog;

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { copyText } from '../platform/clipboard';
 import { Toast } from '../platform/toast';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 /** puts a number on the clipboard and tells whether it went there, for 2 seconds */
 export async function copyNumber(text: string): Promise<void> {

@@ -13,5 +13,3 @@ export function CustomerService(_props: SceneProps) {
     </FixWidthView>
   );
 }
-
-export default CustomerService;

@@ -4,7 +4,7 @@
 import { PixelRatio, Platform, StatusBar } from 'react-native';
 
 import { appWindow } from '../platform/pageStyles';
-import { design } from './theme';
+import { design } from '../theme';
 
 export interface DesignRecord {
   /** width of the design canvas in design units */
@@ -93,6 +93,3 @@ export function get(fixedWidth = true): DesignRecord {
 }
 
 setDesignSize();
-
-export const DesignScaler = { setDesignSize, get };
-export default DesignScaler;

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dialogs, type DialogItem } from '../platform/dialogs';
 import { ModalShell } from './ModalShell';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export function DialogHost() {
   const [items, setItems] = useState<readonly DialogItem[]>(Dialogs.current());
@@ -194,5 +194,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
 });
-
-export default DialogHost;

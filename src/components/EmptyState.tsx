@@ -1,7 +1,7 @@
 // The empty-list block: a picture of 240 x 170 and one grey line under it, centred.
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export const EMPTY_PICTURE = require('../assets/img/kong/icon_emp_zwxgdd.png');
 export const EMPTY_CONSULTATION_PICTURE = require('../assets/img/kong/icon_emp_zwxgyp.png');
@@ -27,5 +27,3 @@ const styles = StyleSheet.create({
   picture: { width: 240, height: 170 },
   text: { width: 300, marginTop: 10, fontSize: 15, color: colors.grey, textAlign: 'center' },
 });
-
-export default EmptyState;

@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../theme';
 
 /** a load still running after this long shows the failure view, as a failed one does */
 export const LOAD_TIME_LIMIT_MS = 30_000;

@@ -5,7 +5,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { Dialogs } from '../platform/dialogs';
 import { Toast } from '../platform/toast';
-import { KeptModal } from '../screens/mine/KeptModal';
+import { KeptModal } from './KeptModal';
 import { BottomSheet } from './BottomSheet';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DialogHost } from './DialogHost';

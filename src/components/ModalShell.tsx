@@ -24,7 +24,7 @@ import {
 import { useSceneFocused } from '../app/sceneFocus';
 import { FixWidthView } from './FixWidthView';
 import { openModals, useTopModal } from './openModals';
-import { colors } from './theme';
+import { colors } from '../theme';
 import { ToastLayer } from './ToastHost';
 
 export const EVERY_ORIENTATION: ModalProps['supportedOrientations'] = [
@@ -125,5 +125,3 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
 });
-
-export default ModalShell;

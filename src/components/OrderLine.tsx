@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { badgeFor, PackageCardTag, ProductTypeBadge, type BadgeCode } from './ProductTypeBadge';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export interface LineView {
   picture?: ImageSourcePropType | string;

@@ -19,7 +19,7 @@ import {
 
 import { back as routerBack, open } from '../app/router';
 import type { SceneKey } from '../app/scenes';
-import { colors, fill } from './theme';
+import { colors, fill } from '../theme';
 
 const BACK_BLACK = require('../assets/img/service/icon_back_black.png');
 const BACK_WHITE = require('../assets/img/service/icon_back_white.png');
@@ -226,5 +226,3 @@ const styles = StyleSheet.create({
   rightText: { fontSize: 15, color: colors.text },
   rightPair: { flexDirection: 'row', alignItems: 'center' },
 });
-
-export default PageHeader;

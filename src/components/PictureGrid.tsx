@@ -18,9 +18,9 @@ import { useDispatch } from 'react-redux';
 
 import { choosePic, type UploadAssistList } from '../platform/imagePicker';
 import { transfers } from '../platform/objectStorage';
-import type { AssistPicture, FileData } from '../services/types';
+import type { AssistPicture, FileData } from '../types/picture';
 import { useRunningCount } from '../store/running';
-import { colors } from './theme';
+import { colors } from '../theme';
 import { TileRows } from './TileRows';
 
 const DELETE_MARK = require('../assets/img/order/icon_deletepicture.png');
@@ -215,5 +215,3 @@ const styles = StyleSheet.create({
   caption: { marginTop: 6, fontSize: 12, color: colors.greyLight },
   count: { marginTop: 4, fontSize: 12, color: colors.greyLight },
 });
-
-export default PictureGrid;

@@ -73,5 +73,3 @@ function SlideUp({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   panel: { width: 375 },
 });
-
-export default PopupModal;

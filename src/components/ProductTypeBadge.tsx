@@ -4,7 +4,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, gradients } from './theme';
+import { colors, gradients } from '../theme';
 
 export type BadgeCode = 1 | 2 | 5 | 9 | 10;
 
@@ -139,5 +139,3 @@ const styles = StyleSheet.create({
   },
   tagListText: { fontSize: 12, color: colors.orange },
 });
-
-export default ProductTypeBadge;

@@ -2,7 +2,7 @@
 // bold title alone, no back icon.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export function ResultHeader({ title }: { title: string }) {
   return (
@@ -24,5 +24,3 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.title },
 });
-
-export default ResultHeader;

@@ -42,5 +42,3 @@ export const ScreenMetrics = {
   isIphoneX,
   getStatusBarHeight,
 };
-
-export default ScreenMetrics;

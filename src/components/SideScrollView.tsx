@@ -76,5 +76,3 @@ export function SideScrollView({
     </View>
   );
 }
-
-export default SideScrollView;

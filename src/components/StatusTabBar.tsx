@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StatusTab } from '../store/booking/types';
 import type { PageQuery } from '../store/pageQuery';
 import { sameId } from '../utils/ids';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export interface StatusTabBarProps {
   tabs: readonly StatusTab[];
@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
   bar: { width: 38, height: 4, borderRadius: 2, marginTop: 6, backgroundColor: 'transparent' },
 });
-
-export default StatusTabBar;

@@ -37,5 +37,3 @@ export function TextLink({ onPress, children, style, numberOfLines, testID }: Te
     </Text>
   );
 }
-
-export default TextLink;

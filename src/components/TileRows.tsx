@@ -35,5 +35,3 @@ export function TileRows({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
 });
-
-export default TileRows;

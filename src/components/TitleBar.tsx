@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import { back as routerBack } from '../app/router';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { ScreenMetrics } from './ScreenMetrics';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 export interface TitleBarProps {
   title: string;
@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
   rightSlot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   white: { color: colors.white },
 });
-
-export default TitleBar;

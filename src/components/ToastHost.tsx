@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Toast, type ToastItem } from '../platform/toast';
 import { useTopModal } from './openModals';
-import { colors, fill } from './theme';
+import { colors, fill } from '../theme';
 
 const MARKS: Record<Exclude<ToastItem['kind'], 'loading'>, string | null> = {
   fail: '✕',
@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   mark: { color: colors.white, fontSize: 30, lineHeight: 34 },
   text: { color: colors.white, fontSize: 15, textAlign: 'center', lineHeight: 21 },
 });
-
-export default ToastHost;

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { holdSlides } from '../../test/slides';
 import { regionList } from '../platform/regions';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { dateLabelsToTime, dateWheelData, daysInMonth, regionWheelData } from './wheelData';
 import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
 

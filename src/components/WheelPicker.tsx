@@ -13,7 +13,7 @@ import {
   type Ref,
 } from 'react';
 
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import {
   WheelPanel,
   type Rgba,
@@ -164,5 +164,3 @@ export function WheelPicker({
     />
   );
 }
-
-export default WheelPicker;

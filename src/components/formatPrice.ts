@@ -33,5 +33,3 @@ export const orderYuan = (fen: Fen) => yuanOrBlank(fen, FULL_WIDTH_YUAN);
 
 /** a line's amount on the refund forms: "¥ 1.99", or empty text while the line has none */
 export const refundYuan = (fen: Fen) => yuanOrBlank(fen, `${YUAN} `);
-
-export default formatPrice;

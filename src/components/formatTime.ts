@@ -14,5 +14,3 @@ export function formatTime(value: unknown, pattern: string = DATE_TIME): string 
   else return '';
   return d.isValid() ? d.format(pattern) : '';
 }
-
-export default formatTime;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { back, open } from '../app/router';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { AgreementCheck } from './AgreementCheck';
 import { ConfirmDialog } from './ConfirmDialog';
 import { CustomerService } from './CustomerService';

@@ -52,6 +52,3 @@ export const aliOssConfig = {
 export const webViewConfig = {
   baseUrl: settings.webBaseUrl,
 };
-
-export const config = { apiConfig, authConfig, siteConfig, aliOssConfig, webViewConfig };
-export default config;

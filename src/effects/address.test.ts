@@ -1,7 +1,7 @@
 import { back, open } from '../app/router';
 import { address } from '../store/address/actions';
 import { buildAddressInfo } from '../store/address/form';
-import type { AddressRow } from '../store/address/types';
+import type { AddressRow } from '../types/address';
 import { expectLogged } from '../../test/consoleGuard';
 import {
   API,

@@ -8,17 +8,12 @@ import { back, open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { addressService } from '../services/address';
 import { pageOf } from '../services/check';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { errorDescription, GENERAL_FAILURE, showFailure } from '../services/withLoading';
 import { address } from '../store/address/actions';
 import { tracked } from '../store/running';
-import type {
-  AddressInfo,
-  AddressPage,
-  AddressRow,
-  District,
-  DistrictOption,
-} from '../store/address/types';
+import type { AddressInfo, AddressPage, AddressRow, District } from '../types/address';
+import type { DistrictOption } from '../store/address/types';
 
 type Id = number | string;
 
@@ -177,4 +172,3 @@ export function* addressEffects() {
     takeEvery(address.urlData.pend.type, linkWorker),
   ]);
 }
-export default addressEffects;

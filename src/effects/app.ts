@@ -3,7 +3,7 @@ import { all, call, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { emptyPictureFolder } from '../platform/pictureFolder';
 import { Toast } from '../platform/toast';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { ASSIST_FOLDER, objectUrl, UPLOAD_FAILED, uploadService } from '../services/upload';
 import { app } from '../store/app/actions';
 import { auth } from '../store/auth/actions';
@@ -48,4 +48,3 @@ export function* appEffects() {
     takeEvery(auth.sessionCleared.type, pictureFolderWorker),
   ]);
 }
-export default appEffects;

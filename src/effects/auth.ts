@@ -11,15 +11,15 @@ import { open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { authService, type RegisterInfo } from '../services/auth';
 import { endSession, httpSetup, onSessionRefused } from '../services/http';
-import logger, { maskText } from '../services/logger';
+import logger, { maskText } from '../utils/logger';
 import { clearToken, saveUserToken } from '../services/tokenStore';
-import type { TokenInfo } from '../services/types';
+import type { TokenInfo } from '../types/auth';
 import { auth } from '../store/auth/actions';
 import { tracked } from '../store/running';
 import { user } from '../store/user/actions';
+import { MOBILE_FORMAT_ERROR, MOBILE_RULE } from '../utils/mobile';
 
 export const THROTTLE_MS = 500;
-export const MOBILE_RULE = /^1[0-9]{10}$/;
 export const CODE_RULE = /^[0-9]{6}$/;
 
 type Payload<C extends (...args: never[]) => { payload: unknown }> = ReturnType<C>;
@@ -50,7 +50,7 @@ export function* sendCode({ payload }: Payload<typeof auth.sendMobileCode>) {
   try {
     logger.info('mobile', maskText(String(payload.mobile ?? '')));
     if (!MOBILE_RULE.test(payload.mobile ?? '')) {
-      yield call(Toast.fail, '手机号格式不正确');
+      yield call(Toast.fail, MOBILE_FORMAT_ERROR);
       return;
     }
     try {
@@ -124,7 +124,7 @@ function* askForToken(
 export function* mobileLogin({ payload }: Payload<typeof auth.login.mobile>) {
   try {
     if (!MOBILE_RULE.test(payload.mobile ?? '')) {
-      yield call(Toast.fail, '手机号格式不正确');
+      yield call(Toast.fail, MOBILE_FORMAT_ERROR);
       return;
     }
     if (!CODE_RULE.test(payload.code ?? '')) {
@@ -152,7 +152,7 @@ export function* mobileLogin({ payload }: Payload<typeof auth.login.mobile>) {
 export function* passwordLogin({ payload }: Payload<typeof auth.login.password>) {
   try {
     if (!MOBILE_RULE.test(payload.mobile ?? '')) {
-      yield call(Toast.fail, '手机号格式不正确', 2);
+      yield call(Toast.fail, MOBILE_FORMAT_ERROR, 2);
       return;
     }
     const tokenInfo: TokenInfo | undefined = yield* askForToken('password login failed', 2, () =>
@@ -237,4 +237,3 @@ export function* authEffects() {
     spawn(refusedWorker),
   ]);
 }
-export default authEffects;

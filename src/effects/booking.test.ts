@@ -1,7 +1,7 @@
 import { back, open } from '../app/router';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
-import type { BookingVo, CancelInfo } from '../store/booking/types';
+import type { BookingVo, CancelInfo } from '../types/booking';
 import { UPLOAD_FAILED, uploadService } from '../services/upload';
 import { expectLogged } from '../../test/consoleGuard';
 import {

@@ -9,10 +9,10 @@ import { aliOssConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
 import { checkBooking, codeOf, pageOf, recordOf } from '../services/check';
-import logger from '../services/logger';
-import { withoutRecord } from '../services/types';
+import logger from '../utils/logger';
+import { withoutRecord } from '../utils/pages';
 import { objectUrl, UPLOAD_FAILED, uploadService } from '../services/upload';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
 import { tracked } from '../store/running';
@@ -25,8 +25,8 @@ import type {
   BookingPage,
   BookingVo,
   CancelInfo,
-  FileData,
-} from '../store/booking/types';
+} from '../types/booking';
+import type { FileData } from '../types/picture';
 import { GENERAL_FAILURE } from '../services/withLoading';
 
 /**
@@ -219,4 +219,3 @@ export function* bookingEffects() {
     takeEvery(booking.create.pend.type, tracked(bookingWorker)),
   ]);
 }
-export default bookingEffects;

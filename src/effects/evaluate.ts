@@ -4,10 +4,10 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { open } from '../app/router';
 import { checkComment, codeOf, recordsOf } from '../services/check';
 import { evaluateService } from '../services/evaluate';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { app } from '../store/app/actions';
 import { evaluate } from '../store/evaluate/actions';
-import type { BookingVo } from '../store/booking/types';
+import type { BookingVo } from '../types/booking';
 import { tracked } from '../store/running';
 import { reloadAppointment } from './booking';
 import { afterFailure } from './lostReply';
@@ -66,4 +66,3 @@ export function* evaluateEffects() {
     takeEvery(evaluate.evaluateDetails.pend.type, tracked(loadEvaluations)),
   ]);
 }
-export default evaluateEffects;

@@ -24,4 +24,3 @@ export function* rootEffects() {
     fork(evaluateEffects),
   ]);
 }
-export default rootEffects;

@@ -3,7 +3,7 @@
 // the screens show it as the server holds it, and when that record shows the action applied
 // the worker goes on as after a 200. The time-out's own message stays.
 import { isTimeout } from '../services/http';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 
 /**
  * Logs the failure of an action; after a time-out runs `settle`, which finds out what the

@@ -17,11 +17,11 @@ import {
   pageOf,
   recordOf,
 } from '../services/check';
-import logger from '../services/logger';
-import { withoutRecord } from '../services/types';
+import logger from '../utils/logger';
+import { withoutRecord } from '../utils/pages';
 import { orderService } from '../services/order';
 import { GENERAL_FAILURE } from '../services/withLoading';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { order } from '../store/order/actions';
 import type { PageQuery } from '../store/pageQuery';
 import { tracked } from '../store/running';
@@ -34,9 +34,8 @@ import type {
   OrderPage,
   OrderVo,
   OrderXiaoDetails,
-  PatientInfo,
-  UnfinishedOrder,
-} from '../store/order/types';
+} from '../types/order';
+import type { PatientInfo, UnfinishedOrder } from '../store/order/types';
 
 type Id = number | string;
 
@@ -243,4 +242,3 @@ export function* orderEffects() {
     takeEvery(order.createOrder.pend.type, tracked(createOrderWorker)),
   ]);
 }
-export default orderEffects;

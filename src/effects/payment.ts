@@ -9,14 +9,15 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, select, takeEvery } from 'redux-saga/effects';
 
 import { open } from '../app/router';
-import { Alipay, isPaid, type AliPayResult } from '../platform/alipay';
+import { isPaid, type AliPayResult } from '../platform/alipay';
 import { Toast } from '../platform/toast';
-import logger from '../services/logger';
+import logger from '../utils/logger';
+import { Alipay } from '../services/alipay';
 import { paymentService } from '../services/payment';
 import { GENERAL_FAILURE } from '../services/withLoading';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { payment } from '../store/payment/actions';
-import type { OrderVo } from '../store/order/types';
+import type { OrderVo } from '../types/order';
 import { tracked } from '../store/running';
 
 /** results after which the payment may still have gone through: told, not as a failure */
@@ -84,4 +85,3 @@ export function* aliPayWorker({ payload }: PayloadAction<{ order: Partial<OrderV
 export function* paymentEffects() {
   yield takeEvery(payment.aliPay.type, tracked(aliPayWorker));
 }
-export default paymentEffects;

@@ -1,5 +1,5 @@
 import { product } from '../store/product/actions';
-import type { ProductVo } from '../store/product/types';
+import type { ProductVo } from '../types/product';
 import { expectLogged } from '../../test/consoleGuard';
 import { API, sentUrls, settle, startEffects, stopEffects } from '../../test/dataEffects';
 

@@ -2,16 +2,12 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { pageOf } from '../services/check';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { productService } from '../services/product';
 import { product } from '../store/product/actions';
 import { tracked } from '../store/running';
-import type {
-  BannerPicture,
-  DescriptionBlock,
-  ProductPage,
-  ProductVo,
-} from '../store/product/types';
+import type { DescriptionBlock, ProductPage, ProductVo } from '../types/product';
+import type { BannerPicture } from '../store/product/types';
 
 /** the fixed filter of each list type; any other type lists every product */
 export const LIST_FILTERS: Record<string, string> = {
@@ -88,4 +84,3 @@ export function* productEffects() {
     takeEvery(product.productDetails.pend.type, tracked(loadDetails)),
   ]);
 }
-export default productEffects;

@@ -3,8 +3,8 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { authService } from '../services/auth';
-import logger from '../services/logger';
-import type { UserInfo } from '../services/types';
+import logger from '../utils/logger';
+import type { UserInfo } from '../types/auth';
 import { user } from '../store/user/actions';
 
 export function* loadProfile() {
@@ -19,4 +19,3 @@ export function* loadProfile() {
 export function* userEffects() {
   yield all([takeEvery(user.getUserInfo.pend.type, loadProfile)]);
 }
-export default userEffects;

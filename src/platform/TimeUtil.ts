@@ -8,4 +8,3 @@ export function formatMediaTime(seconds: number): string {
 }
 
 export const TimeUtil = { formatMediaTime };
-export default TimeUtil;

@@ -24,7 +24,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, fill } from '../components/theme';
+import { colors, fill } from '../theme';
 
 export type WheelCascade = readonly string[] | readonly WheelEntry[];
 export interface WheelEntry {
@@ -70,11 +70,6 @@ export function cascadeSource(data: WheelCascade): WheelSource {
       return isLabelList(node) ? node : node.map(entryLabel);
     },
   };
-}
-
-/** A source of independent columns. */
-export function columnsSource(lists: readonly (readonly string[])[]): WheelSource {
-  return { depth: lists.length, column: (level) => lists[level] ?? [] };
 }
 
 export function asSource(data: WheelCascade | WheelSource): WheelSource {
@@ -486,5 +481,3 @@ const styles = StyleSheet.create({
     borderColor: colors.wheelLine,
   },
 });
-
-export default WheelPanel;

@@ -1,12 +1,8 @@
 // The phone's Alipay component, reached through the app's native module `Alipay`, whose
 // `pay` takes the signed order string and resolves with `resultStatus`, `result` and
-// `memo`. Where the module is absent (web, tests) the demo build settles through the demo
-// API (alipayDemo.ts); any other build logs that the module is missing and fails the call.
+// `memo`. The web build and the tests have no such module: the payment bridge
+// (services/alipay) stands in for it there.
 import { NativeModules } from 'react-native';
-
-import { settings } from '../config/settings';
-import logger from '../services/logger';
-import { settleInDemo } from './alipayDemo';
 
 export interface AliPayResult {
   /** Alipay result code, text or number; 9000 means paid */
@@ -33,15 +29,3 @@ export function nativeAlipay(): AlipayModule | undefined {
 export function isPaid(resultStatus: unknown): boolean {
   return resultStatus !== null && resultStatus !== '' && Number(resultStatus) === 9000;
 }
-
-/** Completes only when the user has finished with Alipay. */
-export async function pay(orderString: string): Promise<AliPayResult> {
-  const native = nativeAlipay();
-  if (native) return native.pay(orderString);
-  if (settings.demo) return settleInDemo(orderString);
-  logger.warn(ALIPAY_MISSING);
-  throw new Error(ALIPAY_MISSING);
-}
-
-export const Alipay = { pay };
-export default Alipay;

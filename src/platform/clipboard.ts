@@ -1,7 +1,7 @@
 // The phone's clipboard, through expo-clipboard (the browser's clipboard on the web).
 import * as Clipboard from 'expo-clipboard';
 
-import logger from '../services/logger';
+import logger from '../utils/logger';
 
 /** Puts the text on the clipboard; resolves false when the platform refused it. */
 export async function copyText(text: string): Promise<boolean> {
@@ -13,5 +13,3 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
-
-export default copyText;

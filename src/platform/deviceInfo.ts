@@ -12,5 +12,3 @@ export const deviceInfo = {
   deviceOS: Platform.OS,
   mode: 'release',
 };
-
-export default deviceInfo;

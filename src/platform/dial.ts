@@ -25,5 +25,3 @@ export async function call(number: string): Promise<void> {
 export function callMerchant(number: string): Promise<void> {
   return call(number);
 }
-
-export default callMerchant;

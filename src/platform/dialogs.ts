@@ -94,5 +94,3 @@ export const Dialogs = {
     emit();
   },
 };
-
-export default Dialogs;

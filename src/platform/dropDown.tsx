@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colors } from '../theme';
 import { Dialogs } from './dialogs';
 
 export interface DropDownProps {
@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   field: { justifyContent: 'center' },
   text: { fontSize: 14, color: colors.text },
 });
-
-export default DropDown;

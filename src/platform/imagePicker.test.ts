@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { expectLogged } from '../../test/consoleGuard';
 import type { MemoryFileSystem } from '../../test/memoryFileSystem';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { Dialogs } from './dialogs';
 import { choosePic, imagePickerOptions, NOT_A_PICTURE, pickedFileName } from './imagePicker';
 import { Toast } from './toast';

@@ -5,8 +5,8 @@
 // A file that is not a picture (the browser's chooser lets one through) is refused.
 import * as ImagePicker from 'expo-image-picker';
 
-import logger from '../services/logger';
-import type { FileData } from '../services/types';
+import logger from '../utils/logger';
+import type { FileData } from '../types/picture';
 import { Dialogs } from './dialogs';
 import { discardPicture, keepPicture } from './pictureFolder';
 import { Toast } from './toast';
@@ -125,5 +125,3 @@ export async function choosePic(uploadAssistList: UploadAssistList): Promise<voi
     else await Dialogs.alert(`ImagePicker发生错误：${text}`);
   }
 }
-
-export default choosePic;

@@ -16,6 +16,3 @@ export function getImageSize(uri: string): Promise<PictureSize> {
     );
   });
 }
-
-export const imageSize = { getImageSize };
-export default imageSize;

@@ -5,8 +5,8 @@
 // time-out is a time without progress: an attempt that keeps sending bytes goes on, however
 // long it takes, until the overall time-out. As the native client reports the progress of its
 // upload tasks, `transfers` tells, for each local file being sent, how much of it has gone.
-import { encodeValue } from '../services/encode';
-import logger from '../services/logger';
+import { encodeValue } from '../utils/encode';
+import logger from '../utils/logger';
 import { authorization } from './objectStorageSignature';
 
 export interface ObjectStorageOptions {

@@ -13,7 +13,7 @@
 //   moves a row that scrolls sideways).
 import { Dimensions } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colors } from '../theme';
 
 export const KEYBOARD_ATTRIBUTE = 'data-keyboard-focus';
 export const FOCUS_RING = colors.teal;

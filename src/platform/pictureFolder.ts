@@ -8,7 +8,7 @@
 // address of the file as it is.
 import { Directory, File, Paths } from 'expo-file-system';
 
-import logger from '../services/logger';
+import logger from '../utils/logger';
 
 export const PICTURE_FOLDER = 'images';
 

@@ -31,5 +31,3 @@ export function toRegionList(source: Pca): Province[] {
 }
 
 export const regionList: Province[] = toRegionList(pca as Pca);
-
-export default regionList;

@@ -109,5 +109,3 @@ export const Toast = {
     emit();
   },
 };
-
-export default Toast;

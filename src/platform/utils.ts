@@ -3,4 +3,3 @@ import { TimeUtil } from './TimeUtil';
 
 export { deviceInfo, TimeUtil };
 export const utils = { deviceInfo, TimeUtil };
-export default utils;

@@ -28,5 +28,3 @@ export function WebView({
     />
   );
 }
-
-export default WebView;

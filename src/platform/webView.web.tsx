@@ -68,5 +68,3 @@ export function WebView({
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
-
-export default WebView;

@@ -4,10 +4,10 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiConfig } from '../config';
-import type { AddressInfo, AddressPage, District } from '../store/address/types';
-import { path, query } from './encode';
+import type { AddressInfo, AddressPage, District } from '../types/address';
+import { path, query } from '../utils/encode';
 import { request } from './http';
-import logger from './logger';
+import logger from '../utils/logger';
 
 type Id = number | string;
 
@@ -45,4 +45,3 @@ export const addressService = {
 };
 
 export const { getPCC } = addressService;
-export default addressService;

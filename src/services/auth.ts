@@ -8,9 +8,9 @@ import type { AxiosResponse } from 'axios';
 import { apiConfig, authConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { http, request } from './http';
-import { formBody, query } from './encode';
-import logger from './logger';
-import type { TokenInfo, UserInfo } from './types';
+import { formBody, query } from '../utils/encode';
+import logger from '../utils/logger';
+import type { TokenInfo, UserInfo } from '../types/auth';
 import { errorDescription, GENERAL_FAILURE, showFailure } from './withLoading';
 
 export interface RegisterInfo {
@@ -134,5 +134,3 @@ export const authService = {
   validateMobileCode,
   register,
 };
-
-export default authService;

@@ -11,10 +11,10 @@ import type {
   BookingPage,
   BookingVo,
   CancelInfo,
-} from '../store/booking/types';
-import type { BookingPatient } from '../store/order/types';
+} from '../types/booking';
+import type { BookingPatient } from '../types/order';
 import { Toast } from '../platform/toast';
-import { path, query } from './encode';
+import { path, query } from '../utils/encode';
 import { http } from './http';
 import { productService } from './product';
 import { errorDescription, GENERAL_FAILURE, showFailure, withLoading } from './withLoading';
@@ -106,4 +106,3 @@ export const bookingService = {
 };
 
 export const { addPatient, serviceEnd } = bookingService;
-export default bookingService;

@@ -5,16 +5,13 @@
 // and is not is taken out (the screen shows no text there), a list field that is no list
 // becomes an empty one. Everything else, ids and codes above all, stays as the server sent
 // it. Each thing dropped is logged with what it was.
-import type { BookingPatientEntry, BookingVo } from '../store/booking/types';
-import type { CommentVo } from '../store/evaluate/types';
-import type {
-  BookingPatient,
-  OrderDetailVo,
-  OrderVo,
-  OrderXiaoDetails,
-} from '../store/order/types';
-import logger from './logger';
-import { isPage, type AssistPicture, type PageData } from './types';
+import type { BookingPatientEntry, BookingVo } from '../types/booking';
+import type { CommentVo } from '../types/evaluate';
+import type { BookingPatient, OrderDetailVo, OrderVo, OrderXiaoDetails } from '../types/order';
+import logger from '../utils/logger';
+import { isPage } from '../utils/pages';
+import type { AssistPicture } from '../types/picture';
+import type { PageData } from '../types/page';
 
 type Rec = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 // Evaluation operations, each under the loading toast "加载中...".
 import { apiConfig } from '../config';
-import type { CommentVo, EvaluateAddInfo } from '../store/evaluate/types';
-import { path, query } from './encode';
+import type { CommentVo, EvaluateAddInfo } from '../types/evaluate';
+import { path, query } from '../utils/encode';
 import { http } from './http';
-import logger from './logger';
+import logger from '../utils/logger';
 import { withLoading } from './withLoading';
 
 const LOADING = '加载中...';
@@ -44,4 +44,3 @@ export async function evaluateQuery({
 }
 
 export const evaluateService = { evaluateAdd, evaluateDetails, query: evaluateQuery };
-export default evaluateService;

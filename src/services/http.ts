@@ -19,7 +19,7 @@ import axios, {
 } from 'axios';
 
 import { apiConfig } from '../config';
-import logger from './logger';
+import logger from '../utils/logger';
 import { clearToken, getToken } from './tokenStore';
 
 declare module 'axios' {
@@ -217,4 +217,3 @@ export function request<T = unknown>(cfg: AxiosRequestConfig): Promise<AxiosResp
 }
 
 export const httpSetup = { init };
-export default httpSetup;

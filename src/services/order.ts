@@ -11,8 +11,8 @@ import type {
   OrderPage,
   OrderVo,
   OrderXiaoDetails,
-} from '../store/order/types';
-import { path, query } from './encode';
+} from '../types/order';
+import { path, query } from '../utils/encode';
 import { http } from './http';
 import { withLoading } from './withLoading';
 
@@ -76,4 +76,3 @@ export const orderService = {
 };
 
 export const { getPatientInfo, getCart, putOrder } = orderService;
-export default orderService;

@@ -2,7 +2,7 @@
 // session's credential). A failure status or no reply makes the operation fail, after the
 // server's message (or the general one) has been shown.
 import { apiConfig } from '../config';
-import { path } from './encode';
+import { path } from '../utils/encode';
 import { http } from './http';
 import { showFailure } from './withLoading';
 
@@ -22,4 +22,3 @@ export const paymentService = {
 };
 
 export const { alipayOrderApp } = paymentService;
-export default paymentService;

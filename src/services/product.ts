@@ -1,7 +1,7 @@
 // Product operations: GETs through the HTTP client that return the reply's body as it came.
 import { apiConfig } from '../config';
-import type { ProductPage, ProductVo } from '../store/product/types';
-import { path } from './encode';
+import type { ProductPage, ProductVo } from '../types/product';
+import { path } from '../utils/encode';
 import { http } from './http';
 
 export interface ProductListQuery {
@@ -30,4 +30,3 @@ export async function productSKUDetail({ skuId }: { skuId: number | string }) {
 }
 
 export const productService = { productList, productDetails, productSKUDetail };
-export default productService;

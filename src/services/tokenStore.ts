@@ -2,8 +2,8 @@
 // a memory copy makes a load that follows at once see the saved value (or nothing after
 // a removal) before the write has reached the device.
 import { secureStorage } from '../platform/secureStorage';
-import logger from './logger';
-import type { TokenInfo } from './types';
+import logger from '../utils/logger';
+import type { TokenInfo } from '../types/auth';
 
 const KEY = 'token';
 
@@ -60,6 +60,3 @@ export function getUrlParam(name: string, search: string): string | null {
 export function resetTokenCache(): void {
   cached = undefined;
 }
-
-export const tokenStore = { saveUserToken, getToken, clearToken, getUrlParam };
-export default tokenStore;

@@ -10,8 +10,8 @@ import {
   type ObjectStorageDeps,
 } from '../platform/objectStorage';
 import { discardPicture } from '../platform/pictureFolder';
-import logger from './logger';
-import type { FileData } from './types';
+import logger from '../utils/logger';
+import type { FileData } from '../types/picture';
 
 export const STORAGE_SETUP = {
   maxRetryCount: 3,
@@ -92,4 +92,3 @@ export async function upload({
 }
 
 export const uploadService = { upload };
-export default uploadService;

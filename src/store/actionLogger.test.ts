@@ -6,7 +6,7 @@ import { address } from './address/actions';
 import { auth } from './auth/actions';
 import { order } from './order/actions';
 import { user } from './user/actions';
-import { TOO_DEEP } from '../services/logger';
+import { TOO_DEEP } from '../utils/logger';
 import { maskPersonal } from './actionLogger';
 import { makeStore } from '.';
 

@@ -4,7 +4,7 @@
 // beside anything secret; it writes nothing in production builds.
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import logger, { redact } from '../services/logger';
+import logger, { redact } from '../utils/logger';
 
 const CREDENTIALS: Record<string, readonly string[]> = {
   'AUTH/LOGIN/PASSWORD': ['password'],

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux
 import createSagaMiddleware from 'redux-saga';
 
 import { rootEffects } from '../effects';
-import logger from '../services/logger';
+import logger from '../utils/logger';
 import { actionLogger } from './actionLogger';
 import { rootReducer, type RootState } from './rootReducer';
 import { RUNNING_CONTEXT, RunningRequests } from './running';
@@ -35,4 +35,3 @@ export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-export default store;

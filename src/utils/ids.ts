@@ -1,5 +1,5 @@
 // Record ids as the server sends them: a number, or the same number written as text. This
-// folder is the bottom layer: it imports nothing of the app.
+// folder is the bottom layer: it imports nothing of the app but the record types.
 
 /** an id as the records carry it */
 export type Id = number | string;

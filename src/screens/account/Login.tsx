@@ -8,11 +8,11 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { TextLink } from '../../components/TextLink';
 import { auth } from '../../store/auth/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import { FieldRow, MainButton } from './FormPieces';
+import { FieldRow, MainButton } from '../../components/FormPieces';
 
 const img = {
   logo: require('../../assets/img/login/logo.png'),
@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
   otherIcon: { width: 46, height: 46 },
   otherText: { fontSize: 12, color: colors.greyDark, marginTop: 8 },
 });
-
-export default Login;

@@ -10,14 +10,14 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { TextLink } from '../../components/TextLink';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { auth } from '../../store/auth/actions';
-import { CodeHelpDialog } from '../mine/CodeHelpDialog';
+import { CodeHelpDialog } from '../../components/CodeHelpDialog';
 import { useRunning, useSendOnce } from '../../store/running';
-import { CodePill, FieldRow, MainButton } from './FormPieces';
+import { CodePill, FieldRow, MainButton } from '../../components/FormPieces';
 
 export function Register(props: SceneProps<{ pageType: string }>) {
   const dispatch = useAppDispatch();
@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   link: { fontSize: 14, color: colors.greyDark },
   help: { fontSize: 14, color: colors.teal, textAlign: 'center', marginTop: 10 },
 });
-
-export default Register;

@@ -4,9 +4,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { splashShown } from '../../app/splashSecond';
+import { splashShown } from './splashSecond';
 import { FixWidthView } from '../../components/FixWidthView';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 const BRAND = require('../../assets/img/home/zhutitu.png');
 const TICK = require('../../assets/img/home/icon_duihao.png');

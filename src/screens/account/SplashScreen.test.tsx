@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { open } from '../../app/router';
-import { forgetSplashShown, splashShown } from '../../app/splashSecond';
+import { forgetSplashShown, splashShown } from './splashSecond';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));

@@ -1,16 +1,16 @@
 // The first screen of every start: the brand picture with three promises and, over it,
 // the consent dialog for the service agreement and the privacy policy. Nothing of the
 // consent is kept; 1000 ms after the splash picture first showed (drawn by the start before
-// this screen, app/splashSecond) the home tab opens, or once its code is there if that is
+// this screen, ./splashSecond) the home tab opens, or once its code is there if that is
 // later, whatever the dialog shows and whatever was opened meanwhile.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
-import { afterSplashSecond } from '../../app/splashSecond';
+import { afterSplashSecond } from './splashSecond';
 import { ModalShell } from '../../components/ModalShell';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { TextLink } from '../../components/TextLink';
 import { appWindow } from '../../platform/pageStyles';
 import { SplashPicture } from './SplashPicture';
@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: colors.teal },
   filledText: { fontSize: 15, color: colors.white },
 });
-
-export default SplashScreen;

@@ -9,12 +9,12 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { TextLink } from '../../components/TextLink';
 import { Toast } from '../../platform/toast';
 import { auth } from '../../store/auth/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import { FieldRow, MainButton } from './FormPieces';
+import { FieldRow, MainButton } from '../../components/FormPieces';
 
 export function Submission({ data }: SceneProps) {
   const sendOnce = useSendOnce();
@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   button: { marginTop: 40 },
   link: { fontSize: 14, color: colors.greyDark, textAlign: 'center', marginTop: 20 },
 });
-
-export default Submission;

@@ -9,13 +9,13 @@ import type { SceneProps } from '../../app/sceneProps';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { TextLink } from '../../components/TextLink';
 import { Dialogs } from '../../platform/dialogs';
 import { Toast } from '../../platform/toast';
 import { useAppSelector } from '../../store';
-import { CodeHelpDialog } from '../mine/CodeHelpDialog';
-import { CodePill, FieldRow, LabelRow, MainButton } from './FormPieces';
+import { CodeHelpDialog } from '../../components/CodeHelpDialog';
+import { CodePill, FieldRow, LabelRow, MainButton } from '../../components/FormPieces';
 
 export function WeChat(_props: SceneProps) {
   const { telePhone } = useAppSelector((s) => s.App);
@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   button: { marginTop: 30 },
   help: { fontSize: 14, color: colors.teal, textAlign: 'center', marginTop: 20 },
 });
-
-export default WeChat;

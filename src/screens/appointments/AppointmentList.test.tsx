@@ -6,7 +6,7 @@ import { open } from '../../app/router';
 import { Dialogs } from '../../platform/dialogs';
 import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
-import type { BookingVo } from '../../store/booking/types';
+import type { BookingVo } from '../../types/booking';
 import { expectLogged } from '../../../test/consoleGuard';
 import { API, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';

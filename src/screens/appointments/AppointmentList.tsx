@@ -12,15 +12,16 @@ import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { statusLabel } from '../../components/statusCode';
 import { StatusTabBar, storedPageQuery } from '../../components/StatusTabBar';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { callMerchant } from '../../platform/dial';
 import { useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
-import type { BookingVo, StatusTab } from '../../store/booking/types';
+import type { BookingVo } from '../../types/booking';
+import type { StatusTab } from '../../store/booking/types';
 import type { PageQuery } from '../../store/pageQuery';
 import { useRunning, useSendOnce } from '../../store/running';
-import { useListLoad } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { useListLoad } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { ActionPill, BACK_ICON, BookedProduct, PillBar } from './appointmentPieces';
 import { cancelInfoOf, listButtons, type ListButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
@@ -183,5 +184,3 @@ const styles = StyleSheet.create({
   time: { fontSize: 13, color: colors.greyLight },
   status: { fontSize: 14, color: colors.green },
 });
-
-export default AppointmentList;

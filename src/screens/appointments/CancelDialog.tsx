@@ -13,10 +13,10 @@ import { open } from '../../app/router';
 import { useSceneFocused } from '../../app/sceneFocus';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FULL_WIDTH_YUAN, yuan } from '../../components/formatPrice';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { booking } from '../../store/booking/actions';
-import type { CancelInfo } from '../../store/booking/types';
+import type { CancelInfo } from '../../types/booking';
 import { useRunning, useSendOnce } from '../../store/running';
 import { sameId } from '../../utils/ids';
 
@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: colors.grey, textAlign: 'center' },
   amount: { color: colors.orange },
 });
-
-export default CancelDialog;

@@ -5,11 +5,11 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { yuan } from '../../components/formatPrice';
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { settings } from '../../config/settings';
 import { callMerchant } from '../../platform/dial';
 import { useAppSelector } from '../../store';
-import type { CancelInfo } from '../../store/booking/types';
+import type { CancelInfo } from '../../types/booking';
 import { ResultHeader } from '../../components/ResultHeader';
 
 const img = {
@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   button: { width: 105, height: 40, borderRadius: 20, paddingHorizontal: 0 },
   buttonText: { fontSize: 15 },
 });
-
-export default CancellationSuccessful;

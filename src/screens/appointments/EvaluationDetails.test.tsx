@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import type { AppStore } from '../../store';
 import { evaluate } from '../../store/evaluate/actions';
-import type { CommentVo } from '../../store/evaluate/types';
+import type { CommentVo } from '../../types/evaluate';
 import { expectLogged } from '../../../test/consoleGuard';
 import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';

@@ -5,12 +5,12 @@ import { EmptyState } from '../../components/EmptyState';
 import { FixWidthView } from '../../components/FixWidthView';
 import { DATE, formatTime } from '../../components/formatTime';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { CommentVo } from '../../store/evaluate/types';
+import type { CommentVo } from '../../types/evaluate';
 import { evaluate } from '../../store/evaluate/actions';
-import { useOwnRecord } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { BACK_ICON } from './appointmentPieces';
 import { NO_ID } from '../../utils/ids';
 
@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   },
   tilePicture: { width: TILE, height: TILE },
 });
-
-export default EvaluationDetails;

@@ -8,12 +8,12 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { app } from '../../store/app/actions';
 import { evaluate } from '../../store/evaluate/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { NotLoaded } from '../../components/NotLoaded';
 import { BACK_ICON } from './appointmentPieces';
 import { buildEvaluateAddInfo, isLit, STAR_COUNT } from './evaluationForm';
 import { useOwnAppointment } from './ownAppointment';
@@ -214,5 +214,3 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
 });
-
-export default PublishEvaluate;

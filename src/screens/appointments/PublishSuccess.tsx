@@ -4,7 +4,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { ResultHeader } from '../../components/ResultHeader';
 
 const SUCCESS = require('../../assets/img/appointmentList/icon_cgts.png');
@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   heading: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.title },
   button: { width: 345, marginTop: 50 },
 });
-
-export default PublishSuccess;

@@ -7,7 +7,7 @@ import { Dialogs } from '../../platform/dialogs';
 import { Toast } from '../../platform/toast';
 import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
-import type { BookingVo } from '../../store/booking/types';
+import type { BookingVo } from '../../types/booking';
 import { expectLogged } from '../../../test/consoleGuard';
 import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';

@@ -7,13 +7,13 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { ModalShell } from '../../components/ModalShell';
 import { PageHeader } from '../../components/PageHeader';
 import { sameCode } from '../../components/statusCode';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { callMerchant } from '../../platform/dial';
 import { useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
-import type { BookingVo } from '../../store/booking/types';
+import type { BookingVo } from '../../types/booking';
 import { useRunning, useSendOnce } from '../../store/running';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { NotLoaded } from '../../components/NotLoaded';
 import { ActionPill, BACK_ICON, PillBar } from './appointmentPieces';
 import { cancelInfoOf, detailButtons, type DetailButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
   tick: { width: 40, height: 40 },
   noticeText: { marginTop: 12, fontSize: 14, color: colors.white },
 });
-
-export default VisitingDetail;

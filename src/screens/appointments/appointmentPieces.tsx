@@ -7,8 +7,8 @@ import { FULL_WIDTH_YUAN, YUAN, yuan } from '../../components/formatPrice';
 import { OrderLine } from '../../components/OrderLine';
 import { PillButton } from '../../components/PillButton';
 import type { BadgeCode } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
-import type { BookingVo } from '../../store/booking/types';
+import { colors } from '../../theme';
+import type { BookingVo } from '../../types/booking';
 
 /** the kit's back picture on the appointment and evaluation screens */
 export const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');

@@ -10,8 +10,8 @@ import { YUAN } from '../../components/formatPrice';
 import { formatTime } from '../../components/formatTime';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { sameCode } from '../../components/statusCode';
-import { colors } from '../../components/theme';
-import type { BookingVo } from '../../store/booking/types';
+import { colors } from '../../theme';
+import type { BookingVo } from '../../types/booking';
 import { BookedProduct } from './appointmentPieces';
 
 const img = {

@@ -1,9 +1,9 @@
 // The evaluation record as the form sends it: fields in the server's order, a field that was
 // never given (no star tapped, no text typed, no doctor yet) left out of the body, and the
 // pictures as the JSON text of their {id, url} records.
-import type { AssistPicture } from '../../services/types';
-import type { BookingVo } from '../../store/booking/types';
-import type { EvaluateAddInfo } from '../../store/evaluate/types';
+import type { AssistPicture } from '../../types/picture';
+import type { BookingVo } from '../../types/booking';
+import type { EvaluateAddInfo } from '../../types/evaluate';
 
 export const STAR_COUNT = 5;
 

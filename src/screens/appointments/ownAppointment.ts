@@ -4,8 +4,8 @@
 // its own has come, and after a failed load offers `reload`.
 import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
-import type { BookingVo } from '../../store/booking/types';
-import { useOwnRecord } from '../ordering/heldRecord';
+import type { BookingVo } from '../../types/booking';
+import { useOwnRecord } from '../../components/heldRecord';
 
 export function useOwnAppointment(id: number | string): {
   appointment: BookingVo | undefined;

@@ -7,7 +7,7 @@ import { callMerchant } from '../../platform/dial';
 import { getImageSize, type PictureSize } from '../../platform/imageSize';
 import type { AppStore } from '../../store';
 import { product } from '../../store/product/actions';
-import type { ProductDetails } from '../../store/product/types';
+import type { ProductDetails } from '../../types/product';
 import { expectLogged } from '../../../test/consoleGuard';
 import { gapBeforeName } from '../../../test/badgeGap';
 import { settle } from '../../../test/dataEffects';

@@ -7,19 +7,21 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS, ProductTypeBadge } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { settings } from '../../config/settings';
-import { Carousel } from '../../platform/carousel';
+import { Carousel } from '../../components/Carousel';
 import { callMerchant } from '../../platform/dial';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
-import type { ProductDetails, ProductSKUVo, ProductVo } from '../../store/product/types';
+import { chosenSku } from '../../store/product/selectors';
+import type { ProductDetails, ProductVo } from '../../types/product';
 import { appWindow } from '../../platform/pageStyles';
 import { sameId, isId } from '../../utils/ids';
-import { useOwnRecord } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { DescriptionBlocks } from './descriptionBlocks';
-import { DetailsBottomBar, FloatingMenu, InsuranceNotice, PopulationSheet } from './detailsParts';
+import { InsuranceNotice } from '../../components/InsuranceNotice';
+import { DetailsBottomBar, FloatingMenu, PopulationSheet } from './detailsParts';
 
 const img = {
   more: require('../../assets/img/service/icon_more_black.png'),
@@ -28,11 +30,6 @@ const img = {
 };
 
 type DetailsServiceProps = SceneProps<{ booking: ProductVo }>;
-
-/** the chosen SKU, or undefined for the empty record of a slice that has loaded no product */
-export function chosenSku(sku: ProductSKUVo | Record<string, never> | undefined) {
-  return sku && Object.keys(sku).length > 0 ? (sku as ProductSKUVo) : undefined;
-}
 
 /** whether the product on view is the one the screen was opened for (any product without one) */
 export function isOnView(details: unknown, bookingId: unknown): details is ProductDetails {
@@ -264,5 +261,3 @@ const styles = StyleSheet.create({
   bottomSpace: { height: 12 },
   menuHolder: { position: 'absolute', top: 46, right: 12 },
 });
-
-export default DetailsService;

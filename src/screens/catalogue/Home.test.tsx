@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { open } from '../../app/router';
 import { product } from '../../store/product/actions';
-import type { ProductVo } from '../../store/product/types';
+import type { ProductVo } from '../../types/product';
 import { user } from '../../store/user/actions';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';

@@ -16,13 +16,13 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { SideScrollView } from '../../components/SideScrollView';
-import { colors } from '../../components/theme';
-import { Carousel } from '../../platform/carousel';
+import { colors } from '../../theme';
+import { Carousel } from '../../components/Carousel';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
 import { user } from '../../store/user/actions';
-import { useListLoad } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { useListLoad } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { firstPicture, openDetails, pageList } from './productCards';
 
 /** the words on the carousel's pictures, which name what each slide opens */
@@ -318,5 +318,3 @@ const styles = StyleSheet.create({
     backgroundColor: colors.teal,
   },
 });
-
-export default Home;

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
-import { useListLoad } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { useListLoad } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { pageList, RowCard } from './productCards';
 import { ServiceListHeader } from './serviceHeader';
 
@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { alignItems: 'center', paddingTop: 12 },
 });
-
-export default ServicesDoctor;

@@ -5,18 +5,10 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { webViewConfig } from '../../config';
 import { WebView } from '../../platform/webView';
-import { getToken } from '../../services/tokenStore';
+import { storedToken } from '../../store/auth/token';
 import { POST_MESSAGE_BRIDGE, webPageAddress, type WebPageTarget } from './webPageAddress';
 
 type WebPageProps = SceneProps<{ pathName: string }> & { data?: WebPageTarget['data'] };
-
-async function storedToken(): Promise<string | null> {
-  try {
-    return await getToken();
-  } catch {
-    return null;
-  }
-}
 
 /**
  * One of the operator's web pages, full screen; the page's "goBack" returns to the home tab.
@@ -64,5 +56,3 @@ export function WebPage(props: WebPageProps) {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
-
-export default WebPage;

@@ -4,10 +4,10 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, design } from '../../components/theme';
+import { colors, design } from '../../theme';
 import { getImageSize } from '../../platform/imageSize';
-import logger from '../../services/logger';
-import type { DescriptionBlock } from '../../store/product/types';
+import logger from '../../utils/logger';
+import type { DescriptionBlock } from '../../types/product';
 
 export interface PictureBox {
   width: number;

@@ -1,6 +1,6 @@
 // The service details' overlays and bottom bar: the floating menu, the suitable-population
-// sheet, the insurance notice and the bar with the consultation controls and "立即购买".
-// The sheet and the notice close only through their own buttons: the back key leaves them.
+// sheet and the bar with the consultation controls and "立即购买". The sheet closes only
+// through its own button: the back key leaves it.
 import {
   ActivityIndicator,
   Image,
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { ModalShell } from '../../components/ModalShell';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 const img = {
   panel: require('../../assets/img/service/tanchuang.png'),
@@ -91,51 +91,6 @@ export function PopulationSheet({
   );
 }
 
-export const NOTICE = [
-  '1.颐康桥将为用户提供人寿意外综合险及附加意外伤害医疗险，全力保障您的生命财产安全；',
-  '2.请勿私下联系工作人员上门服务，否则由此造成的任何损失平台概不负责；',
-  '3.服务过程需要用户及家属进行相应配合，不予配合或配合不当可能会导致服务失败。',
-];
-
-/** `waiting`: the product on view is not yet the one the screen was opened for */
-export function InsuranceNotice({
-  visible,
-  waiting,
-  onKnown,
-  lines = NOTICE,
-}: {
-  visible: boolean;
-  waiting: boolean;
-  onKnown: () => void;
-  /** the numbered lines, when a screen words them otherwise */
-  lines?: readonly string[];
-}) {
-  return (
-    <ModalShell visible={visible} testID="insurance-notice">
-      <View style={styles.notice}>
-        <Text style={styles.noticeTitle}>保险提示</Text>
-        {lines.map((p) => (
-          <Text key={p} style={styles.noticeText}>
-            {p}
-          </Text>
-        ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: waiting }}
-          onPress={onKnown}
-          style={[styles.knownButton, waiting && styles.waiting]}
-          testID="notice-known"
-        >
-          {waiting ? (
-            <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
-          ) : null}
-          <Text style={styles.buttonText}>我知道了</Text>
-        </Pressable>
-      </View>
-    </ModalShell>
-  );
-}
-
 export function DetailsBottomBar({
   onCall,
   onBuy,
@@ -201,24 +156,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.teal,
   },
   buttonText: { fontSize: 16, color: colors.white },
-  notice: { width: 288, padding: 20, borderRadius: 8, backgroundColor: colors.white },
-  noticeTitle: {
-    marginBottom: 12,
-    fontSize: 17,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.title,
-  },
-  noticeText: { marginBottom: 8, fontSize: 14, lineHeight: 21, color: colors.text },
-  knownButton: {
-    marginTop: 12,
-    height: 40,
-    borderRadius: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.teal,
-  },
   waiting: { opacity: 0.6 },
   spinner: { marginRight: 6 },
   bar: {

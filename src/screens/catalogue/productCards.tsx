@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 
 import { open } from '../../app/router';
 import { yuan } from '../../components/formatPrice';
-import { colors } from '../../components/theme';
-import type { ProductSKUVo, ProductVo } from '../../store/product/types';
+import { colors } from '../../theme';
+import type { ProductSKUVo, ProductVo } from '../../types/product';
 
 export function firstSku(product: ProductVo | undefined): ProductSKUVo | undefined {
   return product?.productSKUVos?.[0];

@@ -3,7 +3,7 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '../../components/PageHeader';
-import { Carousel } from '../../platform/carousel';
+import { Carousel } from '../../components/Carousel';
 
 const img = {
   background: require('../../assets/img/service/home_bg.png'),

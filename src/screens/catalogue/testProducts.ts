@@ -1,5 +1,5 @@
 // Sample products for the catalogue screen tests.
-import type { ProductVo } from '../../store/product/types';
+import type { ProductVo } from '../../types/product';
 
 export const page = (list: ProductVo[]) => ({ list, pageNum: 1, total: list.length, pageSize: 10 });
 

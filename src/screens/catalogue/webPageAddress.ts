@@ -1,7 +1,7 @@
 // The address of one of the operator's web pages: base address, path, then a query that
 // carries the signed-in user's token and, for the product page, the product id. Every pair
 // ends with "&", and a bare "?" closes an address without pairs.
-import { encodeValue } from '../../services/encode';
+import { encodeValue } from '../../utils/encode';
 
 export const PRODUCT_DETAILS_PATH = '/productdetails';
 

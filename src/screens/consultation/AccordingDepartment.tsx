@@ -4,7 +4,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { HeaderIcons, img, SearchPill } from './pieces';
 import { FIRST_LEVEL_DEPARTMENTS, SECOND_LEVEL_DEPARTMENTS } from './samples';
 
@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   },
   rightText: { fontSize: 14, color: colors.title },
 });
-
-export default AccordingDepartment;

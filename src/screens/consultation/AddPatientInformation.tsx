@@ -4,4 +4,3 @@ import { PatientForm } from './PatientForm';
 export function AddPatientInformation(_props: SceneProps) {
   return <PatientForm mode="add" />;
 }
-export default AddPatientInformation;

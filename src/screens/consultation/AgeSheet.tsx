@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PopupModal } from '../../components/PopupModal';
-import { colors } from '../../components/theme';
-import { Carousel } from '../../platform/carousel';
+import { colors } from '../../theme';
+import { Carousel } from '../../components/Carousel';
 import { AGE_SHEET_AGES } from './samples';
 
 const ROW = 40;
@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
     borderColor: colors.rule,
   },
 });
-
-export default AgeSheet;

@@ -8,7 +8,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, type GridPicture } from '../../components/PictureGrid';
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Card } from './pieces';
 import { CASE_PICTURE_COUNT, SAMPLE_PICTURE } from './samples';
 
@@ -115,5 +115,3 @@ const styles = StyleSheet.create({
   agreement: { marginTop: 16, marginHorizontal: 12 },
   next: { marginTop: 20, marginHorizontal: 12 },
 });
-
-export default CaseInformation;

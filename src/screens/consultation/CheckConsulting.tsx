@@ -13,7 +13,7 @@ import {
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { PictureViewer } from './PictureViewer';
 import { QUESTIONS_LEFT, SAMPLE_DOCTOR, THREAD_MESSAGES, THREAD_PATIENT } from './samples';
 import type { ConsultationMessage } from './types';
@@ -145,5 +145,3 @@ const styles = StyleSheet.create({
   },
   pictureIcon: { width: 28, height: 28, marginLeft: 12 },
 });
-
-export default CheckConsulting;

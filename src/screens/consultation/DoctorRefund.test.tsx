@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { back, open } from '../../app/router';
-import logger from '../../services/logger';
+import logger from '../../utils/logger';
 import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';

@@ -5,8 +5,8 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { yuan } from '../../components/formatPrice';
-import { colors } from '../../components/theme';
-import logger from '../../services/logger';
+import { colors } from '../../theme';
+import logger from '../../utils/logger';
 import { useAppDispatch } from '../../store';
 import { order } from '../../store/order/actions';
 import {
@@ -18,7 +18,7 @@ import {
   ReasonAmountBlock,
   ReasonSheet,
   SubmitButton,
-} from '../orders/refundPieces';
+} from '../../components/refundPieces';
 import { DoctorSummary } from './pieces';
 import { LIST_ORDER, SAMPLE_PICTURE } from './samples';
 import { NO_ID } from '../../utils/ids';
@@ -74,5 +74,3 @@ export function DoctorRefund({ id = NO_ID }: SceneProps) {
 const styles = StyleSheet.create({
   note: { marginTop: 2, marginBottom: 8, fontSize: 12, color: colors.greyLight },
 });
-
-export default DoctorRefund;

@@ -4,7 +4,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { SearchPill } from './pieces';
 import { DEPARTMENT_GROUPS } from './samples';
 import type { DepartmentGroup } from './types';
@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
     color: colors.consultAccent,
   },
 });
-
-export default DoctorVisits;

@@ -4,4 +4,3 @@ import { PatientForm } from './PatientForm';
 export function EditPatientInformation(_props: SceneProps) {
   return <PatientForm mode="edit" />;
 }
-export default EditPatientInformation;

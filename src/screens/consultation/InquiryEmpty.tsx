@@ -4,7 +4,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { EMPTY_CONSULTATION_PICTURE, EmptyState } from '../../components/EmptyState';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { HeaderIcons, img } from './pieces';
 
 /** My consultations without any: the header and the empty-list notice. */
@@ -31,5 +31,3 @@ export function InquiryEmpty(_props: SceneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
 });
-
-export default InquiryEmpty;

@@ -4,7 +4,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { DoctorSummary, HeaderIcons, img, OrderPill } from './pieces';
 import {
   CONSULTATION_CARDS,
@@ -124,5 +124,3 @@ const styles = StyleSheet.create({
   description: { marginTop: 5, fontSize: 12, color: colors.greyLight },
   foot: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });
-
-export default MyPhysicianVisits;

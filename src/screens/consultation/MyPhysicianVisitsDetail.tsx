@@ -5,7 +5,7 @@ import { StatusCard } from '../../components/Card';
 import { CopyPill } from '../../components/CopyPill';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import {
   Card,
   CardHeading,
@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
 });
-
-export default MyPhysicianVisitsDetail;

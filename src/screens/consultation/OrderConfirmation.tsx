@@ -6,7 +6,7 @@ import { CopyPill } from '../../components/CopyPill';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import {
   Card,
   CardHeading,
@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   },
   pay: { width: 120, height: 40 },
 });
-
-export default OrderConfirmation;

@@ -8,7 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { DropDown } from '../../platform/dropDown';
 import { AgeSheet } from './AgeSheet';
 import { Card } from './pieces';
@@ -187,5 +187,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 16, color: colors.white },
 });
-
-export default PatientForm;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { PayResult } from './PayResult';
 
 const FAILED = require('../../assets/img/doctorVisits/icon_zfsb.png');
@@ -23,5 +23,3 @@ const styles = StyleSheet.create({
   picture: { width: 72, height: 72 },
   text: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: colors.title },
 });
-
-export default PayFail;

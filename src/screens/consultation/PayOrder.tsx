@@ -6,7 +6,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Card, SplitAmount } from './pieces';
 import { ACCOUNT_BALANCE, PAYMENT_AMOUNT } from './samples';
 
@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   mark: { width: 20, height: 20 },
   pay: { marginTop: 40, marginHorizontal: 12 },
 });
-
-export default PayOrder;

@@ -7,7 +7,7 @@ import { open } from '../../app/router';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Card } from './pieces';
 
 export function PayResult({
@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   home: { ...pill, paddingHorizontal: 0 },
   homeText: { fontSize: 15 },
 });
-
-export default PayResult;

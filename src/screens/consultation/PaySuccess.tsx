@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneProps';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { PayResult } from './PayResult';
 
 const STEPS = require('../../assets/img/doctorVisits/zhengtitupian.png');
@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   bold: { fontSize: 16, fontWeight: 'bold', color: colors.title },
   grey: { marginTop: 6, fontSize: 13, color: colors.greyLight },
 });
-
-export default PaySuccess;

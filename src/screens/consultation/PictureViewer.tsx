@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   close: { width: 30, height: 30 },
   picture: { marginTop: 60, width: 375, height: 252 },
 });
-
-export default PictureViewer;

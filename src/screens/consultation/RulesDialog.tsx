@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PopupModal } from '../../components/PopupModal';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { CONSULTATION_RULES } from './samples';
 
 export function RulesDialog({
@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   start: { ...pill, backgroundColor: colors.teal },
   startText: { fontSize: 15, fontWeight: 'bold', color: colors.white },
 });
-
-export default RulesDialog;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { back } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { SearchField } from './pieces';
 
 /** The search page: a search field that keeps what is typed, and "取消" back. Nothing
@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   cancel: { marginLeft: 14, fontSize: 15, color: colors.white },
   results: { flex: 1, backgroundColor: colors.white },
 });
-
-export default Search;

@@ -5,7 +5,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Avatar, HeaderIcons, img, SearchPill } from './pieces';
 import { RulesDialog } from './RulesDialog';
 import { DOCTOR_LIST_DEPARTMENT, DOCTORS } from './samples';
@@ -141,5 +141,3 @@ const styles = StyleSheet.create({
   consultText: { fontSize: 12, color: colors.white },
   end: { marginTop: 16, textAlign: 'center', fontSize: 12, color: colors.greyLight },
 });
-
-export default SecondaryDepartment;

@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { PATIENTS } from './samples';
 
 const img = {
@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   addIcon: { width: 18, height: 18 },
   addText: { marginTop: 1, fontSize: 10, color: colors.consultAccent },
 });
-
-export default SelectPatients;

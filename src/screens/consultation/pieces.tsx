@@ -18,7 +18,7 @@ import {
 import { Heading, LabelledRow, Card as OrderCard } from '../../components/Card';
 import { formatPrice, yuan } from '../../components/formatPrice';
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { TileRows } from '../../components/TileRows';
 import type { ConsultationPill } from './samples';
 import type { ConsultationDoctor, ConsultationOrder } from './types';

@@ -8,4 +8,3 @@ export function AboutUs(_props: SceneProps) {
     <DocumentPage header="backArrow" text={aboutUs} background="grey" testID="document-aboutUs" />
   );
 }
-export default AboutUs;

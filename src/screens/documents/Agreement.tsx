@@ -6,4 +6,3 @@ import { agreement } from './texts/agreement';
 export function Agreement(_props: SceneProps) {
   return <DocumentPage header="closeRight" text={agreement} testID="document-agreement" />;
 }
-export default Agreement;

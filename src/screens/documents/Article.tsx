@@ -6,4 +6,3 @@ import { article } from './texts/article';
 export function Article(_props: SceneProps) {
   return <DocumentPage header="closeLeft" text={article} testID="document-article" />;
 }
-export default Article;

@@ -8,4 +8,3 @@ export function BookingAgreement(_props: SceneProps) {
     <DocumentPage header="closeRight" text={bookingAgreement} testID="document-bookingAgreement" />
   );
 }
-export default BookingAgreement;

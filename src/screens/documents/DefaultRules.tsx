@@ -13,4 +13,3 @@ export function DefaultRules(_props: SceneProps) {
     />
   );
 }
-export default DefaultRules;

@@ -15,7 +15,7 @@ import {
 
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader, type PageHeaderProps } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { settings } from '../../config/settings';
 import {
   fillValues,
@@ -203,5 +203,3 @@ const CENTRED = StyleSheet.create({
   accent: { ...text, marginTop: 2, fontSize: 14, color: DOCUMENT_ACCENT, textAlign: 'center' },
   note: { marginTop: 20, fontSize: 12, lineHeight: 18, color: colors.grey, textAlign: 'center' },
 });
-
-export default DocumentPage;

@@ -8,4 +8,3 @@ export function PrivacyAgreement(_props: SceneProps) {
     <DocumentPage header="closeRight" text={privacyAgreement} testID="document-privacyAgreement" />
   );
 }
-export default PrivacyAgreement;

@@ -8,4 +8,3 @@ export function ServiceAgreement(_props: SceneProps) {
     <DocumentPage header="closeRight" text={serviceAgreement} testID="document-serviceAgreement" />
   );
 }
-export default ServiceAgreement;

@@ -6,4 +6,3 @@ import { serviceRule } from './texts/serviceRule';
 export function ServiceRule(_props: SceneProps) {
   return <DocumentPage header="backArrow" text={serviceRule} testID="document-serviceRule" />;
 }
-export default ServiceRule;

@@ -7,9 +7,9 @@ import type { SceneProps } from '../../app/sceneProps';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
-import { CodePill, FieldRow, MainButton } from '../account/FormPieces';
-import { DialogPill, KeptModal } from './KeptModal';
+import { colors } from '../../theme';
+import { CodePill, FieldRow, MainButton } from '../../components/FormPieces';
+import { DialogPill, KeptModal } from '../../components/KeptModal';
 
 const CLOSE = require('../../assets/img/minePay/icon_close.png');
 
@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: colors.title },
   buttons: { flexDirection: 'row', width: 250, justifyContent: 'space-between' },
 });
-
-export default AddBankCard;

@@ -8,9 +8,9 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors, gradients } from '../../components/theme';
+import { colors, gradients } from '../../theme';
 import { SAMPLE_CARD } from './samples';
-import { KeptModal } from './KeptModal';
+import { KeptModal } from '../../components/KeptModal';
 
 const img = {
   logo: require('../../assets/img/minePay/icon_gsyhlogo02.png'),
@@ -144,5 +144,3 @@ const styles = StyleSheet.create({
   sheetDanger: { fontSize: 17, color: colors.redBright },
   sheetCancel: { fontSize: 17, color: colors.teal },
 });
-
-export default BankCard;

@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { SAMPLE_AGE, SAMPLE_GENDER } from './samples';
 import { Arrow, ConfirmPill, SettingsRow } from './settingsRows';
 
@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   input: { width: 200, textAlign: 'right', fontSize: 16, color: colors.title, paddingVertical: 0 },
   value: { fontSize: 16, color: colors.greyDark },
 });
-
-export default BasicInfo;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { LedgerEnd, LedgerRow } from './LedgerRow';
 import { SAMPLE_BILLS } from './samples';
 
@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   amount: { fontSize: 16, fontWeight: 'bold', color: colors.title },
 });
-
-export default BillingDetail;

@@ -5,7 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { LedgerEnd, LedgerRow } from './LedgerRow';
 import { SAMPLE_CREDIT_BALANCE, SAMPLE_CREDITS } from './samples';
 
@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   change: { fontSize: 15, color: colors.orange },
   after: { fontSize: 12, color: colors.greyLight, marginTop: 6 },
 });
-
-export default CreditsExchange;

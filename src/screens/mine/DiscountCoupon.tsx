@@ -5,7 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { COUPON_BADGE, COUPON_TABS, SAMPLE_COUPONS, type SampleCoupon } from './samples';
 
 const img = {
@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   validity: { fontSize: 11, color: colors.greyLight },
   footer: { fontSize: 13, color: colors.greyLight, textAlign: 'center', marginVertical: 16 },
 });
-
-export default DiscountCoupon;

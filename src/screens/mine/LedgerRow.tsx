@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 export function LedgerRow({
   title,
@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: colors.greyLight, marginTop: 6 },
   footer: { fontSize: 13, color: colors.greyLight, textAlign: 'center', marginVertical: 20 },
 });
-
-export default LedgerRow;

@@ -17,11 +17,11 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { yuan } from '../../components/formatPrice';
 import { TextLink } from '../../components/TextLink';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { user } from '../../store/user/actions';
-import { CodeHelpDialog } from './CodeHelpDialog';
+import { CodeHelpDialog } from '../../components/CodeHelpDialog';
 
 const img = {
   bg: require('../../assets/img/mine/personalcenter_bg.png'),
@@ -272,5 +272,3 @@ const styles = StyleSheet.create({
   entryIcon: { width: 26, height: 26 },
   entryCaption: { fontSize: 13, color: colors.text, marginTop: 8 },
 });
-
-export default Mine;

@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { EmptyState } from '../../components/EmptyState';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 export function MineCollect(_props: SceneProps) {
   return (
@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   bar: { width: 375, paddingTop: 15, backgroundColor: colors.teal },
   remove: { fontSize: 16 },
 });
-
-export default MineCollect;

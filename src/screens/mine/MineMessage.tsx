@@ -15,7 +15,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { MESSAGE_ICONS, SAMPLE_MESSAGES, type MessageCategory } from './samples';
 
 const BG = require('../../assets/img/mineMessage/bg_message.png');
@@ -157,5 +157,3 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
 });
-
-export default MineMessage;

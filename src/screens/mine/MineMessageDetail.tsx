@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { MESSAGE_ICONS, SAMPLE_MESSAGE_DETAIL } from './samples';
 
 export function MineMessageDetail(_props: SceneProps) {
@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: colors.greyDark, marginTop: 8, lineHeight: 20 },
   time: { fontSize: 12, color: colors.greyLight, marginTop: 8 },
 });
-
-export default MineMessageDetail;

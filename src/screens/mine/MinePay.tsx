@@ -17,7 +17,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { SAMPLE_BALANCE_FEN } from './samples';
 
 const img = {
@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1, fontSize: 16, color: colors.label },
   arrow: { width: 16, height: 16 },
 });
-
-export default MinePay;

@@ -7,9 +7,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Toast } from '../../platform/toast';
-import { CodePill, FieldRow, MainButton } from '../account/FormPieces';
+import { CodePill, FieldRow, MainButton } from '../../components/FormPieces';
 import { NOT_OPEN } from './settingsRows';
 
 type FieldName = 'mobile' | 'code' | 'password' | 'password2';
@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   notes: { marginHorizontal: 20, marginTop: 20, marginBottom: 30 },
   note: { fontSize: 13, color: colors.greyDark, lineHeight: 20 },
 });
-
-export default ModifyPhone;

@@ -8,10 +8,10 @@ import type { SceneKey } from '../../app/scenes';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppDispatch } from '../../store';
 import { auth } from '../../store/auth/actions';
-import { MainButton } from '../account/FormPieces';
+import { MainButton } from '../../components/FormPieces';
 import { Arrow, SettingsRow } from './settingsRows';
 
 const img = {
@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   rightText: { fontSize: 16, color: colors.greyDark },
   button: { width: 345, marginTop: 50, marginBottom: 30, alignSelf: 'center' },
 });
-
-export default Personal;

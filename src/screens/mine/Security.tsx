@@ -6,7 +6,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { SAMPLE_BOUND_PHONE } from './samples';
 import { Arrow, ConfirmPill, SettingsRow } from './settingsRows';
 
@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   block: { marginTop: 10, backgroundColor: colors.white },
   value: { fontSize: 16, color: colors.greyDark },
 });
-
-export default Security;

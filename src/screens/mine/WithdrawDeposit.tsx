@@ -7,8 +7,8 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { formatPrice } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
-import { MainButton } from '../account/FormPieces';
+import { colors } from '../../theme';
+import { MainButton } from '../../components/FormPieces';
 import { SAMPLE_CARD, SAMPLE_WITHDRAWABLE_FEN } from './samples';
 
 const img = {
@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   all: { fontSize: 15, color: colors.teal },
   button: { width: 351, marginTop: 40, alignSelf: 'center' },
 });
-
-export default WithdrawDeposit;

@@ -5,8 +5,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { colors } from '../../components/theme';
-import { MainButton } from '../account/FormPieces';
+import { colors } from '../../theme';
+import { MainButton } from '../../components/FormPieces';
 
 const REVIEW = require('../../assets/img/minePay/icon_shtx.png');
 
@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: colors.greyDark, marginTop: 10 },
   button: { width: 351, marginTop: 40 },
 });
-
-export default WithdrawDepositAudit;

@@ -12,9 +12,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { Toast } from '../../platform/toast';
-import { MainButton } from '../account/FormPieces';
+import { MainButton } from '../../components/FormPieces';
 
 export const ARROW = require('../../assets/img/mine/icon_jiantou.png');
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../platform/toast';
 import type { AppStore } from '../../store';
 import { address } from '../../store/address/actions';
-import type { AddressInfo } from '../../store/address/types';
+import type { AddressInfo } from '../../types/address';
 import { expectLogged } from '../../../test/consoleGuard';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';

@@ -4,17 +4,18 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { WheelPicker, type WheelPickerHandle } from '../../components/WheelPicker';
 import { Toast } from '../../platform/toast';
-import logger from '../../services/logger';
+import logger from '../../utils/logger';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { address, type AddressFormField } from '../../store/address/actions';
-import { buildAddressInfo, isValidMobile, MOBILE_FORMAT_ERROR } from '../../store/address/form';
+import { buildAddressInfo } from '../../store/address/form';
+import { isValidMobile, MOBILE_FORMAT_ERROR } from '../../utils/mobile';
 import { INITIAL_REGION } from '../../store/address/slice';
 import { useRunning, useSendOnce } from '../../store/running';
-import { useOwnRecord } from './heldRecord';
-import { NotLoaded } from './NotLoaded';
+import { useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { PillButton } from '../../components/PillButton';
 
 const ARROW = require('../../assets/img/service/icon_jiantou.png');
@@ -182,5 +183,3 @@ const styles = StyleSheet.create({
   save: { width: 345, height: 50, marginTop: 40, borderRadius: 25 },
   saveText: { fontSize: 18, color: colors.white },
 });
-
-export default AddAddress;

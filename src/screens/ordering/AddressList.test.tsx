@@ -5,7 +5,7 @@ import { back, open } from '../../app/router';
 import { TICKED } from '../../components/AgreementCheck';
 import type { AppStore } from '../../store';
 import { address } from '../../store/address/actions';
-import type { AddressRow } from '../../store/address/types';
+import type { AddressRow } from '../../types/address';
 import { expectLogged } from '../../../test/consoleGuard';
 import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';

@@ -6,13 +6,13 @@ import type { SceneProps } from '../../app/sceneProps';
 import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { address } from '../../store/address/actions';
-import type { AddressRow } from '../../store/address/types';
+import type { AddressRow } from '../../types/address';
 import { PillButton } from '../../components/PillButton';
-import { useListLoad } from './heldRecord';
-import { NotLoaded } from './NotLoaded';
+import { useListLoad } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 
 const EDIT = require('../../assets/img/service/icon_edit.png');
 
@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   add: { width: 345, height: 50, marginTop: 30, borderRadius: 25 },
   addText: { fontSize: 18, color: colors.white },
 });
-
-export default AddressList;

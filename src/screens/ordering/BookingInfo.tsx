@@ -7,19 +7,20 @@ import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
-import { DateTimePicker } from '../../platform/dateTimePicker';
+import { colors } from '../../theme';
+import { DateTimePicker } from '../../components/DateTimePicker';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { address } from '../../store/address/actions';
-import type { AddressRow } from '../../store/address/types';
+import type { AddressRow } from '../../types/address';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import { buildBookingMessage, initialVisitTime, PICKED_TIME_FORMAT } from './bookingForm';
-import { holds, useOwnRecord } from './heldRecord';
-import { NotLoaded } from './NotLoaded';
+import { holds, useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { PillButton } from '../../components/PillButton';
-import { Block, ChosenItem, DescriptionInput } from './serviceInfoBlocks';
+import { DescriptionInput } from '../../components/DescriptionInput';
+import { Block, ChosenItem } from './serviceInfoBlocks';
 
 const img = {
   tips: require('../../assets/img/order/icon_cftips.png'),
@@ -221,5 +222,3 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: colors.white },
   submitText: { fontSize: 17 },
 });
-
-export default BookingInfo;

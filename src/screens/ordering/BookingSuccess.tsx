@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { ResultScreen } from './ResultScreen';
 
 const BOOKED = require('../../assets/img/order/icon_fwyyz.png');
@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
     color: colors.greyLight,
   },
 });
-
-export default BookingSuccess;

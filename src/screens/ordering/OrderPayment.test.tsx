@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TICKED } from '../../components/AgreementCheck';
 import type { AppStore } from '../../store';
 import { order } from '../../store/order/actions';
-import type { OrderVo } from '../../store/order/types';
+import type { OrderVo } from '../../types/order';
 import { payment } from '../../store/payment/actions';
 import { expectLogged } from '../../../test/consoleGuard';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';

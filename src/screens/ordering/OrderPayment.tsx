@@ -14,13 +14,13 @@ import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { FULL_WIDTH_YUAN, yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { payment as paymentActions } from '../../store/payment/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import { useOwnRecord } from './heldRecord';
-import { NotLoaded } from './NotLoaded';
+import { useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { PillButton } from '../../components/PillButton';
 
 interface PaymentMethod {
@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   pay: { height: 46, borderRadius: 23 },
   payText: { fontSize: 17 },
 });
-
-export default OrderPayment;

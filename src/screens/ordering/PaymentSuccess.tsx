@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FULL_WIDTH_YUAN, yuan } from '../../components/formatPrice';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { ResultScreen } from './ResultScreen';
 
 const PAID = require('../../assets/img/order/icon_ddyzf.png');
@@ -38,5 +38,3 @@ export function PaymentSuccess({ price, orderId }: PaymentSuccessProps) {
 const styles = StyleSheet.create({
   price: { marginTop: 12, fontSize: 30, fontWeight: 'bold', color: colors.title },
 });
-
-export default PaymentSuccess;

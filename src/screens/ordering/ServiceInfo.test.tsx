@@ -10,7 +10,7 @@ import { order } from '../../store/order/actions';
 import { Dialogs } from '../../platform/dialogs';
 import { SLIDE_OUT_MS } from '../../platform/WheelPanel';
 import { product } from '../../store/product/actions';
-import type { ProductDetails, ProductVo } from '../../store/product/types';
+import type { ProductDetails, ProductVo } from '../../types/product';
 import { expectLogged } from '../../../test/consoleGuard';
 import { gapBeforeName } from '../../../test/badgeGap';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';

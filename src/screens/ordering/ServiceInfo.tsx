@@ -8,16 +8,16 @@ import { yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { WheelPicker, type WheelPickerHandle } from '../../components/WheelPicker';
 import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
 import { product } from '../../store/product/actions';
-import type { ProductDetails } from '../../store/product/types';
+import { chosenSku } from '../../store/product/selectors';
+import type { ProductDetails } from '../../types/product';
 import { useRunning, useSendOnce } from '../../store/running';
-import { chosenSku } from '../catalogue/DetailsService';
 import {
   AGE_NOTICE,
   ageNeedsNotice,
@@ -32,14 +32,14 @@ import {
   type PatientForm,
 } from './orderForm';
 import { isId } from '../../utils/ids';
-import { holds, useOwnRecord } from './heldRecord';
-import { NotLoaded } from './NotLoaded';
+import { holds, useOwnRecord } from '../../components/heldRecord';
+import { DescriptionInput } from '../../components/DescriptionInput';
+import { NotLoaded } from '../../components/NotLoaded';
 import { PillButton } from '../../components/PillButton';
 import {
   Block,
   ChoiceRow,
   ChosenItem,
-  DescriptionInput,
   InputRow,
   InsuranceLine,
   PriceBlock,
@@ -238,5 +238,3 @@ const styles = StyleSheet.create({
   amount: { fontSize: 22, fontWeight: 'bold', color: colors.orange },
   submit: { width: 140 },
 });
-
-export default ServiceInfo;

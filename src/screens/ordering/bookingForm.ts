@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { BookingMessage } from '../../store/booking/types';
+import type { BookingMessage } from '../../types/booking';
 
 dayjs.extend(customParseFormat);
 

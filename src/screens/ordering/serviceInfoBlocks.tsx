@@ -1,5 +1,5 @@
 // The blocks of the order form: the chosen service with its prices and kit row, the
-// patient rows, the relation chips and the picture and description blocks.
+// patient rows, the relation chips and the picture block.
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -18,9 +18,9 @@ import {
   ProductTypeBadge,
   type BadgeCode,
 } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import type { RelationTag } from '../../store/booking/types';
-import type { ProductSKUVo } from '../../store/product/types';
+import type { ProductSKUVo } from '../../types/product';
 
 const img = {
   arrow: require('../../assets/img/service/icon_jiantou.png'),
@@ -234,33 +234,6 @@ export function RelationChips({
   );
 }
 
-/** A text box of at most 200 characters with its counter; the refund forms use it too. */
-export function DescriptionInput({
-  value,
-  onChangeText,
-  placeholder = '请填写病情描述…',
-}: {
-  value: string;
-  onChangeText: (t: string) => void;
-  placeholder?: string;
-}) {
-  return (
-    <>
-      <TextInput
-        multiline
-        value={value}
-        maxLength={200}
-        placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
-        onChangeText={onChangeText}
-        style={styles.textarea}
-        textAlignVertical="top"
-      />
-      <Text style={styles.counter}>{`${value.length}/200`}</Text>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   block: {
     marginTop: 10,
@@ -321,13 +294,4 @@ const styles = StyleSheet.create({
   chipOn: { borderColor: colors.orange, backgroundColor: colors.orangeWash },
   chipText: { fontSize: 13, color: colors.text },
   chipTextOn: { color: colors.orange },
-  textarea: {
-    height: 100,
-    padding: 8,
-    fontSize: 14,
-    color: colors.text,
-    borderRadius: 4,
-    backgroundColor: colors.pageLight,
-  },
-  counter: { marginTop: 6, textAlign: 'right', fontSize: 12, color: colors.greyLight },
 });

@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import type { AppStore } from '../../store';
 import { order } from '../../store/order/actions';
-import type { OrderXiaoDetails } from '../../store/order/types';
+import type { OrderXiaoDetails } from '../../types/order';
 import { expectLogged } from '../../../test/consoleGuard';
 import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';

@@ -4,14 +4,15 @@ import type { SceneProps } from '../../app/sceneProps';
 import { Card, LabelledRow } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { FULL_WIDTH_YUAN, orderYuan, yuan } from '../../components/formatPrice';
-import { colors } from '../../components/theme';
-import type { AssistPicture } from '../../services/types';
+import { colors } from '../../theme';
+import type { AssistPicture } from '../../types/picture';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
-import type { AfterSaleRow, OrderXiaoDetails } from '../../store/order/types';
-import { useOwnRecord } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
-import { AfterSaleHeader } from './refundPieces';
+import type { OrderXiaoDetails } from '../../types/order';
+import type { AfterSaleRow } from '../../store/order/types';
+import { useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
+import { AfterSaleHeader } from '../../components/refundPieces';
 import { NO_ID } from '../../utils/ids';
 
 const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';
@@ -130,5 +131,3 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, marginBottom: 10, borderRadius: 4 },
   pictureGap: { marginRight: 10 },
 });
-
-export default AfterInformation;

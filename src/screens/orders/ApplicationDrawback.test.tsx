@@ -6,7 +6,7 @@ import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
-import type { OrderXiaoDetails } from '../../store/order/types';
+import type { OrderXiaoDetails } from '../../types/order';
 import { expectLogged } from '../../../test/consoleGuard';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { sentBodies, settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';

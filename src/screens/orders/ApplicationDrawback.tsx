@@ -4,13 +4,14 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { refundYuan } from '../../components/formatPrice';
 import { badgeFor } from '../../components/ProductTypeBadge';
-import type { AssistPicture } from '../../services/types';
+import type { AssistPicture } from '../../types/picture';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
-import type { ApplyRefundInfo, OrderXiaoDetails, RefundReason } from '../../store/order/types';
+import type { ApplyRefundInfo, OrderXiaoDetails } from '../../types/order';
+import type { RefundReason } from '../../store/order/types';
 import { useRunning, useSendOnce } from '../../store/running';
-import { useOwnRecord } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { useOwnRecord } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { NO_ID } from '../../utils/ids';
 import {
   AfterSaleHeader,
@@ -22,7 +23,7 @@ import {
   ReasonSheet,
   RefundLineCard,
   SubmitButton,
-} from './refundPieces';
+} from '../../components/refundPieces';
 
 /** the reason at position `refundIndex` (reason ids are their positions) */
 export function chosenReason(reasons: readonly RefundReason[], refundIndex: number): string {
@@ -108,5 +109,3 @@ export function ApplicationDrawback({ id = NO_ID }: SceneProps) {
     </FixWidthView>
   );
 }
-
-export default ApplicationDrawback;

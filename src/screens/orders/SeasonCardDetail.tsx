@@ -5,7 +5,7 @@ import { Card, Heading, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { OrderLine } from '../../components/OrderLine';
 import { PackageCardTag, ProductTypeBadge } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { OrderButton } from './orderPieces';
 import {
   SampleAmounts,
@@ -152,5 +152,3 @@ const styles = StyleSheet.create({
   record: { fontSize: 13, color: colors.green },
   recordArrow: { width: 12, height: 12, marginLeft: 4 },
 });
-
-export default SeasonCardDetail;

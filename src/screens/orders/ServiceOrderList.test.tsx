@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { open } from '../../app/router';
 import { order } from '../../store/order/actions';
-import type { OrderPage, OrderVo } from '../../store/order/types';
+import type { OrderPage, OrderVo } from '../../types/order';
 import { expectLogged } from '../../../test/consoleGuard';
 import { settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';
 import { renderScreen } from '../../../test/renderScreen';

@@ -13,13 +13,13 @@ import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { statusCode, statusLabel } from '../../components/statusCode';
 import { StatusTabBar, storedPageQuery } from '../../components/StatusTabBar';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import type { OrderVo } from '../../store/order/types';
-import { useListLoad } from '../ordering/heldRecord';
-import { NotLoaded } from '../ordering/NotLoaded';
+import type { OrderVo } from '../../types/order';
+import { useListLoad } from '../../components/heldRecord';
+import { NotLoaded } from '../../components/NotLoaded';
 import { DeleteOrderDialog, OrderButton } from './orderPieces';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
@@ -186,5 +186,3 @@ const styles = StyleSheet.create({
     height: 52,
   },
 });
-
-export default ServiceOrderList;

@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PillButton } from '../../components/PillButton';
 import { ResultHeader } from '../../components/ResultHeader';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 const SUCCESS = require('../../assets/img/order/icon_cgts.png');
 
@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   line: { marginTop: 20, fontSize: 18, color: colors.title },
   button: { alignSelf: 'stretch', marginHorizontal: 30, marginTop: 50 },
 });
-
-export default SubmitSuccess;

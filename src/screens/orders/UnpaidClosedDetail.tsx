@@ -7,8 +7,8 @@ import { Card, Heading, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { OrderLine } from '../../components/OrderLine';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
-import { InsuranceNotice, NOTICE } from '../catalogue/detailsParts';
+import { colors } from '../../theme';
+import { InsuranceNotice, NOTICE } from '../../components/InsuranceNotice';
 import { OrderButton } from './orderPieces';
 import {
   SampleAmounts,
@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 12 },
   arrow: { width: 14, height: 14 },
 });
-
-export default UnpaidClosedDetail;

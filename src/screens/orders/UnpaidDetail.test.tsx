@@ -5,7 +5,7 @@ import { copyText } from '../../platform/clipboard';
 import { Toast } from '../../platform/toast';
 import type { AppStore } from '../../store';
 import { order } from '../../store/order/actions';
-import type { BookingPatient, OrderDetailVo, OrderVo } from '../../store/order/types';
+import type { BookingPatient, OrderDetailVo, OrderVo } from '../../types/order';
 import { expectLogged } from '../../../test/consoleGuard';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { settle, startEffects, stopEffects, toasts } from '../../../test/dataEffects';

@@ -11,14 +11,15 @@ import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { statusCode } from '../../components/statusCode';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import type { AfterSaleRow, BookingPatient, OrderDetailVo, OrderVo } from '../../store/order/types';
-import { useOwnRecord } from '../ordering/heldRecord';
+import type { BookingPatient, OrderDetailVo, OrderVo } from '../../types/order';
+import type { AfterSaleRow } from '../../store/order/types';
+import { useOwnRecord } from '../../components/heldRecord';
 import { NO_ID, sameId } from '../../utils/ids';
-import { NotLoaded } from '../ordering/NotLoaded';
+import { NotLoaded } from '../../components/NotLoaded';
 import {
   ActionBar,
   DeleteOrderDialog,
@@ -237,5 +238,3 @@ const styles = StyleSheet.create({
   amountRule: { marginVertical: 12 },
   payable: { fontSize: 15, color: colors.title, textAlign: 'right' },
 });
-
-export default UnpaidDetail;

@@ -9,7 +9,7 @@ import { Card, Heading, LabelledRow } from '../../components/Card';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { CopyPill } from '../../components/CopyPill';
 import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 /** The sample supporting picture of the patient block. */
 export const SAMPLE_ASSIST_PICTURE = require('../../assets/img/order/pic_fuzhuziliao.png');

@@ -1,7 +1,8 @@
 // Creators of the Address slice, as a tree that mirrors the type path. A creator with a
 // `keep` rule keeps only the fields it names; the others pass their argument through.
 import { actionTree, keep, payload } from '../actionTree';
-import type { AddressInfo, AddressPage, AddressRow, DistrictOption } from './types';
+import type { AddressInfo, AddressPage, AddressRow } from '../../types/address';
+import type { DistrictOption } from './types';
 
 type Id = number | string;
 
@@ -41,5 +42,3 @@ export const address = actionTree('ADDRESS', {
   },
   goAddress: payload<unknown>(),
 });
-
-export default address;

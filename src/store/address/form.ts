@@ -1,15 +1,6 @@
-// The address form's rules: the mobile number test and the record a save sends.
+// The record an address save sends.
 import type { AddressState } from './slice';
-import type { AddressInfo } from './types';
-
-export const MOBILE_FORMAT_ERROR = '手机号格式不正确';
-
-const MOBILE = /^1[0-9]{10}$/;
-
-/** eleven digits, the first a 1, nothing else (no blanks around it) */
-export function isValidMobile(mobile: unknown): boolean {
-  return typeof mobile === 'string' && MOBILE.test(mobile);
-}
+import type { AddressInfo } from '../../types/address';
 
 /**
  * The record a save sends, from the slice's form fields. Only an edit carries `id`, so a

@@ -1,7 +1,7 @@
 import { auth } from '../auth/actions';
 import { address } from './actions';
 import { addressSlice, initialAddressState, type AddressState } from './slice';
-import type { AddressRow } from './types';
+import type { AddressRow } from '../../types/address';
 
 const reduce = (state: AddressState, ...actions: Parameters<typeof addressSlice>[1][]) =>
   actions.reduce(addressSlice, state);

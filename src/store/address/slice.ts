@@ -3,10 +3,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { auth } from '../auth/actions';
-import logger from '../../services/logger';
+import logger from '../../utils/logger';
 import { address } from './actions';
 import { sameId } from '../../utils/ids';
-import type { AddressPage, AddressRow, DistrictOption } from './types';
+import type { AddressPage, AddressRow } from '../../types/address';
+import type { DistrictOption } from './types';
 
 export interface AddressState {
   pageNum: number;
@@ -130,5 +131,3 @@ export const addressSlice = createReducer(initialAddressState, (b) => {
     })
     .addCase(auth.sessionCleared, clearAddressUserData);
 });
-
-export default addressSlice;

@@ -1,5 +1,5 @@
 // Creators of the App slice: the evaluation form's pictures.
-import type { AssistPicture, FileData } from '../../services/types';
+import type { AssistPicture, FileData } from '../../types/picture';
 import { actionTree, keep, keepOptional, passThrough } from '../actionTree';
 
 export const app = actionTree('APP', {
@@ -14,5 +14,3 @@ export const app = actionTree('APP', {
   },
   clear: keepOptional<{ assist?: unknown }>('assist'),
 });
-
-export default app;

@@ -2,8 +2,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { settings } from '../../config/settings';
-import logger from '../../services/logger';
-import type { AssistPicture } from '../../services/types';
+import logger from '../../utils/logger';
+import type { AssistPicture } from '../../types/picture';
 import { auth } from '../auth/actions';
 import { app } from './actions';
 
@@ -39,5 +39,3 @@ export const appSlice = createReducer(initialAppState, (builder) => {
       return { ...rest, assistList: [] };
     });
 });
-
-export default appSlice;

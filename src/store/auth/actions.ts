@@ -1,7 +1,7 @@
 // Creators of the Auth slice and the sign-in workers, as a tree that mirrors the type path.
 // A creator with a `keep` rule keeps only the fields it names; the others pass their
 // argument through as the payload.
-import type { TokenInfo } from '../../services/types';
+import type { TokenInfo } from '../../types/auth';
 import { actionTree, keep, passThrough } from '../actionTree';
 
 export const auth = actionTree('AUTH', {
@@ -28,5 +28,3 @@ export const auth = actionTree('AUTH', {
   codeStopRun: passThrough(),
   register: keep<{ password: string; mobile: string }>('password', 'mobile'),
 });
-
-export default auth;

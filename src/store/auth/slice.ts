@@ -1,7 +1,7 @@
 // The SMS-code count-down and the register screen's mode titles.
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { TokenInfo } from '../../services/types';
+import type { TokenInfo } from '../../types/auth';
 import { auth } from './actions';
 
 export type RegisterPageType = 'register' | 'password' | 'codeLogin';
@@ -35,5 +35,3 @@ export const authSlice = createReducer(initialAuthState, (builder) => {
       tokenInfo: payload.tokenInfo,
     }));
 });
-
-export default authSlice;

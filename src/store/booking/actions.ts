@@ -2,15 +2,9 @@
 // `keep` rule keeps only the fields it names; the others pass their argument through.
 import { actionTree, keep, keepOptional, payload } from '../actionTree';
 import { pageQuery } from '../pageQuery';
-import type {
-  AssistPicture,
-  BookingMessage,
-  BookingPage,
-  BookingVo,
-  CancelInfo,
-  FileData,
-  RelationTag,
-} from './types';
+import type { BookingMessage, BookingPage, BookingVo, CancelInfo } from '../../types/booking';
+import type { RelationTag } from './types';
+import type { AssistPicture, FileData } from '../../types/picture';
 
 export const booking = actionTree('BOOKING', {
   bookingMoney: {
@@ -55,5 +49,3 @@ export const booking = actionTree('BOOKING', {
     success: keep<{ orderDetails: BookingVo | Record<string, never> }>('orderDetails'),
   },
 });
-
-export default booking;

@@ -1,7 +1,7 @@
 import { auth } from '../auth/actions';
 import { booking } from './actions';
 import { bookingSlice, initialBookingState, type BookingState } from './slice';
-import type { BookingVo, CancelInfo } from './types';
+import type { BookingVo, CancelInfo } from '../../types/booking';
 
 const reduce = (state: BookingState, ...actions: Parameters<typeof bookingSlice>[1][]) =>
   actions.reduce(bookingSlice, state);

@@ -4,14 +4,9 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { auth } from '../auth/actions';
 import { booking } from './actions';
-import type {
-  AssistPicture,
-  BookingPage,
-  BookingVo,
-  CancelInfo,
-  RelationTag,
-  StatusTab,
-} from './types';
+import type { BookingPage, BookingVo, CancelInfo } from '../../types/booking';
+import type { RelationTag, StatusTab } from './types';
+import type { AssistPicture } from '../../types/picture';
 
 export interface BookingState {
   tags: RelationTag[];
@@ -110,5 +105,3 @@ export const bookingSlice = createReducer(initialBookingState, (b) => {
     }))
     .addCase(auth.sessionCleared, clearBookingUserData);
 });
-
-export default bookingSlice;

@@ -1,6 +1,6 @@
 // Creators of the Evaluate slice, as a tree that mirrors the type path.
 import { actionTree, keep, passThrough, payload } from '../actionTree';
-import type { CommentVo, EvaluateAddInfo } from './types';
+import type { CommentVo, EvaluateAddInfo } from '../../types/evaluate';
 
 export const evaluate = actionTree('EVALUATE', {
   evaluateAdd: payload<{ evaluateAddInfo: EvaluateAddInfo }>(),
@@ -19,5 +19,3 @@ export const evaluate = actionTree('EVALUATE', {
 /** types that have no creator: nothing dispatches them */
 export const EVALUATE_INITIAL_DATA_PEND = 'EVALUATE/INITIAL_DATA/PEND';
 export const EVALUATE_INITIAL_DATA_SUCCESS = 'EVALUATE/INITIAL_DATA/SUCCESS';
-
-export default evaluate;

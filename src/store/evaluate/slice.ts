@@ -1,11 +1,11 @@
 // The evaluations of one booking, as the details screen reads them.
 import { createReducer } from '@reduxjs/toolkit';
 
-import logger from '../../services/logger';
-import type { PageData } from '../../services/types';
+import logger from '../../utils/logger';
+import type { PageData } from '../../types/page';
 import { auth } from '../auth/actions';
 import { evaluate } from './actions';
-import type { CommentVo } from './types';
+import type { CommentVo } from '../../types/evaluate';
 
 export interface EvaluateState {
   satiInfo: number;
@@ -42,5 +42,3 @@ export const evaluateSlice = createReducer(initialEvaluateState, (builder) => {
       evaluateDetailsId: undefined,
     }));
 });
-
-export default evaluateSlice;

@@ -9,9 +9,8 @@ import type {
   OrderPage,
   OrderVo,
   OrderXiaoDetails,
-  PatientInfo,
-  UnfinishedOrder,
-} from './types';
+} from '../../types/order';
+import type { PatientInfo, UnfinishedOrder } from './types';
 
 type OrderId = number | string;
 
@@ -50,5 +49,3 @@ export const order = actionTree('ORDER', {
     unfinished: keep<{ unfinishedOrder: UnfinishedOrder | null }>('unfinishedOrder'),
   },
 });
-
-export default order;

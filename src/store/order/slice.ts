@@ -5,15 +5,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import { auth } from '../auth/actions';
 import type { StatusTab } from '../booking/types';
 import { order } from './actions';
-import type {
-  AfterSaleRow,
-  BookingPatient,
-  OrderPage,
-  OrderVo,
-  OrderXiaoDetails,
-  RefundReason,
-  UnfinishedOrder,
-} from './types';
+import type { BookingPatient, OrderPage, OrderVo, OrderXiaoDetails } from '../../types/order';
+import type { AfterSaleRow, RefundReason, UnfinishedOrder } from './types';
 
 export interface OrderState {
   tabs: StatusTab[];
@@ -122,5 +115,3 @@ export const orderSlice = createReducer(initialOrderState, (b) => {
     }))
     .addCase(auth.sessionCleared, clearOrderUserData);
 });
-
-export default orderSlice;

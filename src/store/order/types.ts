@@ -1,45 +1,6 @@
-// Records of service orders, as the server spells them.
-import type { PageData } from '../../services/types';
-
-export interface OrderDetailVo {
-  /** the line id; a booking names the first line's id */
-  id: number | string;
-  resourceUrl?: string;
-  productType?: number;
-  productName?: string;
-  /** whole fen */
-  discountAmount?: number;
-  number?: number;
-  orderDetailStatus?: number;
-  [key: string]: unknown;
-}
-
-export interface OrderVo {
-  id: number | string;
-  orderNo?: string;
-  orderStatus?: number;
-  createDate?: string | number;
-  /** whole fen */
-  orderAmountTotal?: number;
-  orderDetailVos?: OrderDetailVo[];
-  [key: string]: unknown;
-}
-
-/** one order line with its after-sale data */
-export interface OrderXiaoDetails {
-  orderDetailId?: number | string;
-  resourceUrl?: string;
-  productType?: number;
-  productName?: string;
-  discountAmount?: number;
-  number?: number;
-  orderDetailStatus?: number;
-  refuntReason?: string;
-  refuntDescription?: string;
-  /** JSON text of a list of pictures */
-  refuntUrl?: string;
-  [key: string]: unknown;
-}
+// The shapes the Order slice keeps besides the server's records: the order form's patient,
+// an order whose patient record has not gone through, and the after-sale tables.
+import type { CreateOrderInfo } from '../../types/order';
 
 /** the order form's patient record */
 export interface PatientInfo {
@@ -52,49 +13,10 @@ export interface PatientInfo {
   describe: string;
 }
 
-/** the server's patient record of an order */
-export interface BookingPatient {
-  age?: string;
-  idCard?: string;
-  cardType?: string[] | string;
-  name?: string;
-  orderId?: number | string;
-  sex?: string;
-  description?: string;
-  birthday?: string;
-  [key: string]: unknown;
-}
-
-/** the body of a new order */
-export interface CreateOrderInfo {
-  skuId: number | string | undefined;
-  addressId: null;
-  number: number;
-  deliveryId: number;
-  recipeImgId: null;
-  hasInvoice: number;
-  userDesc: string;
-  cartId: null;
-  /** 0: the auxiliary-materials kit is ordered too, 1: it is not */
-  isNotIngr: 0 | 1;
-}
-
 /** an order the server made whose patient record has not gone through yet */
 export interface UnfinishedOrder {
   order: CreateOrderInfo;
   id: number | string;
-}
-
-export interface ApplyRefundInfo {
-  refuntDescription: string;
-  orderDetailId: number | string | undefined;
-  type: number;
-  productNum: number | undefined;
-  /** JSON text of the refund's pictures */
-  refuntUrl: string;
-  refuntReason: string;
-  /** whole fen */
-  refunt: number | undefined;
 }
 
 export interface RefundReason {
@@ -109,5 +31,3 @@ export interface AfterSaleRow {
   url: string;
   class?: string;
 }
-
-export type OrderPage = PageData<OrderVo>;

@@ -6,4 +6,3 @@ export type PaymentState = Record<string, never>;
 export const initialPaymentState: PaymentState = {};
 
 export const paymentSlice = createReducer(initialPaymentState, () => {});
-export default paymentSlice;

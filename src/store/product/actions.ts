@@ -1,12 +1,7 @@
 // Creators of the Product slice, as a tree that mirrors the type path.
 import { actionTree, keep, passThrough } from '../actionTree';
-import type {
-  BannerPicture,
-  ProductDetails,
-  ProductPage,
-  ProductListType,
-  ProductVo,
-} from './types';
+import type { ProductDetails, ProductPage, ProductVo } from '../../types/product';
+import type { BannerPicture, ProductListType } from './types';
 
 export const product = actionTree('PRODUCT', {
   clearBookings: passThrough(),
@@ -32,5 +27,3 @@ export const product = actionTree('PRODUCT', {
   },
   selectFuliao: passThrough(),
 });
-
-export default product;

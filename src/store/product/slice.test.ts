@@ -1,6 +1,6 @@
 import { product } from './actions';
 import { initialProductState, productSlice, type ProductState } from './slice';
-import type { ProductSKUVo, ProductVo } from './types';
+import type { ProductSKUVo, ProductVo } from '../../types/product';
 
 const sku = (id: number, isDefault?: number | string): ProductSKUVo => ({
   id,

@@ -3,13 +3,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { product } from './actions';
-import type {
-  BannerPicture,
-  ProductDetails,
-  ProductPageField,
-  ProductSKUVo,
-  ProductVo,
-} from './types';
+import type { ProductDetails, ProductSKUVo, ProductVo } from '../../types/product';
+import type { BannerPicture, ProductPageField } from './types';
 
 export interface ProductState {
   homeRecommend: ProductPageField;
@@ -84,5 +79,3 @@ export const productSlice = createReducer(initialProductState, (builder) => {
     .addCase(product.selectFuliao, (state) => ({ ...state, fuliao: !state.fuliao }))
     .addCase(product.clearBookings, (state) => ({ ...state, nurseBookings: {} }));
 });
-
-export default productSlice;

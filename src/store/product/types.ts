@@ -1,57 +1,11 @@
-// Service products as the server sends them (field names as the server spells them).
-import type { PageData } from '../../services/types';
-
-/** one block of a product description: "txt" paragraph, "title" heading, else a picture */
-export interface DescriptionBlock {
-  tag: string;
-  children: string;
-}
-
-export interface ProductResource {
-  resourceUrl?: string;
-  /** JSON text of a list of {uid, url}: the details carousel */
-  resourceBack?: string | null;
-  [key: string]: unknown;
-}
-
-export interface ProductSKUVo {
-  id: number | string;
-  /** 1 (or "1") marks the default variant */
-  isDefault?: number | string;
-  /** whole fen */
-  discountPrice?: number;
-  /** whole fen */
-  price?: number;
-  specification?: string;
-  productResources?: ProductResource[];
-  [key: string]: unknown;
-}
-
-export interface ProductVo {
-  id: number | string;
-  categoryId?: number;
-  productName?: string;
-  introduce?: string;
-  /** JSON text from the server; the parsed list once the details load has run */
-  productDescripition?: string | DescriptionBlock[] | null;
-  productSKUVos?: ProductSKUVo[];
-  /** the auxiliary-materials kit, a product of its own; empty when there is none */
-  ingr?: string | number | null;
-  isFavorite?: unknown;
-  [key: string]: unknown;
-}
-
-/** the product on view: its description already parsed */
-export interface ProductDetails extends ProductVo {
-  productDescripition?: DescriptionBlock[] | null;
-}
+// The shapes the Product slice keeps besides the server's records: the details carousel's
+// pictures and the product lists by name.
+import type { ProductPage } from '../../types/product';
 
 export interface BannerPicture {
   id: unknown;
   url: string;
 }
-
-export type ProductPage = PageData<ProductVo>;
 
 /** a page field before its first load is an empty record without `list` */
 export type ProductPageField = ProductPage | Record<string, never>;

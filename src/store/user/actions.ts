@@ -1,5 +1,5 @@
 // Creators of the User slice: the profile load.
-import type { UserInfo } from '../../services/types';
+import type { UserInfo } from '../../types/auth';
 import { actionTree, keep, passThrough } from '../actionTree';
 
 export const user = actionTree('USER', {
@@ -8,5 +8,3 @@ export const user = actionTree('USER', {
     success: keep<{ userInfo: UserInfo }>('userInfo'),
   },
 });
-
-export default user;

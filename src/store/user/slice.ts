@@ -2,7 +2,7 @@
 // which the screens read as signed out).
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { UserInfo } from '../../services/types';
+import type { UserInfo } from '../../types/auth';
 import { auth } from '../auth/actions';
 import { user } from './actions';
 
@@ -20,5 +20,3 @@ export const userSlice = createReducer(initialUserState, (builder) => {
     }))
     .addCase(auth.sessionCleared, () => initialUserState);
 });
-
-export default userSlice;

@@ -107,7 +107,6 @@ export const colors = {
   boxFill: '#f7f7f7',
   /** the wallet's pages, the order form's text box */
   pageLight: '#f8f8f8',
-  background: '#ffffff',
   white: '#ffffff',
   black: '#000000',
   /** the page around the phone column in a wide browser window */
@@ -139,18 +138,6 @@ export const gradients = {
 
 /** the design canvas every screen is laid out on */
 export const design = { width: 375, height: 667 } as const;
-
-export const sizes = {
-  headerIcon: 22,
-  titleFont: 18,
-  bodyFont: 15,
-  smallFont: 12,
-  dialogWidth: 302,
-  dialogRadius: 8,
-} as const;
-
-export const theme = { colors, gradients, design, sizes };
-export default theme;
 
 /** covers the whole of its parent (spread it into a style) */
 export const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;

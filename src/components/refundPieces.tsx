@@ -5,24 +5,24 @@
 import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TICKED, UNTICKED } from '../../components/AgreementCheck';
-import { Card } from '../../components/Card';
-import { refundYuan } from '../../components/formatPrice';
-import { OrderLine } from '../../components/OrderLine';
-import { BottomSheet } from '../../components/BottomSheet';
-import { PageHeader } from '../../components/PageHeader';
-import { PictureGrid, usePictureUploads } from '../../components/PictureGrid';
-import { PillButton } from '../../components/PillButton';
-import { BADGE_SETS } from '../../components/ProductTypeBadge';
-import { colors } from '../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { booking } from '../../store/booking/actions';
-import { order } from '../../store/order/actions';
-import { DescriptionInput } from '../ordering/serviceInfoBlocks';
+import { TICKED, UNTICKED } from './AgreementCheck';
+import { Card } from './Card';
+import { refundYuan } from './formatPrice';
+import { OrderLine } from './OrderLine';
+import { BottomSheet } from './BottomSheet';
+import { PageHeader } from './PageHeader';
+import { PictureGrid, usePictureUploads } from './PictureGrid';
+import { PillButton } from './PillButton';
+import { BADGE_SETS } from './ProductTypeBadge';
+import { colors } from '../theme';
+import { useAppDispatch, useAppSelector } from '../store';
+import { booking } from '../store/booking/actions';
+import { order } from '../store/order/actions';
+import { DescriptionInput } from './DescriptionInput';
 
-export const AFTER_SALE_ICON = require('../../assets/img/order/icon_shouhou_black.png');
-const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
-const REASON_ARROW = require('../../assets/img/order/icon_yuanyinjiantou.png');
+export const AFTER_SALE_ICON = require('../assets/img/order/icon_shouhou_black.png');
+const BACK_ICON = require('../assets/img/mineMessage/icon_back_black.png');
+const REASON_ARROW = require('../assets/img/order/icon_yuanyinjiantou.png');
 
 /** The header of the after-sale screens: back, title, "售后政策" with its picture (no action). */
 export function AfterSaleHeader({ title, iconSize }: { title: string; iconSize?: number }) {

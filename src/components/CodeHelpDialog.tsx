@@ -3,8 +3,8 @@
 // back key leaves it open.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/theme';
-import { callMerchant } from '../../platform/dial';
+import { colors } from '../theme';
+import { callMerchant } from '../platform/dial';
 import { DialogPill, KeptModal } from './KeptModal';
 
 interface Props {
@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
 });
-
-export default CodeHelpDialog;

@@ -15,10 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PillButton } from '../../components/PillButton';
-import { colors } from '../../components/theme';
-
-/** the get-code pill's own colour */
+import { PillButton } from './PillButton';
+import { colors } from '../theme';
 
 export interface FieldRowProps extends Omit<TextInputProps, 'style'> {
   label: string;

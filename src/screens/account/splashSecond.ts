@@ -5,7 +5,7 @@
 // second, the tab opens as soon as that code is there, so it never opens on a blank page. A
 // code load that has not ended within the load time limit holds the tab back no longer (the
 // tab then says so itself).
-import { LOAD_TIME_LIMIT_MS } from '../components/LoadFailed';
+import { LOAD_TIME_LIMIT_MS } from '../../components/LoadFailed';
 
 export const SPLASH_DELAY_MS = 1000;
 

@@ -3,8 +3,8 @@
 // "重新加载", which loads it again. `compact` fits either into a part of a page.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '../../components/LoadFailed';
-import { colors } from '../../components/theme';
+import { LoadFailed } from './LoadFailed';
+import { colors } from '../theme';
 
 /** the failure view's message when a screen's data could not be loaded */
 export const DATA_LOAD_FAILED = '加载失败';
@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 180, backgroundColor: colors.white },
   compact: { alignItems: 'center', paddingVertical: 40 },
 });
-
-export default NotLoaded;

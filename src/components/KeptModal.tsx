@@ -1,12 +1,12 @@
-// The dialogs and sheets of the personal centre, on the one modal shell
+// The dialogs and sheets of the personal centre and the sign-in, on the one modal shell
 // (components/ModalShell): transparent over a dimmed backdrop, and closed only through their
 // own buttons (the back key leaves them open). Also the pair of pills their buttons are drawn
 // as.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalShell } from '../../components/ModalShell';
-import { colors } from '../../components/theme';
+import { ModalShell } from './ModalShell';
+import { colors } from '../theme';
 
 export interface KeptModalProps {
   visible: boolean;
@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   filled: { ...pill, backgroundColor: colors.teal },
   filledText: { color: colors.white, fontSize: 14 },
 });
-
-export default KeptModal;

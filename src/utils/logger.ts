@@ -2,6 +2,7 @@
 // value passes through `redact`, which masks the fields that carry tokens, passwords,
 // SMS codes and keys wherever they sit in a record. The action log asks it to mask mobile
 // numbers and identity-card numbers as well.
+import { MOBILE_RULE } from './mobile';
 
 const SECRET_KEYS = new Set([
   'password',
@@ -20,8 +21,11 @@ const MASK = '***';
 
 /** fields that hold a mobile number or an identity document's number */
 const PERSONAL_FIELDS = new Set(['mobile', 'phone', 'username', 'idcard']);
+/** a whole text that is an identity-card number (18 characters, or the old 15 digits) */
+const ID_CARD_TEXT = /^([0-9]{17}[0-9Xx]|[0-9]{15})$/;
+
 /** a whole text that is a mobile number or an identity-card number, wherever it stands */
-const PERSONAL_TEXT = /^(1[0-9]{10}|[0-9]{17}[0-9Xx]|[0-9]{15})$/;
+const isPersonalText = (text: string) => MOBILE_RULE.test(text) || ID_CARD_TEXT.test(text);
 
 /** what stands for a record nested too deep to be looked through */
 export const TOO_DEEP = '[nested too deep]';
@@ -48,7 +52,7 @@ export interface RedactOptions {
 export function redact(value: unknown, options: RedactOptions = {}, depth = 0): unknown {
   const personal = options.personal === true;
   if (typeof value === 'string') {
-    return personal && PERSONAL_TEXT.test(value) ? maskText(value) : value;
+    return personal && isPersonalText(value) ? maskText(value) : value;
   }
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return `${value.name}: ${redact(value.message, options) as string}`;

@@ -1,5 +1,5 @@
 // Evaluations as the server sends and receives them (`massage` is spelled so on the wire).
-import type { AssistPicture } from '../../services/types';
+import type { AssistPicture } from './picture';
 
 export interface EvaluateAddInfo {
   bookingId?: number | string;

@@ -8,11 +8,8 @@ import { useLayoutEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { useRunning, useStarted, type RecordKey } from '../../store/running';
-import { isId, sameId, type Id as RecordId } from '../../utils/ids';
-
-/** the control that loads a screen's own data again after a failed load */
-export const RELOAD = '重新加载';
+import { useRunning, useStarted, type RecordKey } from '../store/running';
+import { isId, sameId, type Id as RecordId } from '../utils/ids';
 
 type Id = RecordId | null | undefined;
 

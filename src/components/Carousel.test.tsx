@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { Carousel, clampSlide, nextSlide } from './carousel';
+import { Carousel, clampSlide, nextSlide } from './Carousel';
 
 function currentDot() {
   return screen

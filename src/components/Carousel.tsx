@@ -16,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SideScrollView } from '../components/SideScrollView';
-import { colors } from '../components/theme';
+import { SideScrollView } from './SideScrollView';
+import { colors } from '../theme';
 
 export const DEFAULT_AUTOPLAY_INTERVAL = 3000;
 
@@ -209,5 +209,3 @@ const styles = StyleSheet.create({
   },
   dotActive: { backgroundColor: colors.white },
 });
-
-export default Carousel;

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { Modal } from 'react-native';
 
 import { holdSlides } from '../../test/slides';
-import { DateTimePicker, nextStep, wheelPlan } from './dateTimePicker';
+import { DateTimePicker, nextStep, wheelPlan } from './DateTimePicker';
 
 function renderPicker(date: string | undefined, onDateChange = jest.fn()) {
   render(

@@ -14,9 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ModalShell } from '../components/ModalShell';
-import { WheelPanel, type WheelSource } from './WheelPanel';
-import { colors } from '../components/theme';
+import { ModalShell } from './ModalShell';
+import { WheelPanel, type WheelSource } from '../platform/WheelPanel';
+import { colors } from '../theme';
 
 dayjs.extend(customParseFormat);
 
@@ -231,5 +231,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: colors.text },
   placeholder: { fontSize: 15, color: colors.greyLight },
 });
-
-export default DateTimePicker;
