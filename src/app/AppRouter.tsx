@@ -2,7 +2,8 @@
 // personal centre; chosen by a tap on the tab bar or by swiping across the scenes) beside
 // every stack scene of the scene table, with the toast host and the dialog host above every
 // scene and the status bar hidden. Screens never use the navigation library themselves: they
-// open scenes through ./router.
+// open scenes through ./router. The app's core comes with the router's code: the root starts it
+// and draws the router inside the store's provider (./Root).
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   DefaultTheme,
@@ -39,6 +40,8 @@ import { hasScreen, LoadedScreen, preloadScreens, whenScreenSettled } from './sc
 import { waitForHomeCodeWith } from './splashSecond';
 import { TabIconHome } from './TabIconHome';
 import { TabSwipe } from './TabSwipe';
+
+export { StoreProvider, startAppCore } from './appCore';
 
 installDemoHook();
 installPageStyles();
@@ -187,8 +190,8 @@ function TabFrame() {
   );
 }
 
-/** The tab frame follows the splash screen: its screens (and with the first of them the
- *  app's core) load while the splash screen shows, once it has been drawn. */
+/** The tab frame follows the splash screen: its screens load while the splash screen shows,
+ *  once it has been drawn. */
 function onReady() {
   flushPending();
   requestAnimationFrame(() => setTimeout(() => preloadScreens(TAB_SCENES.map((s) => s.screen))));

@@ -1,26 +1,36 @@
 // The root component. The start draws the splash screen's picture at once and then asks, side
 // by side, for the router and everything the home tab needs (in the browser with the code the
-// screens share: platform/sharedChunk); once loaded the router takes over, its first scene
-// being the splash screen, drawn alike. A router that cannot be fetched, or does not come within
-// the time limit, leaves a message with a way to try again, which asks for it afresh.
+// screens share: platform/sharedChunk); once loaded, the router starts the app's core (the
+// store and the HTTP session: ./appCore) and takes over inside the store's provider, its first
+// scene being the splash screen, drawn alike. A router that cannot be fetched, or does not come
+// within the time limit, leaves a message with a way to try again, which asks for it afresh.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
+import type { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { abandonPendingChunks, fetchStartCode, loadSharedChunk } from '../platform/sharedChunk';
 import { SplashPicture } from '../screens/account/SplashPicture';
 import { LoadFailed, useStalled } from '../components/LoadFailed';
+import type { AppStore } from '../store';
 
-let routerLoad: { load: Promise<ComponentType>; settled: boolean } | null = null;
+/** the router, with the store it is drawn in */
+type Started = { AppRouter: ComponentType; StoreProvider: typeof Provider; store: AppStore };
 
-/** The router's code, once; after a failure the next call tries again. */
-export function loadRouter(): Promise<ComponentType> {
+let routerLoad: { load: Promise<Started>; settled: boolean } | null = null;
+
+/** The router's code, once, with the app's core started; after a failure the next call tries again. */
+export function loadRouter(): Promise<Started> {
   if (!routerLoad) {
     fetchStartCode();
     const entry = {
       load: loadSharedChunk()
         .then(() => import('./AppRouter'))
-        .then((m) => m.AppRouter),
+        .then((m) => ({
+          AppRouter: m.AppRouter,
+          StoreProvider: m.StoreProvider,
+          store: m.startAppCore(),
+        })),
       settled: false,
     };
     entry.load.then(
@@ -48,9 +58,7 @@ export function forgetLoadedRouter(): void {
 }
 
 type State =
-  | { state: 'loading'; since: number }
-  | { state: 'loaded'; Router: ComponentType }
-  | { state: 'failed' };
+  { state: 'loading'; since: number } | { state: 'loaded'; app: Started } | { state: 'failed' };
 
 const loading = (): State => ({ state: 'loading', since: Date.now() });
 
@@ -66,7 +74,7 @@ export function Root() {
     let live = true;
     loadRouter().then(
       // a load given up on that still comes starts the app all the same
-      (Router) => setLoad((now) => (now.state === 'loaded' ? now : { state: 'loaded', Router })),
+      (app) => setLoad((now) => (now.state === 'loaded' ? now : { state: 'loaded', app })),
       () => {
         if (live) setLoad({ state: 'failed' });
       },
@@ -76,7 +84,14 @@ export function Root() {
     };
   }, [load]);
 
-  if (load.state === 'loaded') return <load.Router />;
+  if (load.state === 'loaded') {
+    const { AppRouter, StoreProvider, store } = load.app;
+    return (
+      <StoreProvider store={store}>
+        <AppRouter />
+      </StoreProvider>
+    );
+  }
   let shown = <SplashPicture />;
   if (load.state === 'failed' || stalled) {
     const retry = () => {

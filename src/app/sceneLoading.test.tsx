@@ -1,7 +1,10 @@
 // Screens loaded on first use: the load runs once, a failed load says so with a way to try
-// again (and back, on a stack scene), a load that does not come is asked for afresh, a loaded
-// screen is drawn inside the store, and a screen that fails to draw leaves a message.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// again (and back, on a stack scene), a load that does not come is asked for afresh, and a
+// screen that fails to draw leaves a message. The screens are drawn in a store, as the root
+// draws the router.
+import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { abandonPendingChunks, loadSharedChunk } from '../platform/sharedChunk';
 import logger from '../services/logger';
@@ -15,6 +18,7 @@ import {
   whenScreenSettled,
 } from './sceneLoading';
 import { expectLogged } from '../../test/consoleGuard';
+import { makeStore } from '../store';
 
 jest.mock('./router', () => ({ back: jest.fn() }));
 jest.mock('../platform/sharedChunk', () => ({
@@ -64,6 +68,12 @@ const { screenLoaders } = jest.requireMock('./screenRegistry') as {
   screenLoaders: Record<string, jest.Mock>;
 };
 const sharedChunk = loadSharedChunk as jest.Mock;
+
+const store = makeStore();
+const InStore = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+const render = (ui: ReactElement) => draw(ui, { wrapper: InStore });
 
 beforeEach(() => {
   forgetLoadedScreens();

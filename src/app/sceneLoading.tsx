@@ -1,21 +1,12 @@
-// Screens loaded when their scene first opens. The first screen load also loads the app's
-// core (the store with its workers, and the HTTP session: ./appCore), and in the browser the
-// code the screens share (platform/sharedChunk; the start has asked for it already). Each
-// screen's module is loaded once and kept, so a scene opened again draws its screen at once;
+// Screens loaded when their scene first opens, in the browser after the code the screens share
+// (platform/sharedChunk; the router has loaded it already). Each screen's module is loaded once and kept, so a scene opened again draws its screen at once;
 // while the first load runs the scene shows its white page, with a way back on a stack scene,
 // and a load that fails (the web server gone, say) or has not come in time shows what happened
 // with a way to try again. Trying again after a load that has not come asks for the code afresh
 // rather than waiting on the same request; whichever request brings the code first draws the
 // screen. The loaded screen is drawn inside
 // a boundary that turns a failure to draw it into a message (./SceneBoundary).
-import {
-  Fragment,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FixWidthView } from '../components/FixWidthView';
@@ -34,11 +25,8 @@ import {
   type ScreenLoader,
 } from './screenRegistry';
 
-/** what a loaded screen is drawn inside: the store's provider (none for the start screens) */
-type Frame = ComponentType<{ children: ReactNode }>;
-
 type Slot =
-  | { state: 'loaded'; Screen: ScreenComponent; Frame: Frame }
+  | { state: 'loaded'; Screen: ScreenComponent }
   /** `since`: when the load began (Date.now()); `done`: it has ended, or another load has */
   | { state: 'loading'; since: number; done: Promise<void> }
   | { state: 'failed' };
@@ -48,30 +36,6 @@ const FAILED: Slot = { state: 'failed' };
 const slots = new Map<string, Slot>();
 /** by screen, the loads still waiting to be told that one of them has brought the code */
 const waiting = new Map<string, Set<() => void>>();
-let core: { load: Promise<Frame>; settled: boolean } | null = null;
-
-/** The shared code and the app's core, once; after a failure the next screen tries again. */
-function loadCore(): Promise<Frame> {
-  if (!core) {
-    const entry = {
-      load: loadSharedChunk()
-        .then(() => import('./appCore'))
-        .then((m) => m.StoreProvider),
-      settled: false,
-    };
-    entry.load.then(
-      () => {
-        entry.settled = true;
-      },
-      () => {
-        if (core === entry) core = null;
-      },
-    );
-    core = entry;
-  }
-  return core.load;
-}
-
 function loaderOf(name: string): ScreenLoader {
   const load = screenLoaders[name];
   if (!load) throw new Error(`no screen ${name}`);
@@ -92,12 +56,11 @@ function startLoad(name: string): Slot {
   let told = waiting.get(name);
   if (!told) waiting.set(name, (told = new Set()));
   told.add(ended);
-  loadCore()
-    .then((Frame) => loaderOf(name)().then((Screen) => ({ Screen, Frame })))
+  loadSharedChunk()
+    .then(() => loaderOf(name)())
     .then(
-      ({ Screen, Frame }) => {
-        if (slots.get(name)?.state !== 'loaded')
-          slots.set(name, { state: 'loaded', Screen, Frame });
+      (Screen) => {
+        if (slots.get(name)?.state !== 'loaded') slots.set(name, { state: 'loaded', Screen });
         for (const end of told) end();
         told.clear();
       },
@@ -114,13 +77,12 @@ function startLoad(name: string): Slot {
 /** Stops waiting for what is still on its way, so the next load asks for it anew. */
 function abandonPending() {
   abandonPendingChunks();
-  if (core && !core.settled) core = null;
 }
 
 /** The screen's slot; starts its load when it was never asked for or its last load failed. */
 function slotOf(name: string): Slot {
   const Start = startScreens[name];
-  if (Start) return { state: 'loaded', Screen: Start, Frame: Fragment };
+  if (Start) return { state: 'loaded', Screen: Start };
   const held = slots.get(name);
   if (held && held.state !== 'failed') return held;
   return startLoad(name);
@@ -150,7 +112,6 @@ export function whenScreenSettled(name: string, run: () => void): void {
 export function forgetLoadedScreens(): void {
   slots.clear();
   waiting.clear();
-  core = null;
 }
 
 /** Draws the named screen with the properties, loading its code first when needed. */
@@ -187,9 +148,7 @@ export function LoadedScreen({
   if (slot.state === 'loaded') {
     return (
       <SceneBoundary screen={screen} onBack={onBack}>
-        <slot.Frame>
-          <slot.Screen {...props} />
-        </slot.Frame>
+        <slot.Screen {...props} />
       </SceneBoundary>
     );
   }

@@ -1,4 +1,5 @@
-// The one store: nine slices, the effect runner, then the action logger.
+// The store: nine slices, the effect runner, then the action logger. The app builds its one
+// store when the router starts (app/appCore); tests build their own.
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
@@ -28,11 +29,8 @@ export function makeStore() {
   return Object.assign(store, { effects: task, running });
 }
 
-export const store = makeStore();
-
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-export default store;
