@@ -26,34 +26,36 @@ import { installPageStyles } from '../platform/pageStyles';
 import { colors } from '../components/theme';
 import { NO_ID } from '../utils/ids';
 import type { SceneProps } from './sceneProps';
-import { back, flushPending, installDemoHook, navigationRef, type SceneParams } from './router';
+import { SplashScreen } from '../screens/account/SplashScreen';
 import {
-  INITIAL_SCENE,
-  SCENE_WITH_BAR,
-  SCREENS_READING_ID,
-  STACK_SCENES,
-  TAB_SCENES,
+  back,
+  flushPending,
+  installDemoHook,
+  knowScenes,
+  navigationRef,
   TABS_ROUTE,
-  type SceneEntry,
-} from './scenes';
-import { hasScreen, LoadedScreen, preloadScreens, whenScreenSettled } from './sceneLoading';
+  type SceneParams,
+} from './router';
+import { INITIAL_SCENE, SCENE_WITH_BAR, STACK_SCENES, TAB_SCENES, type SceneEntry } from './scenes';
+import { keepScreen, LoadedScreen, preloadScreens, whenScreenSettled } from './sceneLoading';
 import { waitForHomeCodeWith } from './splashSecond';
 import { TabIconHome } from './TabIconHome';
 import { TabSwipe } from './TabSwipe';
 
 export { StoreProvider, startAppCore } from './appCore';
 
+knowScenes(TAB_SCENES, STACK_SCENES);
 installDemoHook();
 installPageStyles();
+// the splash screen comes with the router, so that the start draws it at once
+keepScreen('SplashScreen', SplashScreen);
 // the splash screen gives way to the home tab once the tab's screen is there
-waitForHomeCodeWith((ready) => whenScreenSettled(TAB_SCENES[0].screen, ready));
-
-const READS_ID = new Set<string>(SCREENS_READING_ID);
+waitForHomeCodeWith((ready) => whenScreenSettled(TAB_SCENES[0], ready));
 
 /** the screen's properties from the route's parameters */
-export function sceneProps(screen: string, params: SceneParams | undefined): SceneProps {
+export function sceneProps(entry: SceneEntry, params: SceneParams | undefined): SceneProps {
   const props: SceneParams = { ...(params ?? {}) };
-  if (READS_ID.has(screen)) props.id = props.id ?? NO_ID;
+  if (entry.readsId) props.id = props.id ?? NO_ID;
   return props as SceneProps;
 }
 
@@ -68,18 +70,13 @@ type TabRouteLike = RouteLike & {
 /** the tab bar's height: a tab scene's content ends above it */
 const TAB_BAR_HEIGHT = 58;
 
-function checkScreen(entry: SceneEntry) {
-  if (!hasScreen(entry.screen)) throw new Error(`no screen ${entry.screen} for scene ${entry.key}`);
-}
-
 function sceneComponent(entry: SceneEntry): (props: RouteLike) => ReactElement {
-  checkScreen(entry);
   function Scene({ route }: RouteLike) {
     return (
       <CoveredBottom.Provider value={0}>
         <LoadedScreen
-          screen={entry.screen}
-          props={sceneProps(entry.screen, route.params as SceneParams | undefined)}
+          scene={entry}
+          props={sceneProps(entry, route.params as SceneParams | undefined)}
           canGoBack
         />
       </CoveredBottom.Provider>
@@ -92,7 +89,6 @@ function sceneComponent(entry: SceneEntry): (props: RouteLike) => ReactElement {
 /** A tab scene: above the tab bar, and swiped across to reach its neighbours. A swipe shows
  *  a tab as a tap on it does, with the parameters that tab holds. */
 function tabComponent(entry: SceneEntry, index: number): (props: TabRouteLike) => ReactElement {
-  checkScreen(entry);
   function Tab({ route, navigation }: TabRouteLike) {
     const swipeTo = (to: number) => {
       const target = navigation.getState().routes[to];
@@ -102,8 +98,8 @@ function tabComponent(entry: SceneEntry, index: number): (props: TabRouteLike) =
       <CoveredBottom.Provider value={TAB_BAR_HEIGHT}>
         <TabSwipe index={index} count={TAB_SCENES.length} onSwipeTo={swipeTo}>
           <LoadedScreen
-            screen={entry.screen}
-            props={sceneProps(entry.screen, route.params as SceneParams | undefined)}
+            scene={entry}
+            props={sceneProps(entry, route.params as SceneParams | undefined)}
             canGoBack={false}
           />
         </TabSwipe>
@@ -194,7 +190,7 @@ function TabFrame() {
  *  once it has been drawn. */
 function onReady() {
   flushPending();
-  requestAnimationFrame(() => setTimeout(() => preloadScreens(TAB_SCENES.map((s) => s.screen))));
+  requestAnimationFrame(() => setTimeout(() => preloadScreens(TAB_SCENES)));
 }
 
 const theme: Theme = {

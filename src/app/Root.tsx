@@ -5,56 +5,38 @@
 // scene being the splash screen, drawn alike. A router that cannot be fetched, or does not come
 // within the time limit, leaves a message with a way to try again, which asks for it afresh.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ComponentType } from 'react';
-import type { Provider } from 'react-redux';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { abandonPendingChunks, fetchStartCode, loadSharedChunk } from '../platform/sharedChunk';
 import { SplashPicture } from '../screens/account/SplashPicture';
 import { LoadFailed, useStalled } from '../components/LoadFailed';
 import type { AppStore } from '../store';
+import { loadOnce } from '../utils/loadOnce';
 
-/** the router, with the store it is drawn in */
-type Started = { AppRouter: ComponentType; StoreProvider: typeof Provider; store: AppStore };
+/** the router's module, and the store it is drawn in */
+type Started = { router: typeof import('./AppRouter'); store: AppStore };
 
-let routerLoad: { load: Promise<Started>; settled: boolean } | null = null;
-
-/** The router's code, once, with the app's core started; after a failure the next call tries again. */
-export function loadRouter(): Promise<Started> {
-  if (!routerLoad) {
-    fetchStartCode();
-    const entry = {
-      load: loadSharedChunk()
-        .then(() => import('./AppRouter'))
-        .then((m) => ({
-          AppRouter: m.AppRouter,
-          StoreProvider: m.StoreProvider,
-          store: m.startAppCore(),
-        })),
-      settled: false,
-    };
-    entry.load.then(
-      () => {
-        entry.settled = true;
-      },
-      () => {
-        if (routerLoad === entry) routerLoad = null;
-      },
-    );
-    routerLoad = entry;
-  }
-  return routerLoad.load;
+/** The router's code, with the app's core started once it is there. */
+function startRouter(): Promise<Started> {
+  fetchStartCode();
+  return loadSharedChunk()
+    .then(() => import('./AppRouter'))
+    .then((router) => ({ router, store: router.startAppCore() }));
 }
+
+/** the router, loaded once; after a failure the next load tries again */
+let routerLoad = loadOnce(startRouter);
 
 /** Stops waiting for a router load that has not come: the next call asks for it afresh. */
 function abandonRouterLoad() {
   abandonPendingChunks();
-  if (routerLoad && !routerLoad.settled) routerLoad = null;
+  routerLoad.abandon();
 }
 
 /** Forgets the loaded router (tests). */
 export function forgetLoadedRouter(): void {
-  routerLoad = null;
+  routerLoad = loadOnce(startRouter);
 }
 
 type State =
@@ -72,7 +54,7 @@ export function Root() {
   useEffect(() => {
     if (load.state !== 'loading') return;
     let live = true;
-    loadRouter().then(
+    routerLoad.get().then(
       // a load given up on that still comes starts the app all the same
       (app) => setLoad((now) => (now.state === 'loaded' ? now : { state: 'loaded', app })),
       () => {
@@ -85,11 +67,11 @@ export function Root() {
   }, [load]);
 
   if (load.state === 'loaded') {
-    const { AppRouter, StoreProvider, store } = load.app;
+    const { router, store } = load.app;
     return (
-      <StoreProvider store={store}>
-        <AppRouter />
-      </StoreProvider>
+      <router.StoreProvider store={store}>
+        <router.AppRouter />
+      </router.StoreProvider>
     );
   }
   let shown = <SplashPicture />;

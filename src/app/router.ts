@@ -5,11 +5,27 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import { settings } from '../config/settings';
 import logger from '../services/logger';
-import { isSceneKey, isTabKey, TABS_ROUTE } from './scenes';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 export type SceneParams = Record<string, unknown>;
+
+/** the root stack's route that holds the tab frame */
+export const TABS_ROUTE = 'tabs';
+
+/** the keys of the scene table (./scenes), tab keys among them, handed over by ./AppRouter as
+ *  it loads: the table names every screen's module, and this module, which every screen
+ *  imports, does not import it */
+let sceneKeys = new Set<string>();
+let tabKeys = new Set<string>();
+
+export function knowScenes(
+  tabs: readonly { key: string }[],
+  stacks: readonly { key: string }[],
+): void {
+  tabKeys = new Set(tabs.map((s) => s.key));
+  sceneKeys = new Set([...tabKeys, ...stacks.map((s) => s.key)]);
+}
 
 export function toParams(param: unknown): SceneParams | undefined {
   if (param === undefined) return undefined;
@@ -46,14 +62,12 @@ function openTab(key: string, params: SceneParams | undefined) {
   }
 }
 
+/** Opens the scene; an unknown key is written to the log and opens nothing. */
 export function open(key: string, param?: unknown): void {
-  if (!isSceneKey(key)) {
-    logger.warn('no such scene', key);
-    return;
-  }
   const params = toParams(param);
   whenReady(() => {
-    if (isTabKey(key)) openTab(key, params);
+    if (!sceneKeys.has(key)) logger.warn('no such scene', key);
+    else if (tabKeys.has(key)) openTab(key, params);
     else navigationRef.dispatch(StackActions.push(key, params));
   });
 }
