@@ -25,7 +25,7 @@ import { ToastHost } from '../components/ToastHost';
 import { installPageStyles } from '../platform/pageStyles';
 import { colors } from '../components/theme';
 import { NO_ID } from '../utils/ids';
-import type { SceneProps } from './sceneProps';
+import type { RouteProps } from './sceneProps';
 import { SplashScreen } from '../screens/account/SplashScreen';
 import {
   back,
@@ -53,10 +53,10 @@ keepScreen('SplashScreen', SplashScreen);
 waitForHomeCodeWith((ready) => whenScreenSettled(TAB_SCENES[0], ready));
 
 /** the screen's properties from the route's parameters */
-export function sceneProps(entry: SceneEntry, params: SceneParams | undefined): SceneProps {
-  const props: SceneParams = { ...(params ?? {}) };
+export function sceneProps(entry: SceneEntry, params: SceneParams | undefined): RouteProps {
+  const props: RouteProps = { ...(params ?? {}) };
   if (entry.readsId) props.id = props.id ?? NO_ID;
-  return props as SceneProps;
+  return props;
 }
 
 type RouteLike = { route: { params?: object } };

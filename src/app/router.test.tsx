@@ -32,8 +32,11 @@ function propsOf(screenName: string) {
 const TAB_SETTLE_MS = 100;
 const tabsSettle = () => act(() => new Promise((r) => setTimeout(r, TAB_SETTLE_MS)));
 
+/** opens any key with any parameter, as a page's script may: the router's run-time checks */
+const openAny = open as (key: string, param?: unknown) => void;
+
 async function go(key: string, param?: unknown) {
-  await act(async () => open(key, param));
+  await act(async () => openAny(key, param));
   await tabsSettle();
 }
 

@@ -1,10 +1,14 @@
 // Opening scenes by key. Screens and effect workers call `open` and `back` only; nothing
 // else touches the navigation library. A record's fields arrive as the screen's
-// properties, a bare value arrives as `data`.
+// properties, a bare value arrives as `data`. `open` is typed by the scene table's
+// parameter map: a key that is no scene, or a parameter its scene is not opened with, fails
+// the type check.
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { settings } from '../config/settings';
 import logger from '../services/logger';
+import type { SceneParam } from './sceneProps';
+import type { SceneKey } from './scenes';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -62,7 +66,17 @@ function openTab(key: string, params: SceneParams | undefined) {
   }
 }
 
-/** Opens the scene; an unknown key is written to the log and opens nothing. */
+/** the parameter of scene `K`, which may be left out where the scene is opened without one */
+export type OpenParam<K extends SceneKey> =
+  undefined extends SceneParam<K> ? [param?: SceneParam<K>] : [param: SceneParam<K>];
+
+/** each scene's key with its parameter: what `call(open, ...)` of an effect worker is checked against */
+export type OpenCall = { [K in SceneKey]: [key: K, ...param: OpenParam<K>] }[SceneKey];
+
+/** Opens the scene; an unknown key (from a page's script, say) is written to the log and opens
+ *  nothing. */
+export function open<K extends SceneKey>(key: K, ...param: OpenParam<K>): void;
+export function open(...call: OpenCall): void;
 export function open(key: string, param?: unknown): void {
   const params = toParams(param);
   whenReady(() => {

@@ -19,10 +19,10 @@ import logger from '../services/logger';
 import { loadOnce, type Load } from '../utils/loadOnce';
 import { back } from './router';
 import { SceneBoundary } from './SceneBoundary';
-import type { SceneProps } from './sceneProps';
+import type { RouteProps } from './sceneProps';
 import type { SceneEntry } from './scenes';
 
-export type ScreenComponent = ComponentType<SceneProps<any>>;
+export type ScreenComponent = ComponentType<RouteProps>;
 
 /** what loading needs of a scene's row: its screen's name and how to load that screen's module */
 export type ScreenSource = Pick<SceneEntry, 'screen' | 'load'>;
@@ -126,7 +126,7 @@ export function LoadedScreen({
   canGoBack,
 }: {
   scene: ScreenSource;
-  props: SceneProps;
+  props: RouteProps;
   /** a stack scene: the waiting page and the failure view offer a way back */
   canGoBack: boolean;
 }) {

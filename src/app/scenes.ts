@@ -3,6 +3,11 @@
 // build, a module left unrun on the phone). A scene is one row here and its screen's file.
 // Plain data: nothing here runs a screen's code, so the table can be checked without
 // rendering anything. (The product web page, WebPage, is bound to no key: screens draw it.)
+// What a scene is opened with stands in SceneParamList below, which types `open` and each
+// screen's properties (./sceneProps).
+import type { CancelInfo } from '../store/booking/types';
+import type { ProductVo } from '../store/product/types';
+import type { Id } from '../utils/ids';
 
 export interface SceneEntry {
   key: string;
@@ -443,6 +448,33 @@ export const STACK_SCENES = [
     load: () => import('../screens/consultation/InquiryEmpty'),
   },
 ] as const satisfies readonly SceneEntry[];
+
+/**
+ * What each scene is opened with, by key: a record, whose fields arrive as the screen's
+ * properties, or a bare value, which arrives as `data`. A scene not named here is opened with
+ * nothing. A field is optional where the app opens the scene without it, and may be undefined
+ * where it comes from a record that may lack it; an `id` reader may always go without its id.
+ */
+export interface SceneParamList {
+  serviceNurse: { bookingType: string } | undefined;
+  detailsService: { booking: ProductVo };
+  serviceInfo: { productId?: Id };
+  paymentSuccess: { price: number | string | undefined; orderId: Id | undefined };
+  orderPayment: { orderId: Id | undefined };
+  bookingInfo: { orderId: Id | undefined };
+  addAddress: { actionType?: string; id?: Id; name?: string };
+  register: { pageType: string };
+  /** the mobile number being registered */
+  submission: string | undefined;
+  cancellationSuccessful: { cancelInfo: CancelInfo };
+  unpaidDetail: { id?: Id } | undefined;
+  afterInformation: { id?: Id } | undefined;
+  visitingDetail: { id?: Id } | undefined;
+  applicationDrawback: { id?: Id } | undefined;
+  publishEvaluate: { id?: Id } | undefined;
+  evaluationDetails: { id?: Id } | undefined;
+  doctorRefund: { id?: Id } | undefined;
+}
 
 export type TabKey = (typeof TAB_SCENES)[number]['key'];
 export type StackKey = (typeof STACK_SCENES)[number]['key'];

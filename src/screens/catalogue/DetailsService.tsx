@@ -13,7 +13,7 @@ import { Carousel } from '../../platform/carousel';
 import { callMerchant } from '../../platform/dial';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
-import type { ProductDetails, ProductSKUVo, ProductVo } from '../../store/product/types';
+import type { ProductDetails, ProductSKUVo } from '../../store/product/types';
 import { appWindow } from '../../platform/pageStyles';
 import { sameId, isId } from '../../utils/ids';
 import { useOwnRecord } from '../ordering/heldRecord';
@@ -27,7 +27,7 @@ const img = {
   arrow: require('../../assets/img/service/icon_jiantou.png'),
 };
 
-type DetailsServiceProps = SceneProps<{ booking: ProductVo }>;
+type DetailsServiceProps = SceneProps<'detailsService'>;
 
 /** the chosen SKU, or undefined for the empty record of a slice that has loaded no product */
 export function chosenSku(sku: ProductSKUVo | Record<string, never> | undefined) {

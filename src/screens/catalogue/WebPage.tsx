@@ -2,13 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { open } from '../../app/router';
-import type { SceneProps } from '../../app/sceneProps';
 import { webViewConfig } from '../../config';
 import { WebView } from '../../platform/webView';
 import { getToken } from '../../services/tokenStore';
 import { POST_MESSAGE_BRIDGE, webPageAddress, type WebPageTarget } from './webPageAddress';
 
-type WebPageProps = SceneProps<{ pathName: string }> & { data?: WebPageTarget['data'] };
+type WebPageProps = { pathName?: string; data?: WebPageTarget['data'] };
 
 async function storedToken(): Promise<string | null> {
   try {

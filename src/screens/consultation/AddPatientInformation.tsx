@@ -1,7 +1,7 @@
 import type { SceneProps } from '../../app/sceneProps';
 import { PatientForm } from './PatientForm';
 
-export function AddPatientInformation(_props: SceneProps) {
+export function AddPatientInformation(_props: SceneProps<'addPatientInformation'>) {
   return <PatientForm mode="add" />;
 }
 export default AddPatientInformation;

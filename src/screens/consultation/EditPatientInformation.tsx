@@ -1,7 +1,7 @@
 import type { SceneProps } from '../../app/sceneProps';
 import { PatientForm } from './PatientForm';
 
-export function EditPatientInformation(_props: SceneProps) {
+export function EditPatientInformation(_props: SceneProps<'editPatientInformation'>) {
   return <PatientForm mode="edit" />;
 }
 export default EditPatientInformation;
