@@ -136,25 +136,20 @@ describe("a chunk answered with a captive portal's page", () => {
   });
 
   it.each([
-    ['the shared code', '__common', false],
-    ['the app core', 'appCore', true],
+    ['the shared code', '__common'],
+    ['the router', 'AppRouter'],
   ])(
     'fails for %s at the start, which starts on "重新加载" once the network is back',
-    async (_what, name, routerComes) => {
+    async (_what, name) => {
       app = await openApp(demo);
       await app.page.route(chunk(name), portal().handler);
       await app.page.reload();
-      if (routerComes) {
-        // the router comes; the home tab needs the app core
-        await app.clickText('同意');
-        await app.waitForScene('home');
-      }
       await app.waitForText('页面加载失败');
       expect(await app.isShowing('返回')).toBe(false);
 
       await app.page.unroute(chunk(name));
       await app.clickText('重新加载');
-      if (!routerComes) await app.agreeToConsent();
+      await app.agreeToConsent();
       await app.waitForText('精品推荐');
     },
   );
@@ -182,7 +177,7 @@ describe('a chunk that has not come', () => {
   });
 });
 
-const HOME_TAB_CODE = ['__common', 'appCore', 'Home', 'ServiceNurse', 'Mine'];
+const HOME_TAB_CODE = ['__common', 'Home', 'ServiceNurse', 'Mine'];
 
 describe('the start', () => {
   it("asks for all of the home tab's code before the router has run", async () => {

@@ -10,10 +10,10 @@ const zlib = require('node:zlib');
 // (src/platform/sharedChunk.web.ts), so the page's script becomes a name in this meta tag.
 const SHARED_CHUNK_META = 'qmz-shared-chunk';
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"( defer)?><\/script>/g;
-// The chunks the home tab needs besides the shared one: the router, the app's core and the
-// three tab screens (TAB_SCENES of src/app/scenes.ts). The page names them in this meta tag,
+// The chunks the home tab needs besides the shared one: the router (with the app's core) and
+// the three tab screens (TAB_SCENES of src/app/scenes.ts). The page names them in this meta tag,
 // and the start asks for them all at once once the splash picture is drawn.
-const START_CHUNKS = ['AppRouter', 'appCore', 'Home', 'ServiceNurse', 'Mine'];
+const START_CHUNKS = ['AppRouter', 'Home', 'ServiceNurse', 'Mine'];
 const START_CHUNKS_META = 'qmz-start-chunks';
 
 /** Puts a meta tag at the end of the page's head. */

@@ -33,13 +33,7 @@ describe('deferSharedChunk', () => {
   const RUNTIME = '__expo-metro-runtime-1f8f.js';
   const COMMON = '__common-b954.js';
   const ENTRY = 'index-2d6e.js';
-  const START = [
-    'AppRouter-61a2.js',
-    'appCore-c1eb.js',
-    'Home-5df2.js',
-    'ServiceNurse-3a65.js',
-    'Mine-e03d.js',
-  ];
+  const START = ['AppRouter-61a2.js', 'Home-5df2.js', 'ServiceNurse-3a65.js', 'Mine-e03d.js'];
 
   it("takes the shared chunk's script out of the page and names the chunk in the head", () => {
     const dir = exportDir(page([script(RUNTIME), script(COMMON), script(ENTRY)]), [
@@ -69,8 +63,8 @@ describe('deferSharedChunk', () => {
     expect(read(dir)).toContain(`<meta name="qmz-start-chunks" content="${content}" /></head>`);
   });
 
-  it('names the router, the app core and the screen of every tab', () => {
-    expect(START_CHUNKS).toEqual(['AppRouter', 'appCore', ...TAB_SCENES.map((t) => t.screen)]);
+  it('names the router and the screen of every tab', () => {
+    expect(START_CHUNKS).toEqual(['AppRouter', ...TAB_SCENES.map((t) => t.screen)]);
   });
 
   it('fails when the export made no chunk of one the home tab needs', () => {

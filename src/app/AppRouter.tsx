@@ -2,7 +2,8 @@
 // personal centre; chosen by a tap on the tab bar or by swiping across the scenes) beside
 // every stack scene of the scene table, with the toast host and the dialog host above every
 // scene and the status bar hidden. Screens never use the navigation library themselves: they
-// open scenes through ./router.
+// open scenes through ./router. The app's core comes with the router's code: the root starts it
+// and draws the router inside the store's provider (./Root).
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   DefaultTheme,
@@ -24,34 +25,38 @@ import { ToastHost } from '../components/ToastHost';
 import { installPageStyles } from '../platform/pageStyles';
 import { colors } from '../theme';
 import { NO_ID } from '../utils/ids';
-import type { SceneProps } from './sceneProps';
-import { back, flushPending, installDemoHook, navigationRef, type SceneParams } from './router';
+import type { RouteProps } from './sceneProps';
+import { SplashScreen } from '../screens/account/SplashScreen';
 import {
-  INITIAL_SCENE,
-  SCENE_WITH_BAR,
-  SCREENS_READING_ID,
-  STACK_SCENES,
-  TAB_SCENES,
+  back,
+  flushPending,
+  installDemoHook,
+  knowScenes,
+  navigationRef,
   TABS_ROUTE,
-  type SceneEntry,
-} from './scenes';
-import { hasScreen, LoadedScreen, preloadScreens, whenScreenSettled } from './sceneLoading';
+  type SceneParams,
+} from './router';
+import { INITIAL_SCENE, SCENE_WITH_BAR, STACK_SCENES, TAB_SCENES, type SceneEntry } from './scenes';
+import { keepScreen, LoadedScreen, preloadScreens, whenScreenSettled } from './sceneLoading';
 import { waitForHomeCodeWith } from '../screens/account/splashSecond';
 import { TabIconHome } from './TabIconHome';
 import { TabSwipe } from './TabSwipe';
 
+export { StoreProvider, startAppCore } from './appCore';
+
+knowScenes(TAB_SCENES, STACK_SCENES);
 installDemoHook();
 installPageStyles();
+// the splash screen comes with the router, so that the start draws it at once
+keepScreen('SplashScreen', SplashScreen);
 // the splash screen gives way to the home tab once the tab's screen is there
-waitForHomeCodeWith((ready) => whenScreenSettled(TAB_SCENES[0].screen, ready));
-
-const READS_ID = new Set<string>(SCREENS_READING_ID);
+waitForHomeCodeWith((ready) => whenScreenSettled(TAB_SCENES[0], ready));
 
 /** the screen's properties from the route's parameters */
-export function sceneProps(screen: string, params: SceneParams | undefined): SceneProps {
-  const props: SceneParams = { ...(params ?? {}) };
-  if (READS_ID.has(screen)) props.id = props.id ?? NO_ID;
-  return props as SceneProps;
+export function sceneProps(entry: SceneEntry, params: SceneParams | undefined): RouteProps {
+  const props: RouteProps = { ...(params ?? {}) };
+  if (entry.readsId) props.id = props.id ?? NO_ID;
+  return props;
 }
 
 type RouteLike = { route: { params?: object } };
@@ -65,18 +70,13 @@ type TabRouteLike = RouteLike & {
 /** the tab bar's height: a tab scene's content ends above it */
 const TAB_BAR_HEIGHT = 58;
 
-function checkScreen(entry: SceneEntry) {
-  if (!hasScreen(entry.screen)) throw new Error(`no screen ${entry.screen} for scene ${entry.key}`);
-}
-
 function sceneComponent(entry: SceneEntry): (props: RouteLike) => ReactElement {
-  checkScreen(entry);
   function Scene({ route }: RouteLike) {
     return (
       <CoveredBottom.Provider value={0}>
         <LoadedScreen
-          screen={entry.screen}
-          props={sceneProps(entry.screen, route.params as SceneParams | undefined)}
+          scene={entry}
+          props={sceneProps(entry, route.params as SceneParams | undefined)}
           canGoBack
         />
       </CoveredBottom.Provider>
@@ -89,7 +89,6 @@ function sceneComponent(entry: SceneEntry): (props: RouteLike) => ReactElement {
 /** A tab scene: above the tab bar, and swiped across to reach its neighbours. A swipe shows
  *  a tab as a tap on it does, with the parameters that tab holds. */
 function tabComponent(entry: SceneEntry, index: number): (props: TabRouteLike) => ReactElement {
-  checkScreen(entry);
   function Tab({ route, navigation }: TabRouteLike) {
     const swipeTo = (to: number) => {
       const target = navigation.getState().routes[to];
@@ -99,8 +98,8 @@ function tabComponent(entry: SceneEntry, index: number): (props: TabRouteLike) =
       <CoveredBottom.Provider value={TAB_BAR_HEIGHT}>
         <TabSwipe index={index} count={TAB_SCENES.length} onSwipeTo={swipeTo}>
           <LoadedScreen
-            screen={entry.screen}
-            props={sceneProps(entry.screen, route.params as SceneParams | undefined)}
+            scene={entry}
+            props={sceneProps(entry, route.params as SceneParams | undefined)}
             canGoBack={false}
           />
         </TabSwipe>
@@ -187,11 +186,11 @@ function TabFrame() {
   );
 }
 
-/** The tab frame follows the splash screen: its screens (and with the first of them the
- *  app's core) load while the splash screen shows, once it has been drawn. */
+/** The tab frame follows the splash screen: its screens load while the splash screen shows,
+ *  once it has been drawn. */
 function onReady() {
   flushPending();
-  requestAnimationFrame(() => setTimeout(() => preloadScreens(TAB_SCENES.map((s) => s.screen))));
+  requestAnimationFrame(() => setTimeout(() => preloadScreens(TAB_SCENES)));
 }
 
 const theme: Theme = {

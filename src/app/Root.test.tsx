@@ -132,7 +132,7 @@ describe('the start on a slow network', () => {
     forgetLoadedScreens();
   });
 
-  /** `loadSharedChunk` answering the router's call `routerMs` after now, the app core's `coreMs` */
+  /** `loadSharedChunk` answering the router's call `routerMs` after now, the first screen's `coreMs` */
   function sharedChunkIn(routerMs: number, coreMs: number) {
     const t0 = Date.now();
     const at = (ms: number) => () =>

@@ -1,31 +1,26 @@
 // The router against the real navigator, with every screen replaced by a stub that shows
 // the properties it was given.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { drag } from '../../test/swipe';
 import logger from '../utils/logger';
 import { AppRouter } from './AppRouter';
 import { back, current, installDemoHook, open } from './router';
+import { keepScreen } from './sceneLoading';
+import { STACK_SCENES, TAB_SCENES } from './scenes';
 
-jest.mock('./screenRegistry', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { STACK_SCENES, TAB_SCENES } = jest.requireActual<typeof import('./scenes')>('./scenes');
-  const mounts: Record<string, number> = {};
-  const stub = (name: string) =>
-    function StubScreen(props: object) {
-      useEffect(() => {
-        mounts[name] = (mounts[name] ?? 0) + 1;
-      }, []);
-      return <Text testID={`screen-${name}`}>{JSON.stringify(props)}</Text>;
-    };
-  const registry: Record<string, unknown> = {};
-  for (const s of [...TAB_SCENES, ...STACK_SCENES]) registry[s.screen] = stub(s.screen);
-  // every stub counts as a start screen: the router's own behaviour, without loads
-  return { startScreens: registry, screenLoaders: {}, __mounts: mounts };
-});
-
-const mounts: Record<string, number> = jest.requireMock('./screenRegistry').__mounts;
+const mounts: Record<string, number> = {};
+const stub = (name: string) =>
+  function StubScreen(props: object) {
+    useEffect(() => {
+      mounts[name] = (mounts[name] ?? 0) + 1;
+    }, []);
+    return <Text testID={`screen-${name}`}>{JSON.stringify(props)}</Text>;
+  };
+// every stub is at hand, as the splash screen is: the router's own behaviour, without loads
+for (const s of [...TAB_SCENES, ...STACK_SCENES]) keepScreen(s.screen, stub(s.screen));
 
 function propsOf(screenName: string) {
   const all = screen.getAllByTestId(`screen-${screenName}`);
@@ -37,8 +32,11 @@ function propsOf(screenName: string) {
 const TAB_SETTLE_MS = 100;
 const tabsSettle = () => act(() => new Promise((r) => setTimeout(r, TAB_SETTLE_MS)));
 
+/** opens any key with any parameter, as a page's script may: the router's run-time checks */
+const openAny = open as (key: string, param?: unknown) => void;
+
 async function go(key: string, param?: unknown) {
-  await act(async () => open(key, param));
+  await act(async () => openAny(key, param));
   await tabsSettle();
 }
 

@@ -1,15 +1,35 @@
 // Opening scenes by key. Screens and effect workers call `open` and `back` only; nothing
 // else touches the navigation library. A record's fields arrive as the screen's
-// properties, a bare value arrives as `data`.
+// properties, a bare value arrives as `data`. `open` is typed by the scene table's
+// parameter map: a key that is no scene, or a parameter its scene is not opened with, fails
+// the type check.
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { settings } from '../config/settings';
 import logger from '../utils/logger';
-import { isSceneKey, isTabKey, TABS_ROUTE } from './scenes';
+import type { SceneParam } from './sceneProps';
+import type { SceneKey } from './scenes';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 export type SceneParams = Record<string, unknown>;
+
+/** the root stack's route that holds the tab frame */
+export const TABS_ROUTE = 'tabs';
+
+/** the keys of the scene table (./scenes), tab keys among them, handed over by ./AppRouter as
+ *  it loads: the table names every screen's module, and this module, which every screen
+ *  imports, does not import it */
+let sceneKeys = new Set<string>();
+let tabKeys = new Set<string>();
+
+export function knowScenes(
+  tabs: readonly { key: string }[],
+  stacks: readonly { key: string }[],
+): void {
+  tabKeys = new Set(tabs.map((s) => s.key));
+  sceneKeys = new Set([...tabKeys, ...stacks.map((s) => s.key)]);
+}
 
 export function toParams(param: unknown): SceneParams | undefined {
   if (param === undefined) return undefined;
@@ -46,14 +66,22 @@ function openTab(key: string, params: SceneParams | undefined) {
   }
 }
 
+/** the parameter of scene `K`, which may be left out where the scene is opened without one */
+export type OpenParam<K extends SceneKey> =
+  undefined extends SceneParam<K> ? [param?: SceneParam<K>] : [param: SceneParam<K>];
+
+/** each scene's key with its parameter: what `call(open, ...)` of an effect worker is checked against */
+export type OpenCall = { [K in SceneKey]: [key: K, ...param: OpenParam<K>] }[SceneKey];
+
+/** Opens the scene; an unknown key (from a page's script, say) is written to the log and opens
+ *  nothing. */
+export function open<K extends SceneKey>(key: K, ...param: OpenParam<K>): void;
+export function open(...call: OpenCall): void;
 export function open(key: string, param?: unknown): void {
-  if (!isSceneKey(key)) {
-    logger.warn('no such scene', key);
-    return;
-  }
   const params = toParams(param);
   whenReady(() => {
-    if (isTabKey(key)) openTab(key, params);
+    if (!sceneKeys.has(key)) logger.warn('no such scene', key);
+    else if (tabKeys.has(key)) openTab(key, params);
     else navigationRef.dispatch(StackActions.push(key, params));
   });
 }

@@ -1,7 +1,11 @@
 // Screens loaded on first use: the load runs once, a failed load says so with a way to try
-// again (and back, on a stack scene), a load that does not come is asked for afresh, a loaded
-// screen is drawn inside the store, and a screen that fails to draw leaves a message.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// again (and back, on a stack scene), a load that does not come is asked for afresh, and a
+// screen that fails to draw leaves a message. The screens are drawn in a store, as the root
+// draws the router.
+import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { abandonPendingChunks, loadSharedChunk } from '../platform/sharedChunk';
 import logger from '../utils/logger';
@@ -10,11 +14,13 @@ import { back } from './router';
 import {
   BACK_DELAY_MS,
   forgetLoadedScreens,
+  keepScreen,
   LoadedScreen,
   preloadScreens,
   whenScreenSettled,
 } from './sceneLoading';
 import { expectLogged } from '../../test/consoleGuard';
+import { makeStore, useAppSelector } from '../store';
 
 jest.mock('./router', () => ({ back: jest.fn() }));
 jest.mock('../platform/sharedChunk', () => ({
@@ -23,56 +29,64 @@ jest.mock('../platform/sharedChunk', () => ({
 }));
 
 /** what the next load of each screen does; a screen shows its props and a field of the store */
-const mockNext: Record<string, 'ok' | 'fail' | 'hang'> = {};
+const next: Record<string, 'ok' | 'fail' | 'hang'> = {};
 /** ends the loads left hanging, oldest first */
-const mockArrivals: (() => void)[] = [];
+const arrivals: (() => void)[] = [];
 /** the broken screen throws while drawing as long as this holds; its mounts are counted */
-const mockBroken = { throwing: false, mounts: 0 };
-jest.mock('./screenRegistry', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { useAppSelector } = jest.requireActual<typeof import('../store')>('../store');
-  const { Text: StubText } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Stub(props: object) {
-    const phone = useAppSelector((s) => s.App.telePhone);
-    return <StubText>{`stub ${JSON.stringify(props)} ${phone}`}</StubText>;
-  }
-  function Broken() {
-    useEffect(() => {
-      mockBroken.mounts += 1;
-    }, []);
-    if (mockBroken.throwing) throw new Error('orderDetailVos is not a list');
-    return <StubText>broken screen drawn</StubText>;
-  }
-  const load = (name: string, screen: unknown = Stub) =>
-    jest.fn(() => {
-      if (mockNext[name] === 'hang') {
-        return new Promise((resolve) => {
-          mockArrivals.push(() => resolve(screen));
+const broken = { throwing: false, mounts: 0 };
+
+function Stub(props: object) {
+  const phone = useAppSelector((s) => s.App.telePhone);
+  return <Text>{`stub ${JSON.stringify(props)} ${phone}`}</Text>;
+}
+function Broken() {
+  useEffect(() => {
+    broken.mounts += 1;
+  }, []);
+  if (broken.throwing) throw new Error('orderDetailVos is not a list');
+  return <Text>broken screen drawn</Text>;
+}
+
+/** a scene's screen whose module loads as `next` says */
+function source(name: string, screen: unknown = Stub) {
+  const module = { [name]: screen };
+  return {
+    screen: name,
+    load: jest.fn(() => {
+      if (next[name] === 'hang') {
+        return new Promise<object>((resolve) => {
+          arrivals.push(() => resolve(module));
         });
       }
-      return mockNext[name] === 'fail'
+      return next[name] === 'fail'
         ? Promise.reject(new Error('Loading module failed'))
-        : Promise.resolve(screen);
-    });
-  return {
-    startScreens: { Start: () => <StubText>start screen</StubText> },
-    screenLoaders: { Lazy: load('Lazy'), Other: load('Other'), Broken: load('Broken', Broken) },
+        : Promise.resolve(module);
+    }),
   };
-});
+}
 
-const { screenLoaders } = jest.requireMock('./screenRegistry') as {
-  screenLoaders: Record<string, jest.Mock>;
-};
+const START = { screen: 'Start', load: jest.fn(() => Promise.resolve({})) };
+keepScreen('Start', () => <Text>start screen</Text>);
+const LAZY = source('Lazy');
+const OTHER = source('Other');
+const BROKEN = source('Broken', Broken);
+
 const sharedChunk = loadSharedChunk as jest.Mock;
+
+const store = makeStore();
+const InStore = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+const render = (ui: ReactElement) => draw(ui, { wrapper: InStore });
 
 beforeEach(() => {
   forgetLoadedScreens();
-  for (const k of Object.keys(mockNext)) delete mockNext[k];
-  mockArrivals.length = 0;
-  Object.assign(mockBroken, { throwing: false, mounts: 0 });
+  for (const k of Object.keys(next)) delete next[k];
+  arrivals.length = 0;
+  Object.assign(broken, { throwing: false, mounts: 0 });
   sharedChunk.mockReset().mockResolvedValue(undefined);
   (abandonPendingChunks as jest.Mock).mockClear();
-  for (const load of Object.values(screenLoaders)) load.mockClear();
+  for (const { load } of [LAZY, OTHER, BROKEN]) load.mockClear();
   (back as jest.Mock).mockClear();
   // watched, and still written: a test names the warnings it expects
   jest.spyOn(logger, 'warn');
@@ -84,63 +98,63 @@ const STUB = 'stub {"id":"7"} 400-000-0000';
 
 describe('LoadedScreen', () => {
   it('draws a start screen at once', () => {
-    render(<LoadedScreen screen="Start" props={{}} canGoBack />);
+    render(<LoadedScreen scene={START} props={{}} canGoBack />);
     expect(screen.getByText('start screen')).toBeTruthy();
     expect(sharedChunk).not.toHaveBeenCalled();
   });
 
   it('shows the white page while the screen loads, then the screen inside the store', async () => {
-    render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    render(<LoadedScreen scene={LAZY} props={{ id: '7' }} canGoBack />);
     expect(screen.getByTestId('scene-loading')).toBeTruthy();
     expect(await screen.findByText(STUB)).toBeTruthy();
     expect(screen.queryByTestId('scene-loading')).toBeNull();
   });
 
   it('loads a screen once: a second opening draws it at once', async () => {
-    const first = render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    const first = render(<LoadedScreen scene={LAZY} props={{ id: '7' }} canGoBack />);
     await screen.findByText(STUB);
     first.unmount();
 
-    render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    render(<LoadedScreen scene={LAZY} props={{ id: '7' }} canGoBack />);
     expect(screen.getByText(STUB)).toBeTruthy();
-    expect(screenLoaders.Lazy).toHaveBeenCalledTimes(1);
+    expect(LAZY.load).toHaveBeenCalledTimes(1);
     expect(sharedChunk).toHaveBeenCalledTimes(1);
   });
 
   it('draws a screen loaded ahead at once', async () => {
-    preloadScreens(['Lazy']);
+    preloadScreens([LAZY]);
     await act(async () => {});
-    render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack={false} />);
+    render(<LoadedScreen scene={LAZY} props={{ id: '7' }} canGoBack={false} />);
     expect(screen.getByText(STUB)).toBeTruthy();
-    expect(screenLoaders.Lazy).toHaveBeenCalledTimes(1);
+    expect(LAZY.load).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['the screen', () => void (mockNext.Lazy = 'fail')],
+    ['the screen', () => void (next.Lazy = 'fail')],
     ['the shared code', () => void sharedChunk.mockRejectedValueOnce(new Error('no server'))],
   ])('says that %s did not load, and shows the screen once a retry loads it', async (_w, fail) => {
     expectLogged('warn', 'screen not loaded');
     fail();
-    render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    render(<LoadedScreen scene={LAZY} props={{ id: '7' }} canGoBack />);
     expect(await screen.findByText('页面加载失败')).toBeTruthy();
     expect(screen.getByText('请检查网络连接后重试')).toBeTruthy();
     expect(logger.warn).toHaveBeenCalledWith('screen not loaded', 'Lazy', expect.any(Error));
 
-    delete mockNext.Lazy;
+    delete next.Lazy;
     fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByText(STUB)).toBeTruthy();
   });
 
   it('offers a way back on a stack scene, and none on a tab, whose tab bar stays', async () => {
     expectLogged('warn', 'screen not loaded');
-    mockNext.Lazy = 'fail';
-    mockNext.Other = 'fail';
-    const stack = render(<LoadedScreen screen="Lazy" props={{}} canGoBack />);
+    next.Lazy = 'fail';
+    next.Other = 'fail';
+    const stack = render(<LoadedScreen scene={LAZY} props={{}} canGoBack />);
     fireEvent.press(await screen.findByText('返回'));
     expect(back).toHaveBeenCalledTimes(1);
     stack.unmount();
 
-    render(<LoadedScreen screen="Other" props={{}} canGoBack={false} />);
+    render(<LoadedScreen scene={OTHER} props={{}} canGoBack={false} />);
     expect(await screen.findByText('重新加载')).toBeTruthy();
     expect(screen.queryByText('返回')).toBeNull();
   });
@@ -148,8 +162,8 @@ describe('LoadedScreen', () => {
   it('says so when the load has not ended in time; a retry asks afresh, and the first load to come shows', async () => {
     jest.useFakeTimers();
     try {
-      mockNext.Lazy = 'hang';
-      render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+      next.Lazy = 'hang';
+      render(<LoadedScreen scene={LAZY} props={{ id: '7' }} canGoBack />);
       await act(async () => {
         jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1);
       });
@@ -165,14 +179,14 @@ describe('LoadedScreen', () => {
       expect(screen.getByTestId('scene-loading')).toBeTruthy();
       expect(abandonPendingChunks).toHaveBeenCalledTimes(1);
       await act(async () => {});
-      expect(screenLoaders.Lazy).toHaveBeenCalledTimes(2);
+      expect(LAZY.load).toHaveBeenCalledTimes(2);
       await act(async () => {
         jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1);
       });
       expect(screen.queryByText('页面加载失败')).toBeNull();
 
       // the first load, arriving late, still shows the screen
-      await act(async () => mockArrivals[0]());
+      await act(async () => arrivals[0]());
       expect(screen.getByText(STUB)).toBeTruthy();
     } finally {
       jest.useRealTimers();
@@ -182,16 +196,16 @@ describe('LoadedScreen', () => {
   it('offers a way back as soon as the wait can be seen, on a stack scene only', async () => {
     jest.useFakeTimers();
     try {
-      mockNext.Lazy = 'hang';
-      mockNext.Other = 'hang';
-      const stack = render(<LoadedScreen screen="Lazy" props={{}} canGoBack />);
+      next.Lazy = 'hang';
+      next.Other = 'hang';
+      const stack = render(<LoadedScreen scene={LAZY} props={{}} canGoBack />);
       expect(screen.getByTestId('scene-loading')).toBeTruthy();
       act(() => jest.advanceTimersByTime(BACK_DELAY_MS));
       fireEvent.press(screen.getByLabelText('返回'));
       expect(back).toHaveBeenCalledTimes(1);
       stack.unmount();
 
-      render(<LoadedScreen screen="Other" props={{}} canGoBack={false} />);
+      render(<LoadedScreen scene={OTHER} props={{}} canGoBack={false} />);
       act(() => jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1));
       expect(screen.getByTestId('scene-loading')).toBeTruthy();
       expect(screen.queryByLabelText('返回')).toBeNull();
@@ -201,29 +215,29 @@ describe('LoadedScreen', () => {
   });
 
   it('waits for the same load when a scene left while its code was on its way opens again', async () => {
-    mockNext.Lazy = 'hang';
-    const first = render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    next.Lazy = 'hang';
+    const first = render(<LoadedScreen scene={LAZY} props={{ id: '7' }} canGoBack />);
     await act(async () => {});
     first.unmount();
 
-    render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
-    await act(async () => mockArrivals[0]());
+    render(<LoadedScreen scene={LAZY} props={{ id: '7' }} canGoBack />);
+    await act(async () => arrivals[0]());
     expect(screen.getByText(STUB)).toBeTruthy();
-    expect(screenLoaders.Lazy).toHaveBeenCalledTimes(1);
+    expect(LAZY.load).toHaveBeenCalledTimes(1);
     expect(abandonPendingChunks).not.toHaveBeenCalled();
   });
 
   it('tries again when a scene whose load failed opens anew', async () => {
     expectLogged('warn', 'screen not loaded');
-    mockNext.Lazy = 'fail';
-    const first = render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    next.Lazy = 'fail';
+    const first = render(<LoadedScreen scene={LAZY} props={{ id: '7' }} canGoBack />);
     await screen.findByText('页面加载失败');
     first.unmount();
 
-    delete mockNext.Lazy;
-    render(<LoadedScreen screen="Lazy" props={{ id: '7' }} canGoBack />);
+    delete next.Lazy;
+    render(<LoadedScreen scene={LAZY} props={{ id: '7' }} canGoBack />);
     expect(await screen.findByText(STUB)).toBeTruthy();
-    expect(screenLoaders.Lazy).toHaveBeenCalledTimes(2);
+    expect(LAZY.load).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -232,9 +246,9 @@ describe('a screen that fails to draw', () => {
     ['a stack scene', true],
     ['a tab', false],
   ])('on %s says so, and "重新加载" mounts it anew', async (_where, canGoBack) => {
-    mockBroken.throwing = true;
+    broken.throwing = true;
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(<LoadedScreen screen="Broken" props={{}} canGoBack={canGoBack} />);
+    render(<LoadedScreen scene={BROKEN} props={{}} canGoBack={canGoBack} />);
     expect(await screen.findByText('页面加载失败')).toBeTruthy();
     expect(screen.getByText('抱歉，出错啦～')).toBeTruthy();
     expect(logger.error).toHaveBeenCalledWith('screen failed to draw', 'Broken', expect.any(Error));
@@ -244,12 +258,12 @@ describe('a screen that fails to draw', () => {
       expect(back).toHaveBeenCalledTimes(1);
     }
 
-    mockBroken.throwing = false;
+    broken.throwing = false;
     fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByText('broken screen drawn')).toBeTruthy();
-    expect(mockBroken.mounts).toBe(1);
+    expect(broken.mounts).toBe(1);
     // its code was at hand: nothing was fetched again
-    expect(screenLoaders.Broken).toHaveBeenCalledTimes(1);
+    expect(BROKEN.load).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -257,23 +271,23 @@ describe('whenScreenSettled', () => {
   it.each([
     ['loaded', undefined],
     ['failed to load', 'fail' as const],
-  ])('calls back once the code has %s', async (_how, next) => {
-    if (next) {
-      mockNext.Lazy = next;
+  ])('calls back once the code has %s', async (_how, outcome) => {
+    if (outcome) {
+      next.Lazy = outcome;
       expectLogged('warn', 'screen not loaded');
     }
     const run = jest.fn();
-    whenScreenSettled('Lazy', run);
+    whenScreenSettled(LAZY, run);
     expect(run).not.toHaveBeenCalled();
     await act(async () => {});
     expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('calls back at once for code at hand', async () => {
-    preloadScreens(['Lazy']);
+    preloadScreens([LAZY]);
     await act(async () => {});
     const run = jest.fn();
-    whenScreenSettled('Lazy', run);
+    whenScreenSettled(LAZY, run);
     expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,170 +1,136 @@
-// Screens loaded when their scene first opens. The first screen load also loads the app's
-// core (the store with its workers, and the HTTP session: ./appCore), and in the browser the
-// code the screens share (platform/sharedChunk; the start has asked for it already). Each
-// screen's module is loaded once and kept, so a scene opened again draws its screen at once;
-// while the first load runs the scene shows its white page, with a way back on a stack scene,
-// and a load that fails (the web server gone, say) or has not come in time shows what happened
-// with a way to try again. Trying again after a load that has not come asks for the code afresh
-// rather than waiting on the same request; whichever request brings the code first draws the
-// screen. The loaded screen is drawn inside
-// a boundary that turns a failure to draw it into a message (./SceneBoundary).
-import {
-  Fragment,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+// Screens loaded when their scene first opens, in the browser after the code the screens share
+// (platform/sharedChunk; the router has loaded it already). Each screen's module is loaded once
+// and kept (utils/loadOnce), so a scene opened again draws its screen at once; while the first
+// load runs the scene shows its white page, with a way back on a stack scene, and a load that
+// fails (the web server gone, say) or has not come in time shows what happened with a way to
+// try again. Trying again after a load that has not come asks for the code afresh rather than
+// waiting on the same request; whichever request brings the code first draws the screen. The
+// loaded screen is drawn inside a boundary that turns a failure to draw it into a message
+// (./SceneBoundary).
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FixWidthView } from '../components/FixWidthView';
 import { LoadFailed, useStalled } from '../components/LoadFailed';
 import { PageHeader } from '../components/PageHeader';
-import { abandonPendingChunks, loadSharedChunk } from '../platform/sharedChunk';
 import { colors } from '../theme';
+import { abandonPendingChunks, loadSharedChunk } from '../platform/sharedChunk';
 import logger from '../utils/logger';
+import { loadOnce, type Load } from '../utils/loadOnce';
 import { back } from './router';
 import { SceneBoundary } from './SceneBoundary';
-import type { SceneProps } from './sceneProps';
-import {
-  screenLoaders,
-  startScreens,
-  type ScreenComponent,
-  type ScreenLoader,
-} from './screenRegistry';
+import type { RouteProps } from './sceneProps';
+import type { SceneEntry } from './scenes';
 
-/** what a loaded screen is drawn inside: the store's provider (none for the start screens) */
-type Frame = ComponentType<{ children: ReactNode }>;
+export type ScreenComponent = ComponentType<RouteProps>;
+
+/** what loading needs of a scene's row: its screen's name and how to load that screen's module */
+export type ScreenSource = Pick<SceneEntry, 'screen' | 'load'>;
 
 type Slot =
-  | { state: 'loaded'; Screen: ScreenComponent; Frame: Frame }
+  | { state: 'loaded'; Screen: ScreenComponent }
   /** `since`: when the load began (Date.now()); `done`: it has ended, or another load has */
   | { state: 'loading'; since: number; done: Promise<void> }
   | { state: 'failed' };
 
 const FAILED: Slot = { state: 'failed' };
 
-const slots = new Map<string, Slot>();
-/** by screen, the loads still waiting to be told that one of them has brought the code */
-const waiting = new Map<string, Set<() => void>>();
-let core: { load: Promise<Frame>; settled: boolean } | null = null;
+/** screens that come with the router: their scenes draw them without a load */
+const atHand = new Map<string, ScreenComponent>();
+/** by screen name, the load of its module */
+const loads = new Map<string, Load<ScreenComponent>>();
 
-/** The shared code and the app's core, once; after a failure the next screen tries again. */
-function loadCore(): Promise<Frame> {
-  if (!core) {
-    const entry = {
-      load: loadSharedChunk()
-        .then(() => import('./appCore'))
-        .then((m) => m.StoreProvider),
-      settled: false,
-    };
-    entry.load.then(
-      () => {
-        entry.settled = true;
-      },
-      () => {
-        if (core === entry) core = null;
-      },
+/** Keeps a screen that comes with the router, so that its scene draws it at once. */
+export function keepScreen(name: string, Screen: ScreenComponent): void {
+  atHand.set(name, Screen);
+}
+
+function loadOf({ screen, load }: ScreenSource): Load<ScreenComponent> {
+  let held = loads.get(screen);
+  if (!held) {
+    held = loadOnce(() =>
+      loadSharedChunk()
+        .then(() => load?.() ?? {})
+        .then((module) => {
+          const Screen = (module as Record<string, ScreenComponent | undefined>)[screen];
+          if (!Screen) throw new Error(`the module of ${screen} has no such screen`);
+          return Screen;
+        })
+        .catch((e: unknown) => {
+          logger.warn('screen not loaded', screen, e);
+          throw e;
+        }),
     );
-    core = entry;
+    loads.set(screen, held);
   }
-  return core.load;
+  return held;
 }
 
-function loaderOf(name: string): ScreenLoader {
-  const load = screenLoaders[name];
-  if (!load) throw new Error(`no screen ${name}`);
-  return load;
+/** the slot of a load under way, joining it */
+function waitingFor(load: Load<ScreenComponent>): Slot {
+  const done = load.get().then(
+    () => {},
+    () => {},
+  );
+  return { state: 'loading', since: load.since ?? Date.now(), done };
 }
 
-/** whether the table's screen name has a screen */
-export function hasScreen(name: string): boolean {
-  return Boolean(startScreens[name] || screenLoaders[name]);
-}
-
-/** Starts a load of the screen's code; any load that brings it draws the screen. */
-function startLoad(name: string): Slot {
-  let ended!: () => void;
-  const done = new Promise<void>((resolve) => (ended = resolve));
-  const slot: Slot = { state: 'loading', since: Date.now(), done };
-  slots.set(name, slot);
-  let told = waiting.get(name);
-  if (!told) waiting.set(name, (told = new Set()));
-  told.add(ended);
-  loadCore()
-    .then((Frame) => loaderOf(name)().then((Screen) => ({ Screen, Frame })))
-    .then(
-      ({ Screen, Frame }) => {
-        if (slots.get(name)?.state !== 'loaded')
-          slots.set(name, { state: 'loaded', Screen, Frame });
-        for (const end of told) end();
-        told.clear();
-      },
-      (e: unknown) => {
-        logger.warn('screen not loaded', name, e);
-        if (slots.get(name) === slot) slots.set(name, FAILED);
-        told.delete(ended);
-        ended();
-      },
-    );
-  return slot;
-}
-
-/** Stops waiting for what is still on its way, so the next load asks for it anew. */
-function abandonPending() {
-  abandonPendingChunks();
-  if (core && !core.settled) core = null;
+/** The screen's slot as it stands, starting nothing. */
+function slotNow(source: ScreenSource): Slot {
+  const Start = atHand.get(source.screen);
+  if (Start) return { state: 'loaded', Screen: Start };
+  const load = loadOf(source);
+  if (load.value) return { state: 'loaded', Screen: load.value };
+  return load.since === null ? FAILED : waitingFor(load);
 }
 
 /** The screen's slot; starts its load when it was never asked for or its last load failed. */
-function slotOf(name: string): Slot {
-  const Start = startScreens[name];
-  if (Start) return { state: 'loaded', Screen: Start, Frame: Fragment };
-  const held = slots.get(name);
-  if (held && held.state !== 'failed') return held;
-  return startLoad(name);
+function slotOf(source: ScreenSource): Slot {
+  const slot = slotNow(source);
+  return slot.state === 'failed' ? waitingFor(loadOf(source)) : slot;
 }
 
 /** "重新加载": a failed load is sent again, one that has not come in time afresh. */
-function retry(name: string): Slot {
-  if (slots.get(name)?.state === 'loading') abandonPending();
-  return startLoad(name);
+function retry(source: ScreenSource): Slot {
+  const load = loadOf(source);
+  if (load.since !== null) {
+    abandonPendingChunks();
+    load.abandon();
+  }
+  return slotOf(source);
 }
 
 /** Loads screens ahead of their first scene; a failure shows when the scene opens. */
-export function preloadScreens(names: readonly string[]): void {
-  for (const name of names) slotOf(name);
+export function preloadScreens(sources: readonly ScreenSource[]): void {
+  for (const source of sources) slotOf(source);
 }
 
 /** Calls `run` once the screen's code has loaded or failed to (at once when it has). */
-export function whenScreenSettled(name: string, run: () => void): void {
-  const wait = (slot: Slot | undefined) => {
-    if (slot?.state !== 'loading') run();
-    else void slot.done.then(() => wait(slots.get(name)));
+export function whenScreenSettled(source: ScreenSource, run: () => void): void {
+  const wait = (slot: Slot) => {
+    if (slot.state !== 'loading') run();
+    else void slot.done.then(() => wait(slotNow(source)));
   };
-  wait(slotOf(name));
+  wait(slotOf(source));
 }
 
-/** Forgets every loaded screen (tests). */
+/** Forgets every loaded screen but those that come with the router (tests). */
 export function forgetLoadedScreens(): void {
-  slots.clear();
-  waiting.clear();
-  core = null;
+  loads.clear();
 }
 
-/** Draws the named screen with the properties, loading its code first when needed. */
+/** Draws the scene's screen with the properties, loading its code first when needed. */
 export function LoadedScreen({
-  screen,
+  scene,
   props,
   canGoBack,
 }: {
-  screen: string;
-  props: SceneProps;
+  scene: ScreenSource;
+  props: RouteProps;
   /** a stack scene: the waiting page and the failure view offer a way back */
   canGoBack: boolean;
 }) {
-  const [slot, setSlot] = useState(() => slotOf(screen));
+  const [slot, setSlot] = useState(() => slotOf(scene));
   const [stalled] = useStalled(
     slot.state === 'loading',
     slot.state === 'loading' ? slot.since : undefined,
@@ -177,24 +143,22 @@ export function LoadedScreen({
     if (slot.state !== 'loading') return;
     let live = true;
     void slot.done.then(() => {
-      if (live) setSlot(slots.get(screen) ?? FAILED);
+      if (live) setSlot(slotNow(scene));
     });
     return () => {
       live = false;
     };
-  }, [slot, screen]);
+  }, [slot, scene]);
 
   if (slot.state === 'loaded') {
     return (
-      <SceneBoundary screen={screen} onBack={onBack}>
-        <slot.Frame>
-          <slot.Screen {...props} />
-        </slot.Frame>
+      <SceneBoundary screen={scene.screen} onBack={onBack}>
+        <slot.Screen {...props} />
       </SceneBoundary>
     );
   }
   if (slot.state === 'failed' || stalled) {
-    return <LoadFailed onRetry={() => setSlot(retry(screen))} onBack={onBack} />;
+    return <LoadFailed onRetry={() => setSlot(retry(scene))} onBack={onBack} />;
   }
   return <Loading onBack={onBack} />;
 }

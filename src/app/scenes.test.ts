@@ -3,11 +3,9 @@ import {
   isSceneKey,
   isTabKey,
   SCENE_WITH_BAR,
-  SCREENS_READING_ID,
   STACK_SCENES,
   TAB_SCENES,
 } from './scenes';
-import { screenLoaders, startScreens } from './screenRegistry';
 
 const ALL = [...TAB_SCENES, ...STACK_SCENES];
 
@@ -84,6 +82,17 @@ const STACK_KEYS = [
 
 const INITIAL_SCENE_SCREEN = 'SplashScreen';
 
+/** the screens that read the navigation parameter `id` */
+const READING_ID = [
+  'UnpaidDetail',
+  'AfterInformation',
+  'VisitingDetail',
+  'ApplicationDrawback',
+  'PublishEvaluate',
+  'EvaluationDetails',
+  'DoctorRefund',
+];
+
 describe('scene table', () => {
   it('holds three tabs in order and every stack scene the app binds, every key once', () => {
     expect(TAB_SCENES.map((t) => [t.key, t.title])).toEqual([
@@ -107,24 +116,48 @@ describe('scene table', () => {
     ['myphysicianVisits', '我的问诊', 'MyPhysicianVisits'],
     ['login', '', 'Login'],
   ])('binds %s to its title and screen', (key, title, screenName) => {
-    expect(ALL.find((s) => s.key === key)).toEqual({ key, title, screen: screenName });
+    const row = ALL.find((s) => s.key === key);
+    expect(row && { key: row.key, title: row.title, screen: row.screen }).toEqual({
+      key,
+      title,
+      screen: screenName,
+    });
   });
 
-  it('binds every scene to a registered screen, and only login shows the router bar', () => {
-    const registered = (name: string) => startScreens[name] ?? screenLoaders[name];
-    for (const s of ALL) expect(registered(s.screen)).toBeDefined();
+  it('binds every scene to a screen, only login shows the router bar, and the id readers say so', () => {
+    for (const s of ALL) {
+      const loads = 'load' in s ? typeof s.load : 'comes with the router';
+      expect([s.key, loads]).toEqual([
+        s.key,
+        s.screen === INITIAL_SCENE_SCREEN ? 'comes with the router' : 'function',
+      ]);
+    }
     expect(SCENE_WITH_BAR).toBe('login');
     expect(STACK_SCENES.filter((s) => s.title === '').map((s) => s.key)).toEqual(['login']);
-    for (const name of SCREENS_READING_ID) expect(registered(name)).toBeDefined();
+    const readers = ALL.filter((s) => 'readsId' in s && s.readsId).map((s) => s.screen);
+    expect(readers.sort()).toEqual([...READING_ID].sort());
   });
 
   it('starts with the splash screen alone; every other screen loads as a component', async () => {
-    expect(Object.keys(startScreens)).toEqual([INITIAL_SCENE_SCREEN]);
-    const lazy = ALL.map((s) => s.screen).filter((name) => name !== INITIAL_SCENE_SCREEN);
-    expect(Object.keys(screenLoaders).sort()).toEqual([...new Set(lazy)].sort());
-    const loaded = await Promise.all(lazy.map((name) => screenLoaders[name]()));
-    for (const [i, Screen] of loaded.entries()) {
-      expect([lazy[i], typeof Screen]).toEqual([lazy[i], 'function']);
+    expect(INITIAL_SCENE).toBe('splashScreen');
+    expect(ALL.find((s) => s.key === INITIAL_SCENE)?.screen).toBe(INITIAL_SCENE_SCREEN);
+    const kept: [string, unknown][] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./sceneLoading', () => ({
+        ...jest.requireActual<object>('./sceneLoading'),
+        keepScreen: (name: string, Screen: unknown) => kept.push([name, Screen]),
+      }));
+      jest.requireActual('./AppRouter');
+    });
+    expect(kept.map(([name, Screen]) => [name, typeof Screen])).toEqual([
+      [INITIAL_SCENE_SCREEN, 'function'],
+    ]);
+
+    const lazy = ALL.flatMap((s) => ('load' in s ? [{ name: s.screen, load: s.load }] : []));
+    const modules: object[] = await Promise.all(lazy.map((s) => s.load()));
+    for (const [i, module] of modules.entries()) {
+      const { name } = lazy[i];
+      expect([name, typeof (module as Record<string, unknown>)[name]]).toEqual([name, 'function']);
     }
   });
 

@@ -1,6 +1,6 @@
 // Loading the start-up module, with the token load left hanging: the app registers without
-// the store or the HTTP session, which come with the app's core; loading that sets up the
-// session and goes on while it is still restoring its token.
+// the store or the HTTP session, which the app's core starts; starting it builds the store,
+// then sets up the session and goes on while it is still restoring its token.
 import { AppRegistry } from 'react-native';
 
 jest.mock('expo', () => ({
@@ -17,8 +17,14 @@ function startUp() {
   jest.doMock('../services/tokenStore', () => ({ getToken }));
   const storeBuilt = jest.fn();
   jest.doMock('../store', () => {
-    storeBuilt();
-    return jest.requireActual('../store');
+    const store = jest.requireActual<typeof import('../store')>('../store');
+    return {
+      ...store,
+      makeStore: () => {
+        storeBuilt();
+        return store.makeStore();
+      },
+    };
   });
   const { http } = jest.requireActual<typeof import('../services/http')>('../services/http');
   const { Root } = jest.requireActual<typeof import('./Root')>('./Root');
@@ -60,13 +66,24 @@ describe('start-up', () => {
   it('builds the store with the app core, then sets the API address without waiting for the token', () => {
     jest.isolateModules(() => {
       const { getToken, storeBuilt, http } = startUp();
-      jest.requireActual('./appCore');
+      jest.requireActual<typeof import('./appCore')>('./appCore').startAppCore();
       expect(storeBuilt).toHaveBeenCalledTimes(1);
       expect(getToken).toHaveBeenCalledTimes(1);
       expect(storeBuilt.mock.invocationCallOrder[0]).toBeLessThan(
         getToken.mock.invocationCallOrder[0],
       );
       expect(http.defaults.baseURL).toBe('https://api.test.local');
+    });
+  });
+
+  it("starts the app core once, however often the router's code arrives (a late load and its retry)", () => {
+    jest.isolateModules(() => {
+      const { getToken, storeBuilt } = startUp();
+      const { startAppCore } = jest.requireActual<typeof import('./appCore')>('./appCore');
+      const first = startAppCore();
+      expect(startAppCore()).toBe(first);
+      expect(storeBuilt).toHaveBeenCalledTimes(1);
+      expect(getToken).toHaveBeenCalledTimes(1);
     });
   });
 

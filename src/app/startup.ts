@@ -1,7 +1,6 @@
 // Start-up: register the root component under the app name. The splash screen's picture is all
-// the start loads (./Root); the router follows, and the store (every slice and worker) and the
-// HTTP session come with the first screen loaded after it (./appCore), while the splash screen
-// shows.
+// the start loads (./Root); the router follows, and starts the store (every slice and worker)
+// and then the HTTP session (./appCore) before it is drawn.
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -5,7 +5,9 @@
 // modules; a script that defined none fails as a network error does; and once a load has
 // failed, or the app has stopped waiting for it, the next load of that chunk asks for it anew
 // under another address, so neither a cache nor a hung request stands in the way. A load that
-// still arrives later counts all the same: whoever waits for that chunk then is told.
+// still arrives later counts all the same: whoever waits for that chunk then is told
+// (utils/loadOnce).
+import { loadOnce, type Load } from '../utils/loadOnce';
 
 export interface ChunkLoader {
   /** Loads the chunk at `path` (as the build names it); resolves once its modules are defined. */
@@ -13,15 +15,6 @@ export interface ChunkLoader {
   /** Stops waiting for the loads under way: the next load of each of them asks anew. */
   abandonPending(): void;
 }
-
-type Entry = {
-  tries: number;
-  loaded: boolean;
-  /** the load under way that a new caller joins */
-  pending: Promise<void> | null;
-  /** every caller still waiting, told when any attempt brings the chunk */
-  waiting: Set<() => void>;
-};
 
 /** the address of the chunk's n-th attempt: the first as the build names it */
 export function attemptAddress(path: string, attempt: number): string {
@@ -45,7 +38,7 @@ export function installChunkLoader(
   const defining = new WeakSet<object>();
   /** addresses of the attempts under way, to keep the errors of a page that is no script quiet */
   const underWay = new Set<string>();
-  const entries = new Map<string, Entry>();
+  const loads = new Map<string, Load<void>>();
 
   const define = g[`${prefix}__d`] as Define | undefined;
   if (typeof define === 'function') {
@@ -63,19 +56,10 @@ export function installChunkLoader(
   };
   (g as unknown as Window).addEventListener?.('error', quiet);
 
-  function arrived(entry: Entry) {
-    entry.loaded = true;
-    entry.pending = null;
-    const told = [...entry.waiting];
-    entry.waiting.clear();
-    for (const tell of told) tell();
-  }
-
-  function attempt(path: string, entry: Entry): Promise<void> {
-    entry.tries += 1;
-    const address = attemptAddress(path, entry.tries);
+  /** one attempt at the chunk, under the attempt's own address */
+  function attempt(path: string, tries: number): Promise<void> {
+    const address = attemptAddress(path, tries);
     return new Promise<void>((resolve, reject) => {
-      entry.waiting.add(resolve);
       const script = doc.createElement('script');
       script.src = address;
       const src = script.src;
@@ -83,12 +67,8 @@ export function installChunkLoader(
       const end = (error: Error | null) => {
         underWay.delete(src);
         script.remove();
-        if (!error) {
-          arrived(entry);
-          return;
-        }
-        entry.waiting.delete(resolve);
-        reject(error);
+        if (error) reject(error);
+        else resolve();
       };
       script.onload = () =>
         end(defining.has(script) ? null : new Error(`${address} held no code of the app`));
@@ -99,23 +79,15 @@ export function installChunkLoader(
 
   const loader: ChunkLoader = {
     load(path) {
-      let entry = entries.get(path);
-      if (!entry) {
-        entry = { tries: 0, loaded: false, pending: null, waiting: new Set() };
-        entries.set(path, entry);
+      let load = loads.get(path);
+      if (!load) {
+        load = loadOnce((tries) => attempt(path, tries));
+        loads.set(path, load);
       }
-      if (entry.loaded) return Promise.resolve();
-      if (entry.pending) return entry.pending;
-      const held = entry;
-      const load = attempt(path, held);
-      held.pending = load;
-      load.catch(() => {
-        if (held.pending === load) held.pending = null;
-      });
-      return load;
+      return load.get();
     },
     abandonPending() {
-      for (const entry of entries.values()) entry.pending = null;
+      for (const load of loads.values()) load.abandon();
     },
   };
   g[`${prefix}__loadBundleAsync`] = loader.load;

@@ -5,8 +5,8 @@ import type { ChunkLoader } from './chunkLoader.web';
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 const START = [
   '/_expo/static/js/web/AppRouter-1.js',
-  '/_expo/static/js/web/appCore-2.js',
-  '/_expo/static/js/web/Home-3.js',
+  '/_expo/static/js/web/Home-2.js',
+  '/_expo/static/js/web/Mine-3.js',
 ];
 
 /** a page naming the chunks in its meta tags (none with null) */

@@ -2,7 +2,7 @@
 // the screens share out of the page, so the start loads only the splash screen's picture, and
 // names it in <meta name="qmz-shared-chunk">; the router's chunk and every screen's build on
 // it, so their loads wait for it first (app/Root, app/sceneLoading). The page also names, in
-// <meta name="qmz-start-chunks">, the chunks the home tab needs (router, app core, the tab
+// <meta name="qmz-start-chunks">, the chunks the home tab needs (the router and the tab
 // screens), which the start asks for all at once once the splash picture is drawn. Every chunk
 // is loaded through ./chunkLoader.web, which tells a page of something else from the chunk and
 // asks anew after a failure. A page without these names (a development server, an export that

@@ -1,4 +1,5 @@
-// The one store: nine slices, the effect runner, then the action logger.
+// The store: nine slices, the effect runner, then the action logger. The app builds its one
+// store when the router starts (app/appCore); tests build their own.
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
@@ -27,8 +28,6 @@ export function makeStore() {
   const task = effectRunner.run(rootEffects);
   return Object.assign(store, { effects: task, running });
 }
-
-export const store = makeStore();
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];

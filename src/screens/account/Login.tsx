@@ -25,7 +25,7 @@ export function mobileOf(typed: string): string {
   return typed.replace(/\s/g, '');
 }
 
-export function Login(_props: SceneProps) {
+export function Login(_props: SceneProps<'login'>) {
   const sendOnce = useSendOnce();
   const signingIn = useRunning(auth.login.password.type);
   const [userName, setUserName] = useState('');

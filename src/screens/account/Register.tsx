@@ -19,7 +19,7 @@ import { CodeHelpDialog } from '../../components/CodeHelpDialog';
 import { useRunning, useSendOnce } from '../../store/running';
 import { CodePill, FieldRow, MainButton } from '../../components/FormPieces';
 
-export function Register(props: SceneProps<{ pageType: string }>) {
+export function Register(props: SceneProps<'register'>) {
   const dispatch = useAppDispatch();
   const sendOnce = useSendOnce();
   const signingIn = useRunning(auth.login.mobile.type);

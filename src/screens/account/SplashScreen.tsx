@@ -15,7 +15,7 @@ import { TextLink } from '../../components/TextLink';
 import { appWindow } from '../../platform/pageStyles';
 import { SplashPicture } from './SplashPicture';
 
-export function SplashScreen(_props: SceneProps) {
+export function SplashScreen(_props: SceneProps<'splashScreen'>) {
   const [modalVisible, setModalVisible] = useState(true);
   const [width] = useState(() => appWindow().width);
   const started = useRef(false);

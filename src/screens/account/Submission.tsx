@@ -16,7 +16,7 @@ import { auth } from '../../store/auth/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import { FieldRow, MainButton } from '../../components/FormPieces';
 
-export function Submission({ data }: SceneProps) {
+export function Submission({ data }: SceneProps<'submission'>) {
   const sendOnce = useSendOnce();
   const registering = useRunning(auth.register.type);
   const [password, setPassword] = useState('');

@@ -17,7 +17,7 @@ import { useAppSelector } from '../../store';
 import { CodeHelpDialog } from '../../components/CodeHelpDialog';
 import { CodePill, FieldRow, LabelRow, MainButton } from '../../components/FormPieces';
 
-export function WeChat(_props: SceneProps) {
+export function WeChat(_props: SceneProps<'weChat'>) {
   const { telePhone } = useAppSelector((s) => s.App);
   const [text, setText] = useState<string>();
   const [text2, setText2] = useState<string>();

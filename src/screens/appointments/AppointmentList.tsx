@@ -29,7 +29,7 @@ import { CancelDialog } from './CancelDialog';
 type Id = number | string;
 
 /** The user's home-visit appointments, one status at a time, with what each status allows. */
-export function AppointmentList(_props: SceneProps) {
+export function AppointmentList(_props: SceneProps<'appointmentList'>) {
   const sendOnce = useSendOnce();
   const { tabs, bookings, selectedTab } = useAppSelector((s) => s.Booking);
   const telePhone = useAppSelector((s) => s.App.telePhone);

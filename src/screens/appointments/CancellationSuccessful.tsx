@@ -9,7 +9,6 @@ import { colors } from '../../theme';
 import { settings } from '../../config/settings';
 import { callMerchant } from '../../platform/dial';
 import { useAppSelector } from '../../store';
-import type { CancelInfo } from '../../types/booking';
 import { ResultHeader } from '../../components/ResultHeader';
 
 const img = {
@@ -18,7 +17,7 @@ const img = {
 };
 
 /** After a cancellation: the penalty due, the way back to the list and the penalty rules. */
-export function CancellationSuccessful(_props: SceneProps<{ cancelInfo: CancelInfo }>) {
+export function CancellationSuccessful(_props: SceneProps<'cancellationSuccessful'>) {
   // the penalty the cancel dialog showed
   const money = useAppSelector((s) => s.Booking.money);
   return (

@@ -20,7 +20,7 @@ const AVATAR = require('../../assets/img/appointmentList/touxiang.png');
 const MASKED_PHONE = '138****0000';
 
 /** The evaluations the server holds for one appointment: date, text and pictures. */
-export function EvaluationDetails({ id = NO_ID }: SceneProps) {
+export function EvaluationDetails({ id = NO_ID }: SceneProps<'evaluationDetails'>) {
   const dispatch = useAppDispatch();
   const held = useAppSelector((s) => s.Evaluate);
   // the slice keeps the evaluations of the appointment viewed last: this screen shows those

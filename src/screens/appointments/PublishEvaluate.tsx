@@ -27,7 +27,7 @@ const img = {
 const POSITIONS = Array.from({ length: STAR_COUNT }, (_v, i) => i);
 
 /** Rating a finished visit with stars, a text and up to six pictures. */
-export function PublishEvaluate({ id = NO_ID }: SceneProps) {
+export function PublishEvaluate({ id = NO_ID }: SceneProps<'publishEvaluate'>) {
   const dispatch = useAppDispatch();
   const sendOnce = useSendOnce();
   useLayoutEffect(() => {

@@ -10,7 +10,7 @@ import { ResultHeader } from '../../components/ResultHeader';
 const SUCCESS = require('../../assets/img/appointmentList/icon_cgts.png');
 
 /** After an evaluation the server accepted: thanks, and back to the appointment list. */
-export function PublishSuccess(_props: SceneProps) {
+export function PublishSuccess(_props: SceneProps<'publishSuccess'>) {
   return (
     <FixWidthView testID="publish-success">
       <ResultHeader title="评价成功" />

@@ -36,7 +36,7 @@ const NOTICE_MS = 1500;
 const AUXILIARY_STATUS = 111;
 
 /** One home-visit appointment, with its cancellation and the confirmation of a finished visit. */
-export function VisitingDetail({ id = NO_ID }: SceneProps) {
+export function VisitingDetail({ id = NO_ID }: SceneProps<'visitingDetail'>) {
   // the slice keeps the appointment loaded last: this screen draws and acts on its own only
   const { appointment, failed, reload } = useOwnAppointment(id);
   const telePhone = useAppSelector((s) => s.App.telePhone);

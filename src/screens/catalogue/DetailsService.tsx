@@ -14,7 +14,7 @@ import { callMerchant } from '../../platform/dial';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
 import { chosenSku } from '../../store/product/selectors';
-import type { ProductDetails, ProductVo } from '../../types/product';
+import type { ProductDetails } from '../../types/product';
 import { appWindow } from '../../platform/pageStyles';
 import { sameId, isId } from '../../utils/ids';
 import { useOwnRecord } from '../../components/heldRecord';
@@ -29,7 +29,7 @@ const img = {
   arrow: require('../../assets/img/service/icon_jiantou.png'),
 };
 
-type DetailsServiceProps = SceneProps<{ booking: ProductVo }>;
+type DetailsServiceProps = SceneProps<'detailsService'>;
 
 /** whether the product on view is the one the screen was opened for (any product without one) */
 export function isOnView(details: unknown, bookingId: unknown): details is ProductDetails {

@@ -64,7 +64,7 @@ function BrandRow({ avatar }: { avatar?: string }) {
 
 const MARKS = ['机构认证', '专业医师', '专业服务'];
 
-export function Home(_props: SceneProps) {
+export function Home(_props: SceneProps<'home'>) {
   const dispatch = useAppDispatch();
   // only what the tab shows: the tab stays mounted under every scene opened over it, and a
   // change elsewhere in the slices (a product's details, say) leaves it alone

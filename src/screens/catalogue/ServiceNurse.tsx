@@ -11,7 +11,7 @@ import { NotLoaded } from '../../components/NotLoaded';
 import { GridCard, pageList } from './productCards';
 import { ServiceListHeader } from './serviceHeader';
 
-type ServiceNurseProps = SceneProps<{ bookingType: string }>;
+type ServiceNurseProps = SceneProps<'serviceNurse'>;
 
 export const DEFAULT_LIST_TYPE = 'nurseBookings';
 

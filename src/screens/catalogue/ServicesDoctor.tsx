@@ -14,7 +14,7 @@ import { ServiceListHeader } from './serviceHeader';
 const LIST = 'doctorBookings';
 
 /** The doctor home-visit list, one card to a row. */
-export function ServicesDoctor(_props: SceneProps) {
+export function ServicesDoctor(_props: SceneProps<'servicesDoctor'>) {
   const doctorBookings = useAppSelector((s) => s.Product.doctorBookings);
   // a list that could not be loaded says so in place of its cards
   const load = useListLoad({ type: product.getList.pend.type, key: LIST, page: doctorBookings });

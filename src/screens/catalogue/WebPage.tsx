@@ -2,13 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { open } from '../../app/router';
-import type { SceneProps } from '../../app/sceneProps';
 import { webViewConfig } from '../../config';
 import { WebView } from '../../platform/webView';
 import { storedToken } from '../../store/auth/token';
 import { POST_MESSAGE_BRIDGE, webPageAddress, type WebPageTarget } from './webPageAddress';
 
-type WebPageProps = SceneProps<{ pathName: string }> & { data?: WebPageTarget['data'] };
+type WebPageProps = { pathName?: string; data?: WebPageTarget['data'] };
 
 /**
  * One of the operator's web pages, full screen; the page's "goBack" returns to the home tab.

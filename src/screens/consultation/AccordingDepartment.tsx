@@ -10,7 +10,7 @@ import { FIRST_LEVEL_DEPARTMENTS, SECOND_LEVEL_DEPARTMENTS } from './samples';
 
 /** Departments: the first-level ones at the left (the first chosen), the second-level ones
  *  of the chosen group at the right; the first of those opens its doctor list. */
-export function AccordingDepartment(_props: SceneProps) {
+export function AccordingDepartment(_props: SceneProps<'accordingDepartment'>) {
   return (
     <FixWidthView testID="according-department">
       <View style={styles.top}>

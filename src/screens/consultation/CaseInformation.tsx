@@ -25,7 +25,7 @@ const noAction = () => {};
 
 /** The case form: the illness described, supporting pictures, the agreement, then on to
  *  the patient. Nothing entered leaves the screen yet. */
-export function CaseInformation(_props: SceneProps) {
+export function CaseInformation(_props: SceneProps<'caseInformation'>) {
   const [pictures, setPictures] = useState(samplePictures);
   const [agreeItem, setAgreeItem] = useState(true);
   return (

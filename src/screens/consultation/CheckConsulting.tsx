@@ -25,7 +25,7 @@ export const questionPlaceholder = (left: number) => `继续追问(余${left}次
 
 /** The question-and-answer thread: the patient, the messages, and the question bar. A
  *  picture message opens the picture viewer; nothing is sent yet. */
-export function CheckConsulting(_props: SceneProps) {
+export function CheckConsulting(_props: SceneProps<'checkConsulting'>) {
   const [modalreason, setModalreason] = useState(false);
   const [viewed, setViewed] = useState<ImageSourcePropType>();
   const p = THREAD_PATIENT;

@@ -32,7 +32,7 @@ const ORDER = LIST_ORDER;
  * does, but shows nothing of it; the reason chosen and the pictures added stay in the store
  * for the next refund form. "提交申请" sends nothing yet: it shows the refund as submitted.
  */
-export function DoctorRefund({ id = NO_ID }: SceneProps) {
+export function DoctorRefund({ id = NO_ID }: SceneProps<'doctorRefund'>) {
   const dispatch = useAppDispatch();
   const [modalreason, setModalreason] = useState(false);
   const [describe, setDescribe] = useState('');

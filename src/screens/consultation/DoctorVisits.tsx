@@ -15,7 +15,7 @@ const img = {
 };
 
 /** The consultation entry: the search bar over the banner and the departments by group. */
-export function DoctorVisits(_props: SceneProps) {
+export function DoctorVisits(_props: SceneProps<'doctorVisits'>) {
   return (
     <FixWidthView testID="doctor-visits">
       <PageHeader title="名医问诊" iconSize={20} right={<MessageIcon />} />

@@ -8,7 +8,7 @@ import { colors } from '../../theme';
 import { HeaderIcons, img } from './pieces';
 
 /** My consultations without any: the header and the empty-list notice. */
-export function InquiryEmpty(_props: SceneProps) {
+export function InquiryEmpty(_props: SceneProps<'inquiryKong'>) {
   return (
     <FixWidthView testID="inquiry-empty">
       <PageHeader

@@ -15,7 +15,7 @@ import {
 } from './samples';
 
 /** My consultations: the tab row ("全部" marked) over the sample cards and their pills. */
-export function MyPhysicianVisits(_props: SceneProps) {
+export function MyPhysicianVisits(_props: SceneProps<'myphysicianVisits'>) {
   return (
     <FixWidthView testID="my-physician-visits">
       <PageHeader

@@ -24,7 +24,7 @@ const ORDER = DETAIL_ORDER;
 
 /** One consultation order in full: both status cards and every button bar at once, none of
  *  whose controls act yet. */
-export function MyPhysicianVisitsDetail(_props: SceneProps) {
+export function MyPhysicianVisitsDetail(_props: SceneProps<'myphysicianVisitsDetail'>) {
   return (
     <FixWidthView testID="my-physician-visits-detail">
       <PageHeader

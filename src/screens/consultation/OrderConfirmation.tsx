@@ -21,7 +21,7 @@ import { CONFIRMATION_ORDER } from './samples';
 const ORDER = CONFIRMATION_ORDER;
 
 /** The consultation order before it is paid; "去结算" leads on to the payment choice. */
-export function OrderConfirmation(_props: SceneProps) {
+export function OrderConfirmation(_props: SceneProps<'orderConfirmation'>) {
   return (
     <FixWidthView testID="order-confirmation">
       <PageHeader title="订单确认" iconSize={20} rule={0} />

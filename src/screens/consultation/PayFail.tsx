@@ -7,7 +7,7 @@ import { PayResult } from './PayResult';
 const FAILED = require('../../assets/img/doctorVisits/icon_zfsb.png');
 
 /** The payment failed; "返回首页" leaves the flow for the home tab. */
-export function PayFail(_props: SceneProps) {
+export function PayFail(_props: SceneProps<'payFail'>) {
   return (
     <PayResult title="支付失败" testID="pay-fail">
       <View style={styles.centre}>

@@ -41,7 +41,7 @@ export function payLabel(method: PaymentMethod, fen: number): string {
 export const balanceShort = (balance: number, amount: number) => balance < amount;
 
 /** The payment choice. It starts no payment: the pay button opens the failure screen. */
-export function PayOrder(_props: SceneProps) {
+export function PayOrder(_props: SceneProps<'payOrder'>) {
   const chosen: PaymentMethod = 'wechat';
   const short = balanceShort(ACCOUNT_BALANCE, PAYMENT_AMOUNT);
   return (

@@ -7,7 +7,7 @@ import { PayResult } from './PayResult';
 const STEPS = require('../../assets/img/doctorVisits/zhengtitupian.png');
 
 /** Payment succeeded and the doctor was notified. No screen opens it yet. */
-export function PaySuccess(_props: SceneProps) {
+export function PaySuccess(_props: SceneProps<'paySuccess'>) {
   return (
     <PayResult title="支付成功" testID="pay-success">
       <View style={styles.row}>

@@ -8,7 +8,7 @@ import { SearchField } from './pieces';
 
 /** The search page: a search field that keeps what is typed, and "取消" back. Nothing
  *  searches yet, so the area below stays empty. */
-export function Search(_props: SceneProps) {
+export function Search(_props: SceneProps<'search'>) {
   return (
     <FixWidthView testID="search">
       <View style={styles.bar}>

@@ -20,7 +20,7 @@ const icons = {
 
 /** The doctors of one department; an available doctor's button shows the rules, whose
  *  "开始申请" opens the case form and leaves them open beneath it. */
-export function SecondaryDepartment(_props: SceneProps) {
+export function SecondaryDepartment(_props: SceneProps<'secondaryDepartment'>) {
   const [modalVisible, setModalVisible] = useState(false);
   return (
     <FixWidthView testID="secondary-department">

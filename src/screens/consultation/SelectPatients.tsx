@@ -17,7 +17,7 @@ const img = {
 
 /** The patient choice: the first patient is the chosen one; the first row's edit picture
  *  and "添加患者" open the patient forms, "提交订单" the order confirmation. */
-export function SelectPatients(_props: SceneProps) {
+export function SelectPatients(_props: SceneProps<'selectPatients'>) {
   return (
     <FixWidthView testID="select-patients">
       <PageHeader title="选择患者" iconSize={20} right={<AddPatient />} />

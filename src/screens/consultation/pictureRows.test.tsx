@@ -4,7 +4,6 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { SceneProps } from '../../app/sceneProps';
 import { renderScreen } from '../../../test/renderScreen';
 import { CaseInformation } from './CaseInformation';
 import { MyPhysicianVisitsDetail } from './MyPhysicianVisitsDetail';
@@ -24,7 +23,7 @@ const rowsOf = (rowTestID: string) =>
     );
 
 describe('consultation pictures', () => {
-  it.each<[string, ComponentType<SceneProps>]>([
+  it.each<[string, ComponentType<object>]>([
     ['the order confirmation', OrderConfirmation],
     ['the consultation details', MyPhysicianVisitsDetail],
   ])('on %s stand as a row of three and a row of two', (_name, Screen) => {

@@ -3,6 +3,6 @@ import type { SceneProps } from '../../app/sceneProps';
 import { DocumentPage } from './DocumentPage';
 import { agreement } from './texts/agreement';
 
-export function Agreement(_props: SceneProps) {
+export function Agreement(_props: SceneProps<'agreement'>) {
   return <DocumentPage header="closeRight" text={agreement} testID="document-agreement" />;
 }

@@ -3,6 +3,6 @@ import type { SceneProps } from '../../app/sceneProps';
 import { DocumentPage } from './DocumentPage';
 import { article } from './texts/article';
 
-export function Article(_props: SceneProps) {
+export function Article(_props: SceneProps<'article'>) {
   return <DocumentPage header="closeLeft" text={article} testID="document-article" />;
 }

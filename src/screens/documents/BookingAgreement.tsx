@@ -3,7 +3,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { DocumentPage } from './DocumentPage';
 import { bookingAgreement } from './texts/bookingAgreement';
 
-export function BookingAgreement(_props: SceneProps) {
+export function BookingAgreement(_props: SceneProps<'bookingAgreement'>) {
   return (
     <DocumentPage header="closeRight" text={bookingAgreement} testID="document-bookingAgreement" />
   );

@@ -3,7 +3,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { DocumentPage } from './DocumentPage';
 import { defaultRules } from './texts/defaultRules';
 
-export function DefaultRules(_props: SceneProps) {
+export function DefaultRules(_props: SceneProps<'defaultRules'>) {
   return (
     <DocumentPage
       header="closeRight"

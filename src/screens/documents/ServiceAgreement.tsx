@@ -3,7 +3,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { DocumentPage } from './DocumentPage';
 import { serviceAgreement } from './texts/serviceAgreement';
 
-export function ServiceAgreement(_props: SceneProps) {
+export function ServiceAgreement(_props: SceneProps<'serviceAgreement'>) {
   return (
     <DocumentPage header="closeRight" text={serviceAgreement} testID="document-serviceAgreement" />
   );

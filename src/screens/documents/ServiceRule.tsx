@@ -3,6 +3,6 @@ import type { SceneProps } from '../../app/sceneProps';
 import { DocumentPage } from './DocumentPage';
 import { serviceRule } from './texts/serviceRule';
 
-export function ServiceRule(_props: SceneProps) {
+export function ServiceRule(_props: SceneProps<'serviceRule'>) {
   return <DocumentPage header="backArrow" text={serviceRule} testID="document-serviceRule" />;
 }

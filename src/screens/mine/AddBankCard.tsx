@@ -27,7 +27,7 @@ const FIELDS: {
   { name: 'code', label: '验证码', placeholder: '请输入验证码', numeric: true },
 ];
 
-export function AddBankCard(_props: SceneProps) {
+export function AddBankCard(_props: SceneProps<'addbankcard'>) {
   const [form, setForm] = useState<Record<FieldName, string>>({
     holder: '',
     number: '',

@@ -17,7 +17,7 @@ const img = {
   add: require('../../assets/img/minePay/icon_yinhangka_add.png'),
 };
 
-export function BankCard(_props: SceneProps) {
+export function BankCard(_props: SceneProps<'bankcard'>) {
   const [modalVisible, setModalVisible] = useState(false);
 
   return (

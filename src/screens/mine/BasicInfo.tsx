@@ -12,7 +12,7 @@ import { Arrow, ConfirmPill, SettingsRow } from './settingsRows';
 
 const LOGO = require('../../assets/img/mine/qmzlogo.png');
 
-export function BasicInfo(_props: SceneProps) {
+export function BasicInfo(_props: SceneProps<'basicInfo'>) {
   const [nickname, setNickname] = useState('');
 
   return (

@@ -8,7 +8,7 @@ import { colors } from '../../theme';
 import { LedgerEnd, LedgerRow } from './LedgerRow';
 import { SAMPLE_BILLS } from './samples';
 
-export function BillingDetail(_props: SceneProps) {
+export function BillingDetail(_props: SceneProps<'billingDetail'>) {
   return (
     <FixWidthView testID="billingdetail-screen">
       <View style={styles.page}>

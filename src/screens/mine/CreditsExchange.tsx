@@ -11,7 +11,7 @@ import { SAMPLE_CREDIT_BALANCE, SAMPLE_CREDITS } from './samples';
 
 const BG = require('../../assets/img/creditsExchange/bg_jifen.png');
 
-export function CreditsExchange(_props: SceneProps) {
+export function CreditsExchange(_props: SceneProps<'creditsExchange'>) {
   return (
     <FixWidthView testID="creditsexchange-screen">
       <View style={styles.page}>

@@ -43,7 +43,7 @@ function Coupon({ coupon }: { coupon: SampleCoupon }) {
   );
 }
 
-export function DiscountCoupon(_props: SceneProps) {
+export function DiscountCoupon(_props: SceneProps<'discountCoupon'>) {
   return (
     <FixWidthView testID="discountcoupon-screen">
       <View style={styles.page}>

@@ -84,7 +84,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-export function Mine(_props: SceneProps) {
+export function Mine(_props: SceneProps<'gray'>) {
   const dispatch = useAppDispatch();
   const { userInfo } = useAppSelector((s) => s.User);
   const { telePhone } = useAppSelector((s) => s.App);

@@ -7,7 +7,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
 
-export function MineCollect(_props: SceneProps) {
+export function MineCollect(_props: SceneProps<'mineCollect'>) {
   return (
     <FixWidthView testID="minecollect-screen">
       <View style={styles.page}>

@@ -25,7 +25,7 @@ const CATEGORIES: { label: MessageCategory; badge: string }[] = [
   { label: '资产信息', badge: '...' },
 ];
 
-export function MineMessage(_props: SceneProps) {
+export function MineMessage(_props: SceneProps<'mineMessage'>) {
   return (
     <FixWidthView testID="minemessage-screen">
       <ScrollView style={styles.page}>

@@ -7,7 +7,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
 import { MESSAGE_ICONS, SAMPLE_MESSAGE_DETAIL } from './samples';
 
-export function MineMessageDetail(_props: SceneProps) {
+export function MineMessageDetail(_props: SceneProps<'mineMessageDetail'>) {
   return (
     <FixWidthView testID="minemessagedetail-screen">
       <View style={styles.page}>

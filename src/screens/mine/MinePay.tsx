@@ -34,7 +34,7 @@ const ROWS: { label: string; icon: ImageSourcePropType }[] = [
   { label: '银行卡', icon: img.card },
 ];
 
-export function MinePay(_props: SceneProps) {
+export function MinePay(_props: SceneProps<'minePay'>) {
   return (
     <FixWidthView testID="minepay-screen">
       <View style={styles.page}>

@@ -27,7 +27,7 @@ const NOTES = [
   '2、注意事项内容注意事项内容注，注意事项内容注意事项内容事项内容事项内容。',
 ];
 
-export function ModifyPhone(_props: SceneProps) {
+export function ModifyPhone(_props: SceneProps<'modifyPhone'>) {
   const [form, setForm] = useState<Record<FieldName, string>>({
     mobile: '',
     code: '',

@@ -26,7 +26,7 @@ const ROWS: { label: string; scene: SceneKey; right?: string }[] = [
   { label: '隐私政策', scene: 'privacyAgreement' },
 ];
 
-export function Personal(_props: SceneProps) {
+export function Personal(_props: SceneProps<'personal'>) {
   const dispatch = useAppDispatch();
   const logout = () => dispatch(auth.logout());
 

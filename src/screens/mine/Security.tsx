@@ -10,7 +10,7 @@ import { colors } from '../../theme';
 import { SAMPLE_BOUND_PHONE } from './samples';
 import { Arrow, ConfirmPill, SettingsRow } from './settingsRows';
 
-export function Security(_props: SceneProps) {
+export function Security(_props: SceneProps<'security'>) {
   return (
     <FixWidthView testID="security-screen">
       <View style={styles.page}>

@@ -16,7 +16,7 @@ const img = {
   arrow: require('../../assets/img/minePay/icon_jiantou02.png'),
 };
 
-export function WithdrawDeposit(_props: SceneProps) {
+export function WithdrawDeposit(_props: SceneProps<'withdrawDeposit'>) {
   return (
     <FixWidthView testID="withdrawdeposit-screen">
       <ScrollView style={styles.page}>

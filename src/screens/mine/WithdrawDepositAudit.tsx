@@ -10,7 +10,7 @@ import { MainButton } from '../../components/FormPieces';
 
 const REVIEW = require('../../assets/img/minePay/icon_shtx.png');
 
-export function WithdrawDepositAudit(_props: SceneProps) {
+export function WithdrawDepositAudit(_props: SceneProps<'withdrawDepositAudit'>) {
   return (
     <FixWidthView testID="withdrawdepositaudit-screen">
       <View style={styles.page}>

@@ -21,7 +21,7 @@ import { PillButton } from '../../components/PillButton';
 const ARROW = require('../../assets/img/service/icon_jiantou.png');
 
 // the address book passes the row's id as the server sent it (a number)
-type AddAddressProps = Omit<SceneProps<{ actionType: string }>, 'id'> & { id?: number | string };
+type AddAddressProps = SceneProps<'addAddress'>;
 
 /** Adds an address to the book, or edits one; the fields live in the Address slice. */
 export function AddAddress({ actionType, id }: AddAddressProps) {

@@ -17,7 +17,7 @@ import { NotLoaded } from '../../components/NotLoaded';
 const EDIT = require('../../assets/img/service/icon_edit.png');
 
 /** The first page of the address book: choose the address for the next booking, or edit. */
-export function AddressList(_props: SceneProps) {
+export function AddressList(_props: SceneProps<'address'>) {
   const dispatch = useAppDispatch();
   const { addresses } = useAppSelector((s) => s.Address);
   const rows = addresses?.list;

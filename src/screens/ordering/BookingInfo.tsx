@@ -30,7 +30,7 @@ const img = {
   arrow: require('../../assets/img/service/icon_jiantou.png'),
 };
 
-type BookingInfoProps = SceneProps<{ orderId: number | string }>;
+type BookingInfoProps = SceneProps<'bookingInfo'>;
 
 /** Booking a home visit against a paid order: address, time and notes. */
 export function BookingInfo({ orderId }: BookingInfoProps) {

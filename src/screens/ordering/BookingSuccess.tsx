@@ -8,7 +8,7 @@ import { ResultScreen } from './ResultScreen';
 const BOOKED = require('../../assets/img/order/icon_fwyyz.png');
 
 /** Shown after a booking (or a confirmed finished service): home or the appointment list. */
-export function BookingSuccess(_props: SceneProps) {
+export function BookingSuccess(_props: SceneProps<'bokkingSuccess'>) {
   return (
     <ResultScreen
       testID="booking-success"

@@ -33,7 +33,7 @@ const METHODS: PaymentMethod[] = [
   { text: '支付宝支付', icon: require('../../assets/img/order/icon_zfbzf.png'), id: 0 },
 ];
 
-type OrderPaymentProps = SceneProps<{ orderId: number | string }>;
+type OrderPaymentProps = SceneProps<'orderPayment'>;
 
 /** The amount of one order and its payment through Alipay. */
 export function OrderPayment({ orderId }: OrderPaymentProps) {

@@ -9,7 +9,7 @@ import { ResultScreen } from './ResultScreen';
 
 const PAID = require('../../assets/img/order/icon_ddyzf.png');
 
-type PaymentSuccessProps = SceneProps<{ price: number | string; orderId: number | string }>;
+type PaymentSuccessProps = SceneProps<'paymentSuccess'>;
 
 /** Shown once Alipay reports the order paid: the amount, then home or straight to booking. */
 export function PaymentSuccess({ price, orderId }: PaymentSuccessProps) {

@@ -46,7 +46,7 @@ import {
   RelationChips,
 } from './serviceInfoBlocks';
 
-type ServiceInfoProps = SceneProps<{ productId: number | string }>;
+type ServiceInfoProps = SceneProps<'serviceInfo'>;
 
 /** The order form: the chosen service, the patient's particulars, pictures and description. */
 export function ServiceInfo({ productId }: ServiceInfoProps) {

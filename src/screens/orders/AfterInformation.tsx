@@ -43,7 +43,7 @@ export function afterSaleStatusLine(rows: readonly AfterSaleRow[], line: OrderXi
 }
 
 /** The after-sale state of one order line with what was submitted for it. */
-export function AfterInformation({ id = NO_ID }: SceneProps) {
+export function AfterInformation({ id = NO_ID }: SceneProps<'afterInformation'>) {
   const dispatch = useAppDispatch();
   const { orderXiaoDetails, afterSaleData } = useAppSelector((s) => s.Order);
   // the slice keeps the line loaded last (by the refund forms too): this screen shows the

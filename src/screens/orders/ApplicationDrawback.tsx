@@ -49,7 +49,7 @@ export function buildApplyRefundInfo(
 }
 
 /** The refund application of one order line: reason, description and proof pictures. */
-export function ApplicationDrawback({ id = NO_ID }: SceneProps) {
+export function ApplicationDrawback({ id = NO_ID }: SceneProps<'applicationDrawback'>) {
   const dispatch = useAppDispatch();
   const sendOnce = useSendOnce();
   const { orderXiaoDetails, refund, refundIndex } = useAppSelector((s) => s.Order);

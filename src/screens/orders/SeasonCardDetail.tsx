@@ -34,7 +34,7 @@ export function hasVisitsLeft(count: string): boolean {
 }
 
 /** A paid package card (a season card) with its items, as sample content. */
-export function SeasonCardDetail(_props: SceneProps) {
+export function SeasonCardDetail(_props: SceneProps<'seasonCardDetail'>) {
   return (
     <FixWidthView testID="season-card-detail">
       <SampleHeader />

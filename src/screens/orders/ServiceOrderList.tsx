@@ -25,7 +25,7 @@ import { DeleteOrderDialog, OrderButton } from './orderPieces';
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 
 /** The user's service orders, one status at a time. */
-export function ServiceOrderList(_props: SceneProps) {
+export function ServiceOrderList(_props: SceneProps<'serviceOrderList'>) {
   const { tabs, selectedTab, orders, tabszt } = useAppSelector((s) => s.Order);
   const sendOnce = useSendOnce();
   const [modalTishi, setModalTishi] = useState(false);

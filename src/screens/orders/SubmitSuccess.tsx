@@ -10,7 +10,7 @@ import { colors } from '../../theme';
 const SUCCESS = require('../../assets/img/order/icon_cgts.png');
 
 /** Shown once the server took a refund application; leads back to the order list. */
-export function SubmitSuccess(_props: SceneProps) {
+export function SubmitSuccess(_props: SceneProps<'submitSuccess'>) {
   return (
     <FixWidthView testID="submit-success">
       <ResultHeader title="提交成功" />

@@ -27,7 +27,7 @@ const NOTICE_LINES = [
 ];
 
 /** A closed order after its refund, as sample content. */
-export function UnpaidClosedDetail(_props: SceneProps) {
+export function UnpaidClosedDetail(_props: SceneProps<'unpaidClosedDetail'>) {
   // no control on this screen shows the notice
   const [modalTishi, setModalTishi] = useState(false);
   return (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
+import type { SceneKey } from '../../app/scenes';
 import { Card, Heading, Rule, StatusCard } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
 import { DATE, formatTime } from '../../components/formatTime';
@@ -63,7 +64,7 @@ export function patientOf(
 
 const textOf = (v: unknown) => (Array.isArray(v) ? String(v[0] ?? '') : v == null ? '' : String(v));
 
-type UnpaidDetailProps = SceneProps;
+type UnpaidDetailProps = SceneProps<'unpaidDetail'>;
 
 /** One service order: its state, lines with their after-sale states, amounts, patient, number. */
 export function UnpaidDetail({ id = NO_ID }: UnpaidDetailProps) {
@@ -219,7 +220,7 @@ function DetailLine({
           <OrderButton
             text={row.label}
             textColor={row.id === '1' ? colors.title : colors.orange}
-            onPress={() => open(row.url, { id: line.id })}
+            onPress={() => open(row.url as SceneKey, { id: line.id })}
             testID={`${testID}-after-sale`}
           />
         </View>
