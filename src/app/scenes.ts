@@ -5,8 +5,8 @@
 // rendering anything. (The product web page, WebPage, is bound to no key: screens draw it.)
 // What a scene is opened with stands in SceneParamList below, which types `open` and each
 // screen's properties (./sceneProps).
-import type { CancelInfo } from '../store/booking/types';
-import type { ProductVo } from '../store/product/types';
+import type { CancelInfo } from '../types/booking';
+import type { ProductVo } from '../types/product';
 import type { Id } from '../utils/ids';
 
 export interface SceneEntry {

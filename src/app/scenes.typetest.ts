@@ -7,7 +7,7 @@
 import type { ComponentType } from 'react';
 import { call } from 'redux-saga/effects';
 
-import type { ProductVo } from '../store/product/types';
+import type { ProductVo } from '../types/product';
 import { open } from './router';
 import type { SceneParam, SceneProps } from './sceneProps';
 import type { SceneKey, SceneParamList, STACK_SCENES, TAB_SCENES } from './scenes';
