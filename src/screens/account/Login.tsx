@@ -12,7 +12,7 @@ import { colors } from '../../theme';
 import { TextLink } from '../../components/TextLink';
 import { auth } from '../../store/auth/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import { FieldRow, MainButton } from '../../components/FormPieces';
+import { FieldRow, MainButton } from '../../components/FormFields';
 
 const img = {
   logo: require('../../assets/img/login/logo.png'),

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { auth } from '../../store/auth/actions';
 import { CodeHelpDialog } from '../../components/CodeHelpDialog';
 import { useRunning, useSendOnce } from '../../store/running';
-import { CodePill, FieldRow, MainButton } from '../../components/FormPieces';
+import { CodePill, FieldRow, MainButton } from '../../components/FormFields';
 
 export function Register(props: SceneProps<'register'>) {
   const dispatch = useAppDispatch();

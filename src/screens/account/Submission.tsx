@@ -14,7 +14,7 @@ import { TextLink } from '../../components/TextLink';
 import { Toast } from '../../platform/toast';
 import { auth } from '../../store/auth/actions';
 import { useRunning, useSendOnce } from '../../store/running';
-import { FieldRow, MainButton } from '../../components/FormPieces';
+import { FieldRow, MainButton } from '../../components/FormFields';
 
 export function Submission({ data }: SceneProps<'submission'>) {
   const sendOnce = useSendOnce();

@@ -22,7 +22,7 @@ import type { PageQuery } from '../../store/pageQuery';
 import { useRunning, useSendOnce } from '../../store/running';
 import { useListLoad } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
-import { ActionPill, BACK_ICON, BookedProduct, PillBar } from './appointmentPieces';
+import { ActionPill, BACK_ICON, BookedProduct, PillBar } from './appointmentRows';
 import { cancelInfoOf, listButtons, type ListButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
 

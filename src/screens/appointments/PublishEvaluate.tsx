@@ -14,7 +14,7 @@ import { app } from '../../store/app/actions';
 import { evaluate } from '../../store/evaluate/actions';
 import { useRunning, useSendOnce } from '../../store/running';
 import { NotLoaded } from '../../components/NotLoaded';
-import { BACK_ICON } from './appointmentPieces';
+import { BACK_ICON } from './appointmentRows';
 import { buildEvaluateAddInfo, isLit, STAR_COUNT } from './evaluationForm';
 import { useOwnAppointment } from './ownAppointment';
 import { NO_ID } from '../../utils/ids';

@@ -14,7 +14,7 @@ import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../types/booking';
 import { useRunning, useSendOnce } from '../../store/running';
 import { NotLoaded } from '../../components/NotLoaded';
-import { ActionPill, BACK_ICON, PillBar } from './appointmentPieces';
+import { ActionPill, BACK_ICON, PillBar } from './appointmentRows';
 import { cancelInfoOf, detailButtons, type DetailButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
 import { useOwnAppointment } from './ownAppointment';
@@ -25,7 +25,7 @@ import {
   NumberCard,
   ServiceCard,
   StateCard,
-} from './detailCards';
+} from './appointmentDetailCards';
 
 const TICK = require('../../assets/img/appointmentList/icon_duihao.png');
 

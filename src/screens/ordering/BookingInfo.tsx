@@ -20,7 +20,7 @@ import { holds, useOwnRecord } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
 import { PillButton } from '../../components/PillButton';
 import { DescriptionInput } from '../../components/DescriptionInput';
-import { Block, ChosenItem } from './serviceInfoBlocks';
+import { Block, ChosenItem } from './orderFormSections';
 
 const img = {
   tips: require('../../assets/img/order/icon_cftips.png'),

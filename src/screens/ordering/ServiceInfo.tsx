@@ -44,7 +44,7 @@ import {
   InsuranceLine,
   PriceBlock,
   RelationChips,
-} from './serviceInfoBlocks';
+} from './orderFormSections';
 
 type ServiceInfoProps = SceneProps<'serviceInfo'>;
 

@@ -23,7 +23,7 @@ import {
   ReasonSheet,
   RefundLineCard,
   SubmitButton,
-} from '../../components/refundPieces';
+} from '../../components/RefundForm';
 
 /** the reason at position `refundIndex` (reason ids are their positions) */
 export function chosenReason(reasons: readonly RefundReason[], refundIndex: number): string {

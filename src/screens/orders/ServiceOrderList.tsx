@@ -20,7 +20,7 @@ import { useRunning, useSendOnce } from '../../store/running';
 import type { OrderVo } from '../../types/order';
 import { useListLoad } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
-import { DeleteOrderDialog, OrderButton } from './orderPieces';
+import { DeleteOrderDialog, OrderButton } from './orderSections';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 

@@ -28,7 +28,7 @@ import {
   OrderFacts,
   PatientBlock,
   SAMPLE_ID_NUMBER,
-} from './orderPieces';
+} from './orderSections';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 const UNPAID_ICON = require('../../assets/img/order/icon_dddzf.png');

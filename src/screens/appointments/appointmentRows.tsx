@@ -1,4 +1,4 @@
-// Pieces that the appointment list and the appointment details share: the small pills of
+// The rows that the appointment list and the appointment details share: the small pills of
 // their button bars, and the booked product with its picture, badge, name and price.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -12,7 +12,7 @@ import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { sameCode } from '../../components/statusCode';
 import { colors } from '../../theme';
 import type { BookingVo } from '../../types/booking';
-import { BookedProduct } from './appointmentPieces';
+import { BookedProduct } from './appointmentRows';
 
 const img = {
   waiting: require('../../assets/img/appointmentList/icon_yuyuezhong.png'),
