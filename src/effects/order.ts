@@ -59,15 +59,15 @@ export function buildCreateOrderInfo(product: ChosenProduct): CreateOrderInfo {
   };
 }
 
-export function buildBookingPatient(p: PatientInfo, orderId: Id): BookingPatient {
+export function buildBookingPatient(patient: PatientInfo, orderId: Id): BookingPatient {
   return {
-    age: p.age,
-    idCard: p.idCard,
-    cardType: p.cardType,
-    name: p.patientName,
+    age: patient.age,
+    idCard: patient.idCard,
+    cardType: patient.cardType,
+    name: patient.patientName,
     orderId,
-    sex: p.patientGender,
-    description: p.describe,
+    sex: patient.patientGender,
+    description: patient.describe,
   };
 }
 
