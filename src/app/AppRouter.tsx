@@ -195,7 +195,7 @@ function onReady() {
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff' },
+  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
 };
 
 export function AppRouter() {
@@ -234,11 +234,11 @@ export function AppRouter() {
 }
 
 const styles = StyleSheet.create({
-  app: { flex: 1, backgroundColor: '#fff' },
-  scene: { backgroundColor: '#fff' },
+  app: { flex: 1, backgroundColor: colors.white },
+  scene: { backgroundColor: colors.white },
   bar: {
     height: 44,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -249,13 +249,13 @@ const styles = StyleSheet.create({
   barBack: { width: 32, height: 44, justifyContent: 'center' },
   barBackIcon: { width: 22, height: 22 },
   tabBar: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     height: TAB_BAR_HEIGHT,
     borderTopWidth: 0.6,
     borderTopColor: colors.tabBorder,
   },
   // the tab button itself brings 5 of space above and below
-  tabItem: { backgroundColor: '#fff' },
+  tabItem: { backgroundColor: colors.white },
   tabLabel: { fontSize: 14 },
 });
 

@@ -195,6 +195,6 @@ export const BACK_DELAY_MS = 100;
 export const SPINNER_DELAY_MS = 400;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   spinner: { marginTop: 200 },
 });
