@@ -100,8 +100,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // every colour a screen, a component or a platform layer draws is named in the theme
+    // every colour the app, a screen, a component or a platform layer draws is named in the theme
     files: [
+      'src/app/**/*.{ts,tsx}',
       'src/screens/**/*.{ts,tsx}',
       'src/components/**/*.{ts,tsx}',
       'src/platform/**/*.{ts,tsx}',

@@ -12,7 +12,7 @@ import {
 } from './consoleGuard';
 
 /** ends the watch of the running test as its end would, then watches it afresh */
-function judged(): Error | undefined {
+function guardVerdict(): Error | undefined {
   try {
     endTest();
     return undefined;
@@ -27,7 +27,7 @@ describe('the console guard', () => {
   it.each(['error', 'warn'] as const)('fails a test on a console.%s it did not expect', (kind) => {
     // eslint-disable-next-line no-console
     console[kind]('order list failed', new Error('boom'));
-    const failure = judged();
+    const failure = guardVerdict();
     expect(failure?.message).toContain(`console.${kind}: order list failed Error: boom`);
   });
 
@@ -40,7 +40,7 @@ describe('the console guard', () => {
     console.warn('dropped a field that is not text', 'order.productName');
     expect(payment).toHaveBeenCalledWith('payment failed', 'Error: native failure');
     expect(dropped).toHaveBeenCalledWith('dropped a field that is not text', 'order.productName');
-    expect(judged()).toBeUndefined();
+    expect(guardVerdict()).toBeUndefined();
   });
 
   it('takes a named line only of its kind and with its whole label', () => {
@@ -49,7 +49,7 @@ describe('the console guard', () => {
     console.error('order list failed');
     // eslint-disable-next-line no-console
     console.warn('order list failed again');
-    const failure = judged();
+    const failure = guardVerdict();
     expect(failure?.message).toContain('console.error: order list failed');
     expect(failure?.message).toContain('console.warn: order list failed again');
     expect(failure?.message).toContain('no console.warn line order list failed was written');
@@ -57,12 +57,12 @@ describe('the console guard', () => {
 
   it('fails a test whose named line never came', () => {
     expectLogged('error', 'register failed');
-    expect(judged()?.message).toContain('no console.error line register failed was written');
+    expect(guardVerdict()?.message).toContain('no console.error line register failed was written');
   });
 
   it('lets a test allow lines that may or may not come, and only those', () => {
     allowLogged('warn', /^dropped /);
-    expect(judged()).toBeUndefined();
+    expect(guardVerdict()).toBeUndefined();
 
     const dropped = allowLogged('warn', /^dropped /);
     // eslint-disable-next-line no-console
@@ -70,7 +70,7 @@ describe('the console guard', () => {
     // eslint-disable-next-line no-console
     console.warn('order list failed');
     expect(dropped).toHaveBeenCalledWith('dropped a reply that is not a record', 'order', null);
-    const failure = judged()?.message;
+    const failure = guardVerdict()?.message;
     expect(failure).toContain('console.warn: order list failed');
     expect(failure).not.toContain('dropped a reply');
   });
@@ -82,7 +82,7 @@ describe('the console guard', () => {
     console.info('reply', 200);
     expect(logged('log')).toEqual([['action', { type: 'AUTH/LOGOUT' }]]);
     expect(consoleLines().map((l) => l.kind)).toEqual(['log', 'info']);
-    expect(judged()).toBeUndefined();
+    expect(guardVerdict()).toBeUndefined();
   });
 
   it("catches React's warning about an update outside act", async () => {
@@ -96,6 +96,8 @@ describe('the console guard', () => {
     }
     render(createElement(Late));
     await new Promise((r) => setTimeout(r, 10));
-    expect(judged()?.message).toMatch(/An update to Late inside a test was not wrapped in act/);
+    expect(guardVerdict()?.message).toMatch(
+      /An update to Late inside a test was not wrapped in act/,
+    );
   });
 });

@@ -20,7 +20,7 @@ import { useCallback, type ReactElement } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogHost } from '../components/DialogHost';
-import { CoveredBottom } from '../components/FixWidthView';
+import { BottomInset } from '../components/FixWidthView';
 import { ToastHost } from '../components/ToastHost';
 import { installPageStyles } from '../platform/pageStyles';
 import { colors } from '../theme';
@@ -73,13 +73,13 @@ const TAB_BAR_HEIGHT = 58;
 function sceneComponent(entry: SceneEntry): (props: RouteLike) => ReactElement {
   function Scene({ route }: RouteLike) {
     return (
-      <CoveredBottom.Provider value={0}>
+      <BottomInset.Provider value={0}>
         <LoadedScreen
           scene={entry}
           props={sceneProps(entry, route.params as SceneParams | undefined)}
           canGoBack
         />
-      </CoveredBottom.Provider>
+      </BottomInset.Provider>
     );
   }
   Scene.displayName = `Scene(${entry.key})`;
@@ -95,7 +95,7 @@ function tabComponent(entry: SceneEntry, index: number): (props: TabRouteLike) =
       if (target) navigation.navigate(target.name, target.params);
     };
     return (
-      <CoveredBottom.Provider value={TAB_BAR_HEIGHT}>
+      <BottomInset.Provider value={TAB_BAR_HEIGHT}>
         <TabSwipe index={index} count={TAB_SCENES.length} onSwipeTo={swipeTo}>
           <LoadedScreen
             scene={entry}
@@ -103,7 +103,7 @@ function tabComponent(entry: SceneEntry, index: number): (props: TabRouteLike) =
             canGoBack={false}
           />
         </TabSwipe>
-      </CoveredBottom.Provider>
+      </BottomInset.Provider>
     );
   }
   Tab.displayName = `Scene(${entry.key})`;
@@ -195,7 +195,7 @@ function onReady() {
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff' },
+  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
 };
 
 export function AppRouter() {
@@ -234,11 +234,11 @@ export function AppRouter() {
 }
 
 const styles = StyleSheet.create({
-  app: { flex: 1, backgroundColor: '#fff' },
-  scene: { backgroundColor: '#fff' },
+  app: { flex: 1, backgroundColor: colors.white },
+  scene: { backgroundColor: colors.white },
   bar: {
     height: 44,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -249,13 +249,13 @@ const styles = StyleSheet.create({
   barBack: { width: 32, height: 44, justifyContent: 'center' },
   barBackIcon: { width: 22, height: 22 },
   tabBar: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     height: TAB_BAR_HEIGHT,
     borderTopWidth: 0.6,
     borderTopColor: colors.tabBorder,
   },
   // the tab button itself brings 5 of space above and below
-  tabItem: { backgroundColor: '#fff' },
+  tabItem: { backgroundColor: colors.white },
   tabLabel: { fontSize: 14 },
 });
 

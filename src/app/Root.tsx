@@ -13,6 +13,7 @@ import { SplashPicture } from '../screens/account/SplashPicture';
 import { LoadFailed, useStalled } from '../components/LoadFailed';
 import type { AppStore } from '../store';
 import { loadOnce } from '../utils/loadOnce';
+import { colors } from '../theme';
 
 /** the router's module, and the store it is drawn in */
 type Started = { router: typeof import('./AppRouter'); store: AppStore };
@@ -91,4 +92,4 @@ export function Root() {
 }
 export default Root;
 
-const styles = StyleSheet.create({ app: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ app: { flex: 1, backgroundColor: colors.white } });

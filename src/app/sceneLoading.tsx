@@ -27,13 +27,14 @@ export type ScreenComponent = ComponentType<RouteProps>;
 /** what loading needs of a scene's row: its screen's name and how to load that screen's module */
 export type ScreenSource = Pick<SceneEntry, 'screen' | 'load'>;
 
-type Slot =
+/** where the load of a screen's module stands */
+type ScreenLoad =
   | { state: 'loaded'; Screen: ScreenComponent }
   /** `since`: when the load began (Date.now()); `done`: it has ended, or another load has */
   | { state: 'loading'; since: number; done: Promise<void> }
   | { state: 'failed' };
 
-const FAILED: Slot = { state: 'failed' };
+const FAILED: ScreenLoad = { state: 'failed' };
 
 /** screens that come with the router: their scenes draw them without a load */
 const atHand = new Map<string, ScreenComponent>();
@@ -66,8 +67,8 @@ function loadOf({ screen, load }: ScreenSource): Load<ScreenComponent> {
   return held;
 }
 
-/** the slot of a load under way, joining it */
-function waitingFor(load: Load<ScreenComponent>): Slot {
+/** where a load under way stands, joining it */
+function waitingFor(load: Load<ScreenComponent>): ScreenLoad {
   const done = load.get().then(
     () => {},
     () => {},
@@ -75,43 +76,43 @@ function waitingFor(load: Load<ScreenComponent>): Slot {
   return { state: 'loading', since: load.since ?? Date.now(), done };
 }
 
-/** The screen's slot as it stands, starting nothing. */
-function slotNow(source: ScreenSource): Slot {
-  const Start = atHand.get(source.screen);
-  if (Start) return { state: 'loaded', Screen: Start };
+/** Where the screen's load stands, starting nothing. */
+function screenLoadNow(source: ScreenSource): ScreenLoad {
+  const Kept = atHand.get(source.screen);
+  if (Kept) return { state: 'loaded', Screen: Kept };
   const load = loadOf(source);
   if (load.value) return { state: 'loaded', Screen: load.value };
   return load.since === null ? FAILED : waitingFor(load);
 }
 
-/** The screen's slot; starts its load when it was never asked for or its last load failed. */
-function slotOf(source: ScreenSource): Slot {
-  const slot = slotNow(source);
-  return slot.state === 'failed' ? waitingFor(loadOf(source)) : slot;
+/** Where the screen's load stands; starts it when never asked for or when its last one failed. */
+function screenLoadOf(source: ScreenSource): ScreenLoad {
+  const screenLoad = screenLoadNow(source);
+  return screenLoad.state === 'failed' ? waitingFor(loadOf(source)) : screenLoad;
 }
 
 /** "重新加载": a failed load is sent again, one that has not come in time afresh. */
-function retry(source: ScreenSource): Slot {
+function retry(source: ScreenSource): ScreenLoad {
   const load = loadOf(source);
   if (load.since !== null) {
     abandonPendingChunks();
     load.abandon();
   }
-  return slotOf(source);
+  return screenLoadOf(source);
 }
 
 /** Loads screens ahead of their first scene; a failure shows when the scene opens. */
 export function preloadScreens(sources: readonly ScreenSource[]): void {
-  for (const source of sources) slotOf(source);
+  for (const source of sources) screenLoadOf(source);
 }
 
 /** Calls `run` once the screen's code has loaded or failed to (at once when it has). */
 export function whenScreenSettled(source: ScreenSource, run: () => void): void {
-  const wait = (slot: Slot) => {
-    if (slot.state !== 'loading') run();
-    else void slot.done.then(() => wait(slotNow(source)));
+  const wait = (screenLoad: ScreenLoad) => {
+    if (screenLoad.state !== 'loading') run();
+    else void screenLoad.done.then(() => wait(screenLoadNow(source)));
   };
-  wait(slotOf(source));
+  wait(screenLoadOf(source));
 }
 
 /** Forgets every loaded screen but those that come with the router (tests). */
@@ -130,35 +131,35 @@ export function LoadedScreen({
   /** a stack scene: the waiting page and the failure view offer a way back */
   canGoBack: boolean;
 }) {
-  const [slot, setSlot] = useState(() => slotOf(scene));
+  const [screenLoad, setScreenLoad] = useState(() => screenLoadOf(scene));
   const [stalled] = useStalled(
-    slot.state === 'loading',
-    slot.state === 'loading' ? slot.since : undefined,
+    screenLoad.state === 'loading',
+    screenLoad.state === 'loading' ? screenLoad.since : undefined,
   );
   const onBack = canGoBack ? back : undefined;
 
   // waits from the moment the white page is in place, not from its first paint: a screen whose
   // code is at hand (in the shared chunk, say) then replaces it at once
   useLayoutEffect(() => {
-    if (slot.state !== 'loading') return;
+    if (screenLoad.state !== 'loading') return;
     let live = true;
-    void slot.done.then(() => {
-      if (live) setSlot(slotNow(scene));
+    void screenLoad.done.then(() => {
+      if (live) setScreenLoad(screenLoadNow(scene));
     });
     return () => {
       live = false;
     };
-  }, [slot, scene]);
+  }, [screenLoad, scene]);
 
-  if (slot.state === 'loaded') {
+  if (screenLoad.state === 'loaded') {
     return (
       <SceneBoundary screen={scene.screen} onBack={onBack}>
-        <slot.Screen {...props} />
+        <screenLoad.Screen {...props} />
       </SceneBoundary>
     );
   }
-  if (slot.state === 'failed' || stalled) {
-    return <LoadFailed onRetry={() => setSlot(retry(scene))} onBack={onBack} />;
+  if (screenLoad.state === 'failed' || stalled) {
+    return <LoadFailed onRetry={() => setScreenLoad(retry(scene))} onBack={onBack} />;
   }
   return <Loading onBack={onBack} />;
 }
@@ -194,6 +195,6 @@ export const BACK_DELAY_MS = 100;
 export const SPINNER_DELAY_MS = 400;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   spinner: { marginTop: 200 },
 });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { get } from './DesignScaler';
-import { CoveredBottom, FixWidthView } from './FixWidthView';
+import { BottomInset, FixWidthView } from './FixWidthView';
 
 function boxOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -26,9 +26,9 @@ describe('FixWidthView', () => {
   it('keeps its size under a tab bar but ends its content above it, in design units', () => {
     const record = get(true);
     render(
-      <CoveredBottom.Provider value={58}>
+      <BottomInset.Provider value={58}>
         <FixWidthView testID="box" />
-      </CoveredBottom.Provider>,
+      </BottomInset.Provider>,
     );
     expect(boxOf('box')).toMatchObject({
       height: record.height + record.navHeight,

@@ -32,14 +32,14 @@ type Props = Omit<ViewProps, 'style'> & { children?: ReactNode; style?: unknown 
  * tab scene). The box keeps its size; its content ends above the covered band, so the end of
  * a scrolled page is never hidden under the bar.
  */
-export const CoveredBottom = createContext(0);
+export const BottomInset = createContext(0);
 
 export function FixWidthView({ children, style: _ignored, ...rest }: Props) {
-  const covered = useContext(CoveredBottom);
+  const inset = useContext(BottomInset);
   const record = get(true);
   const box = boxStyle(record, true);
   return (
-    <View {...rest} style={covered > 0 ? [box, { paddingBottom: covered / record.scale }] : box}>
+    <View {...rest} style={inset > 0 ? [box, { paddingBottom: inset / record.scale }] : box}>
       {children}
     </View>
   );

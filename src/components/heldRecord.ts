@@ -40,8 +40,8 @@ function useLoadSince(type: string, key?: RecordKey) {
  * slice does not take it away (`keep: false` for a screen whose request reads the slice
  * itself: it then waits for its own again). Without a `wanted` id the screen asked for
  * nothing in particular and takes what is held. `failed`: a load was sent since the screen
- * opened, none is running any more (the worker counts as running, `tracked`, under `type`),
- * and the record is not there.
+ * opened, none is running any more (the worker counts as running, `trackRunning`, under
+ * `type`), and the record is not there.
  */
 export function useOwnRecord<T>({
   type,
@@ -85,7 +85,7 @@ export function useOwnRecord<T>({
  * the list; one it held before the screen opened may be an earlier visit's, so `arrived`
  * says whether a page has come since (a new page object in the slice), the only page whose
  * emptiness is the server's word. `send` dispatches a load of the list (the opening one, a
- * tab, a reload); `failed`: a load was sent, none is running any more (`tracked` under
+ * tab, a reload); `failed`: a load was sent, none is running any more (`trackRunning` under
  * `type`, and `key` for lists kept apart by key) and no page has come. A new `key` (another
  * list shown) starts afresh.
  */

@@ -11,7 +11,7 @@ import { pageOf } from '../services/check';
 import logger from '../utils/logger';
 import { errorDescription, GENERAL_FAILURE, showFailure } from '../services/withLoading';
 import { address } from '../store/address/actions';
-import { tracked } from '../store/running';
+import { trackRunning } from '../store/running';
 import type { AddressInfo, AddressPage, AddressRow, District } from '../types/address';
 import type { DistrictOption } from '../store/address/types';
 
@@ -160,13 +160,13 @@ export function* linkWorker({ payload }: PayloadAction<{ url: string }>) {
 
 export function* addressEffects() {
   yield all([
-    takeEvery(address.getAddresses.pend.type, tracked(pageWorker)),
+    takeEvery(address.getAddresses.pend.type, trackRunning(pageWorker)),
     takeEvery(address.goAddAddress.type, openFormWorker),
     takeEvery(address.getPcc.pend.type, districtWorker),
     // a save and the edit form's load count as running, for the form's busy and reload states
-    takeEvery(address.addAddress.type, tracked(addWorker)),
-    takeEvery(address.editAddress.type, tracked(editWorker)),
-    takeEvery(address.getAddress.pend.type, tracked(oneAddressWorker)),
+    takeEvery(address.addAddress.type, trackRunning(addWorker)),
+    takeEvery(address.editAddress.type, trackRunning(editWorker)),
+    takeEvery(address.getAddress.pend.type, trackRunning(oneAddressWorker)),
     takeEvery(address.getDefaultAddress.pend.type, defaultWorker),
     takeEvery(address.selectAddress.pend.type, selectWorker),
     takeEvery(address.urlData.pend.type, linkWorker),

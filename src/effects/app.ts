@@ -7,7 +7,7 @@ import logger from '../utils/logger';
 import { ASSIST_FOLDER, objectUrl, UPLOAD_FAILED, uploadService } from '../services/upload';
 import { app } from '../store/app/actions';
 import { auth } from '../store/auth/actions';
-import { tracked } from '../store/running';
+import { trackRunning } from '../store/running';
 
 /** what empties the evaluation form's pictures: a form opening or accepted, the session ending */
 export const EVALUATION_PICTURES_EMPTIED = [app.clear.type, auth.sessionCleared.type];
@@ -44,7 +44,7 @@ export function* pictureFolderWorker() {
 
 export function* appEffects() {
   yield all([
-    takeEvery(app.create.uploadAssistList.pend.type, tracked(uploadAssist)),
+    takeEvery(app.create.uploadAssistList.pend.type, trackRunning(uploadAssist)),
     takeEvery(auth.sessionCleared.type, pictureFolderWorker),
   ]);
 }

@@ -15,7 +15,7 @@ import logger, { maskText } from '../utils/logger';
 import { clearToken, saveUserToken } from '../services/tokenStore';
 import type { TokenInfo } from '../types/auth';
 import { auth } from '../store/auth/actions';
-import { tracked } from '../store/running';
+import { trackRunning } from '../store/running';
 import { user } from '../store/user/actions';
 import { MOBILE_FORMAT_ERROR, MOBILE_RULE } from '../utils/mobile';
 
@@ -229,11 +229,11 @@ export function* refusedWorker() {
 export function* authEffects() {
   yield all([
     throttle(THROTTLE_MS, auth.sendMobileCode.type, sendCode),
-    throttle(THROTTLE_MS, auth.login.mobile.type, tracked(mobileLogin)),
+    throttle(THROTTLE_MS, auth.login.mobile.type, trackRunning(mobileLogin)),
     takeEvery(auth.logout.type, logout),
-    throttle(THROTTLE_MS, auth.login.password.type, tracked(passwordLogin)),
-    throttle(THROTTLE_MS, auth.validateMobileCode.type, tracked(checkCode)),
-    takeEvery(auth.register.type, tracked(register)),
+    throttle(THROTTLE_MS, auth.login.password.type, trackRunning(passwordLogin)),
+    throttle(THROTTLE_MS, auth.validateMobileCode.type, trackRunning(checkCode)),
+    takeEvery(auth.register.type, trackRunning(register)),
     spawn(refusedWorker),
   ]);
 }

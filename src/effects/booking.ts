@@ -15,7 +15,7 @@ import { objectUrl, UPLOAD_FAILED, uploadService } from '../services/upload';
 import type { RootState } from '../store/rootReducer';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
-import { tracked } from '../store/running';
+import { trackRunning } from '../store/running';
 import { sameId } from '../utils/ids';
 import { afterFailure } from './lostReply';
 import type { PageQuery } from '../store/pageQuery';
@@ -35,7 +35,7 @@ import { GENERAL_FAILURE } from '../services/withLoading';
  * the reload brought that appointment.
  */
 export function* reloadAppointment(id: number | string) {
-  yield* tracked(detailsWorker)(booking.getOrderDetails.pend({ id }));
+  yield* trackRunning(detailsWorker)(booking.getOrderDetails.pend({ id }));
   const held: BookingVo | undefined = yield select((s: RootState) => s.Booking.orderDetails);
   return held && sameId(held.id, id) ? held : undefined;
 }
@@ -200,22 +200,22 @@ export function* bookingWorker({ payload }: PayloadAction<{ bookingMessage: Book
 export function* bookingEffects() {
   yield all([
     // one request per tap: the screens read these as running until they have ended
-    takeEvery(booking.bookingCancel.pend.type, tracked(cancelWorker)),
+    takeEvery(booking.bookingCancel.pend.type, trackRunning(cancelWorker)),
     // per booking: another booking's penalty or completion goes out beside it
     takeEvery(
       booking.bookingMoney.pend.type,
-      tracked(penaltyWorker, (a) => a.payload.bookingId),
+      trackRunning(penaltyWorker, (a) => a.payload.bookingId),
     ),
     takeEvery(
       booking.serviceEnd.pend.type,
-      tracked(completionWorker, (a) => a.payload.id),
+      trackRunning(completionWorker, (a) => a.payload.id),
     ),
     takeEvery(booking.setModalQx.pend.type, dialogCloseWorker),
-    takeEvery(booking.query.pend.type, tracked(listWorker)),
+    takeEvery(booking.query.pend.type, trackRunning(listWorker)),
     // the details and the evaluation form wait on their appointment's load
-    takeEvery(booking.getOrderDetails.pend.type, tracked(detailsWorker)),
-    takeEvery(booking.create.uploadAssistList.pend.type, tracked(pictureWorker)),
+    takeEvery(booking.getOrderDetails.pend.type, trackRunning(detailsWorker)),
+    takeEvery(booking.create.uploadAssistList.pend.type, trackRunning(pictureWorker)),
     // runs until the server has answered, so "立即预约" sends one booking per tap
-    takeEvery(booking.create.pend.type, tracked(bookingWorker)),
+    takeEvery(booking.create.pend.type, trackRunning(bookingWorker)),
   ]);
 }

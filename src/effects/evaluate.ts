@@ -8,7 +8,7 @@ import logger from '../utils/logger';
 import { app } from '../store/app/actions';
 import { evaluate } from '../store/evaluate/actions';
 import type { BookingVo } from '../types/booking';
-import { tracked } from '../store/running';
+import { trackRunning } from '../store/running';
 import { reloadAppointment } from './booking';
 import { afterFailure } from './lostReply';
 
@@ -61,8 +61,8 @@ export function* evaluateEffects() {
     // one request per tap: the form reads it as running until it has ended
     takeEvery(
       evaluate.evaluateAdd.type,
-      tracked(addEvaluation, (a) => a.payload.evaluateAddInfo.bookingId),
+      trackRunning(addEvaluation, (a) => a.payload.evaluateAddInfo.bookingId),
     ),
-    takeEvery(evaluate.evaluateDetails.pend.type, tracked(loadEvaluations)),
+    takeEvery(evaluate.evaluateDetails.pend.type, trackRunning(loadEvaluations)),
   ]);
 }

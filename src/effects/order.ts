@@ -24,7 +24,7 @@ import { GENERAL_FAILURE } from '../services/withLoading';
 import type { RootState } from '../store/rootReducer';
 import { order } from '../store/order/actions';
 import type { PageQuery } from '../store/pageQuery';
-import { tracked } from '../store/running';
+import { trackRunning } from '../store/running';
 import { sameId } from '../utils/ids';
 import { afterFailure } from './lostReply';
 import type {
@@ -59,15 +59,15 @@ export function buildCreateOrderInfo(product: ChosenProduct): CreateOrderInfo {
   };
 }
 
-export function buildBookingPatient(p: PatientInfo, orderId: Id): BookingPatient {
+export function buildBookingPatient(patient: PatientInfo, orderId: Id): BookingPatient {
   return {
-    age: p.age,
-    idCard: p.idCard,
-    cardType: p.cardType,
-    name: p.patientName,
+    age: patient.age,
+    idCard: patient.idCard,
+    cardType: patient.cardType,
+    name: patient.patientName,
     orderId,
-    sex: p.patientGender,
-    description: p.describe,
+    sex: patient.patientGender,
+    description: patient.describe,
   };
 }
 
@@ -128,7 +128,7 @@ const REFUND_TAKEN = new Set([2, 3, 4, 5, 6, 7]);
 function* settleRefund(info: ApplyRefundInfo) {
   const id = info.orderDetailId;
   if (id === undefined || id === null) return;
-  yield* tracked(lineWorker)(order.getOrderXiaoDetails.pend({ orderXiaoId: id }));
+  yield* trackRunning(lineWorker)(order.getOrderXiaoDetails.pend({ orderXiaoId: id }));
   const line: OrderXiaoDetails = yield select((s: RootState) => s.Order.orderXiaoDetails);
   const status = codeOf(line?.orderDetailStatus);
   if (sameId(line?.orderDetailId, id) && status !== undefined && REFUND_TAKEN.has(status)) {
@@ -228,17 +228,17 @@ export function* detailsWorker({ payload }: PayloadAction<{ id: Id }>) {
 
 export function* orderEffects() {
   yield all([
-    takeEvery(order.getOrderXiaoDetails.pend.type, tracked(lineWorker)),
-    takeEvery(order.applyRefund.type, tracked(refundWorker)),
+    takeEvery(order.getOrderXiaoDetails.pend.type, trackRunning(lineWorker)),
+    takeEvery(order.applyRefund.type, trackRunning(refundWorker)),
     takeEvery(order.getPatientInfo.pend.type, patientWorker),
-    takeEvery(order.query.pend.type, tracked(listWorker)),
-    takeEvery(order.getOrderDetails.pend.type, tracked(detailsWorker)),
+    takeEvery(order.query.pend.type, trackRunning(listWorker)),
+    takeEvery(order.getOrderDetails.pend.type, trackRunning(detailsWorker)),
     // one deletion per order: another order's deletion goes out beside it
     takeEvery(
       order.deleteOrder.pend.type,
-      tracked(listDeleteWorker, (a) => a.payload),
+      trackRunning(listDeleteWorker, (a) => a.payload),
     ),
-    takeEvery(order.deleteOrderDetails.pend.type, tracked(detailDeleteWorker)),
-    takeEvery(order.createOrder.pend.type, tracked(createOrderWorker)),
+    takeEvery(order.deleteOrderDetails.pend.type, trackRunning(detailDeleteWorker)),
+    takeEvery(order.createOrder.pend.type, trackRunning(createOrderWorker)),
   ]);
 }

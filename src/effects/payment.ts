@@ -18,7 +18,7 @@ import { GENERAL_FAILURE } from '../services/withLoading';
 import type { RootState } from '../store/rootReducer';
 import { payment } from '../store/payment/actions';
 import type { OrderVo } from '../types/order';
-import { tracked } from '../store/running';
+import { trackRunning } from '../store/running';
 
 /** results after which the payment may still have gone through: told, not as a failure */
 const OUTCOME_UNKNOWN = new Set([8000, 6004]);
@@ -83,5 +83,5 @@ export function* aliPayWorker({ payload }: PayloadAction<{ order: Partial<OrderV
 }
 
 export function* paymentEffects() {
-  yield takeEvery(payment.aliPay.type, tracked(aliPayWorker));
+  yield takeEvery(payment.aliPay.type, trackRunning(aliPayWorker));
 }

@@ -5,7 +5,7 @@ import { pageOf } from '../services/check';
 import logger from '../utils/logger';
 import { productService } from '../services/product';
 import { product } from '../store/product/actions';
-import { tracked } from '../store/running';
+import { trackRunning } from '../store/running';
 import type { DescriptionBlock, ProductPage, ProductVo } from '../types/product';
 import type { BannerPicture } from '../store/product/types';
 
@@ -78,9 +78,9 @@ export function* productEffects() {
     // per list type, for the lists that say when their page could not be loaded
     takeEvery(
       product.getList.pend.type,
-      tracked(loadList, (a) => a.payload.type),
+      trackRunning(loadList, (a) => a.payload.type),
     ),
     // counts as running while it loads, for the order form that waits on it
-    takeEvery(product.productDetails.pend.type, tracked(loadDetails)),
+    takeEvery(product.productDetails.pend.type, trackRunning(loadDetails)),
   ]);
 }

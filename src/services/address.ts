@@ -19,25 +19,30 @@ async function body<T>(method: 'GET', p: string): Promise<T> {
 }
 
 export const addressService = {
-  getAddresses: (a: { pageNum: number; pageSize: number }): Promise<AddressPage> =>
-    body('GET', '/user/userAdress/select' + query({ pageNum: a.pageNum, pageSize: a.pageSize })),
+  getAddresses: (args: { pageNum: number; pageSize: number }): Promise<AddressPage> =>
+    body(
+      'GET',
+      '/user/userAdress/select' + query({ pageNum: args.pageNum, pageSize: args.pageSize }),
+    ),
 
-  getAddress: (a: { id: Id }): Promise<AddressInfo> => body('GET', path`/user/userAdress/${a.id}`),
+  getAddress: (args: { id: Id }): Promise<AddressInfo> =>
+    body('GET', path`/user/userAdress/${args.id}`),
 
   /** the whole reply, so the form closes only when the server took the address */
-  addAddress(a: { address: AddressInfo }): Promise<AxiosResponse<unknown>> {
-    logger.info('address', a.address);
-    return request({ method: 'POST', url: url('/user/userAdress/add'), data: a.address });
+  addAddress(args: { address: AddressInfo }): Promise<AxiosResponse<unknown>> {
+    logger.info('address', args.address);
+    return request({ method: 'POST', url: url('/user/userAdress/add'), data: args.address });
   },
 
   /** the whole reply, so the form closes only when the server took the change */
-  editAddress(a: { address: AddressInfo }): Promise<AxiosResponse<unknown>> {
-    logger.info('address', a.address);
-    return request({ method: 'PUT', url: url('/user/userAdress/update'), data: a.address });
+  editAddress(args: { address: AddressInfo }): Promise<AxiosResponse<unknown>> {
+    logger.info('address', args.address);
+    return request({ method: 'PUT', url: url('/user/userAdress/update'), data: args.address });
   },
 
   /** the districts under the given one */
-  getPCC: (a: { id: Id }): Promise<District[]> => body('GET', path`/user/userDistrict/pid/${a.id}`),
+  getPCC: (args: { id: Id }): Promise<District[]> =>
+    body('GET', path`/user/userDistrict/pid/${args.id}`),
 
   /** the whole reply: a refusal is told from an answer by its status */
   getDefaultAddress: (): Promise<AxiosResponse<unknown>> =>

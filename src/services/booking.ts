@@ -1,5 +1,5 @@
 // Server operations on home-visit appointments and patient records. Relative paths go to
-// the HTTP client's base address, full ones are built from apiConfig.baseURL; both reach
+// the HTTP client's base address, absolute ones are built from apiConfig.baseURL; both reach
 // the API host with the session's credential. Every value in a path or query is encoded.
 import type { AxiosResponse } from 'axios';
 
@@ -21,14 +21,16 @@ import { errorDescription, GENERAL_FAILURE, showFailure, withLoading } from './w
 
 type Id = number | string;
 
-const full = (p: string) => `${apiConfig.baseURL}${p}`;
+const absolute = (p: string) => `${apiConfig.baseURL}${p}`;
 
 /**
  * For the operations without a loading toast whose callers go on only after status 200:
  * a refusal (another success status, a failure status or no reply) shows the server's
  * `error_description`, else a general message; a failure still goes on to the caller.
  */
-async function judged<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+async function withStatusCheck<T>(
+  send: () => Promise<AxiosResponse<T>>,
+): Promise<AxiosResponse<T>> {
   let res: AxiosResponse<T>;
   try {
     res = await send();
@@ -54,51 +56,55 @@ export const bookingService = {
   },
 
   /** one page of appointments of a status; the loading toast is removed whatever the status */
-  async query(a: { pageNum: number; pageSize: number; orderStatus: Id }): Promise<BookingPage> {
+  async query(args: { pageNum: number; pageSize: number; orderStatus: Id }): Promise<BookingPage> {
     const res = await withLoading(
       '加载中...',
       () =>
         http.get<BookingPage>(
-          path`/booking/bookingMessage/list/${a.orderStatus}` +
-            query({ pageNum: a.pageNum, pageSize: a.pageSize }),
+          path`/booking/bookingMessage/list/${args.orderStatus}` +
+            query({ pageNum: args.pageNum, pageSize: args.pageSize }),
         ),
-      { judge: false },
+      { checkStatus: false },
     );
     return res.data;
   },
 
-  async getOrderDetails(a: { id: Id }): Promise<BookingVo> {
+  async getOrderDetails(args: { id: Id }): Promise<BookingVo> {
     const res = await withLoading('加载中...', () =>
-      http.get<BookingVo>(path`/booking/bookingMessage/${a.id}`),
+      http.get<BookingVo>(path`/booking/bookingMessage/${args.id}`),
     );
     return res.data;
   },
 
   /** the same request as the catalogue's product list; nothing calls it */
-  productList(a: { pageNum: number; pageSize: number; parameter: string }): Promise<unknown> {
-    return productService.productList(a);
+  productList(args: { pageNum: number; pageSize: number; parameter: string }): Promise<unknown> {
+    return productService.productList(args);
   },
 
   /**
    * The patient record of a new order. Gives the whole reply, so the order creation can
    * stop on a refusal; a refusal shows the server's message.
    */
-  addPatient(a: { patient: BookingPatient }): Promise<AxiosResponse<unknown>> {
-    return judged(() => http.post(full('/booking/bookingPatient/booking'), a.patient));
+  addPatient(args: { patient: BookingPatient }): Promise<AxiosResponse<unknown>> {
+    return withStatusCheck(() =>
+      http.post(absolute('/booking/bookingPatient/booking'), args.patient),
+    );
   },
 
   /** sends a booking; the whole reply, so the worker lands on the result only on 200 */
-  addBookingMessage(a: { bookingMessage: BookingMessage }): Promise<AxiosResponse<unknown>> {
-    return judged(() => http.post(full('/booking/bookingMessage/booking'), a.bookingMessage));
+  addBookingMessage(args: { bookingMessage: BookingMessage }): Promise<AxiosResponse<unknown>> {
+    return withStatusCheck(() =>
+      http.post(absolute('/booking/bookingMessage/booking'), args.bookingMessage),
+    );
   },
 
   /**
    * Confirms a completed visit; the whole reply. On 200 the booking-submitted screen opens
    * here, once the loading toast is gone and before the caller goes on.
    */
-  async serviceEnd(a: { id: Id }): Promise<AxiosResponse<unknown>> {
+  async serviceEnd(args: { id: Id }): Promise<AxiosResponse<unknown>> {
     const res = await withLoading('确认完成中...', () =>
-      http.put(path`/booking/bookingMessage/user/finish/${a.id}`),
+      http.put(path`/booking/bookingMessage/user/finish/${args.id}`),
     );
     if (res.status === 200) open('bokkingSuccess');
     return res;

@@ -13,10 +13,10 @@ import { isPage } from '../utils/pages';
 import type { AssistPicture } from '../types/picture';
 import type { PageData } from '../types/page';
 
-type Rec = Record<string, unknown>;
+type UnknownRecord = Record<string, unknown>;
 
 /** a record: an object that is neither null nor a list */
-export function isRecord(v: unknown): v is Rec {
+export function isRecord(v: unknown): v is UnknownRecord {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
@@ -31,12 +31,12 @@ export function withTextFields<T extends object>(
   fields: readonly string[],
   what: string,
 ): T {
-  let out: Rec | undefined;
+  let out: UnknownRecord | undefined;
   for (const f of fields) {
-    const v = (record as Rec)[f];
+    const v = (record as UnknownRecord)[f];
     if (v === undefined || v === null || isText(v)) continue;
     logger.warn('dropped a field that is not text', `${what}.${f}`, v);
-    out ??= { ...(record as Rec) };
+    out ??= { ...(record as UnknownRecord) };
     delete out[f];
   }
   return (out ?? record) as T;
@@ -49,7 +49,7 @@ export function withTextFields<T extends object>(
 export function recordsOf<T>(
   list: unknown,
   what: string,
-  check: (r: Rec) => T = (r) => r as T,
+  check: (r: UnknownRecord) => T = (r) => r as T,
 ): T[] {
   if (!Array.isArray(list)) {
     if (list !== undefined && list !== null)
@@ -68,25 +68,29 @@ export function recordsOf<T>(
 export function pageOf<T>(
   body: unknown,
   what: string,
-  check?: (r: Rec) => T,
+  check?: (r: UnknownRecord) => T,
 ): PageData<T> | undefined {
   if (!isPage<unknown>(body)) return undefined;
   return { ...body, list: recordsOf(body.list, `${what}.list`, check) };
 }
 
 /** A record checked, or undefined (logged) for a reply that is no record. */
-export function recordOf<T>(body: unknown, what: string, check: (r: Rec) => T): T | undefined {
+export function recordOf<T>(
+  body: unknown,
+  what: string,
+  check: (r: UnknownRecord) => T,
+): T | undefined {
   if (isRecord(body)) return check(body);
   logger.warn('dropped a reply that is not a record', what, body);
   return undefined;
 }
 
 /** an order line: its name and picture are text */
-export const checkOrderLine = (r: Rec): OrderDetailVo =>
+export const checkOrderLine = (r: UnknownRecord): OrderDetailVo =>
   withTextFields(r, ['productName', 'resourceUrl'], 'order line') as OrderDetailVo;
 
 /** an order: its number is text, its lines a list of checked records */
-export function checkOrder(r: Rec): OrderVo {
+export function checkOrder(r: UnknownRecord): OrderVo {
   const order = withTextFields(r, ['orderNo'], 'order') as OrderVo;
   if (!('orderDetailVos' in r) || r.orderDetailVos === null) return order;
   return {
@@ -95,25 +99,25 @@ export function checkOrder(r: Rec): OrderVo {
   };
 }
 
-const checkBookingPatient = (r: Rec): BookingPatientEntry =>
+const checkBookingPatient = (r: UnknownRecord): BookingPatientEntry =>
   withTextFields(r, ['name', 'relation', 'phone', 'description'], 'booking patient');
 
 /** an appointment: its names, picture and address are text, its patients checked records */
-export function checkBooking(r: Rec): BookingVo {
-  const b = withTextFields(
+export function checkBooking(r: UnknownRecord): BookingVo {
+  const booking = withTextFields(
     r,
     ['productName', 'productUrl', 'province', 'city', 'userAddress', 'orderNo'],
     'appointment',
   ) as BookingVo;
-  if (!('bookingPatients' in r) || r.bookingPatients === null) return b;
+  if (!('bookingPatients' in r) || r.bookingPatients === null) return booking;
   return {
-    ...b,
+    ...booking,
     bookingPatients: recordsOf(r.bookingPatients, 'bookingPatients', checkBookingPatient),
   };
 }
 
 /** an order line with its after-sale data, as the refund screens show it */
-export const checkAfterSaleLine = (r: Rec): OrderXiaoDetails =>
+export const checkAfterSaleLine = (r: UnknownRecord): OrderXiaoDetails =>
   withTextFields(
     r,
     ['productName', 'resourceUrl', 'refuntReason', 'refuntDescription', 'refuntUrl'],
@@ -121,7 +125,7 @@ export const checkAfterSaleLine = (r: Rec): OrderXiaoDetails =>
   ) as OrderXiaoDetails;
 
 /** the patient record of an order */
-export const checkPatient = (r: Rec): BookingPatient =>
+export const checkPatient = (r: UnknownRecord): BookingPatient =>
   withTextFields(r, ['name', 'sex', 'description'], 'patient') as BookingPatient;
 
 /**
@@ -140,15 +144,15 @@ export function picturesOf(text: string, what: string): AssistPicture[] {
 }
 
 /** an evaluation: its text is text, its `commentPicture` JSON text turned into its pictures */
-export function checkComment(r: Rec): CommentVo {
-  const c = withTextFields(r, ['massage'], 'evaluation') as CommentVo;
-  const text = c.commentPicture;
+export function checkComment(r: UnknownRecord): CommentVo {
+  const comment = withTextFields(r, ['massage'], 'evaluation') as CommentVo;
+  const text = comment.commentPicture;
   if (typeof text === 'string' && text !== '') {
-    return { ...c, commentPicture: picturesOf(text, 'commentPicture') };
+    return { ...comment, commentPicture: picturesOf(text, 'commentPicture') };
   }
-  if (text === undefined || text === null || text === '') return c;
+  if (text === undefined || text === null || text === '') return comment;
   logger.warn('dropped pictures that are not JSON text', 'commentPicture', text);
-  const { commentPicture: _dropped, ...rest } = c;
+  const { commentPicture: _dropped, ...rest } = comment;
   return rest;
 }
 

@@ -1,6 +1,6 @@
 // Server operations on service orders. Each shows a loading toast while it waits (removed
 // on every path, see withLoading). Relative paths go to the HTTP client's base address,
-// full ones are built from apiConfig.baseURL; every value in a path or query is encoded.
+// absolute ones are built from apiConfig.baseURL; every value in a path or query is encoded.
 import type { AxiosResponse } from 'axios';
 
 import { apiConfig } from '../config';
@@ -18,7 +18,7 @@ import { withLoading } from './withLoading';
 
 type Id = number | string;
 
-const full = (p: string) => `${apiConfig.baseURL}${p}`;
+const absolute = (p: string) => `${apiConfig.baseURL}${p}`;
 const LOADING = '加载中...';
 
 async function body<T>(send: () => Promise<AxiosResponse<T>>): Promise<T> {
@@ -27,52 +27,54 @@ async function body<T>(send: () => Promise<AxiosResponse<T>>): Promise<T> {
 
 export const orderService = {
   /** one page of orders of a status ("-1" for all); the loading toast goes whatever the status */
-  async query(a: { pageNum: number; pageSize: number; orderStatus: Id }): Promise<OrderPage> {
+  async query(args: { pageNum: number; pageSize: number; orderStatus: Id }): Promise<OrderPage> {
     const res = await withLoading(
       LOADING,
       () =>
         http.get<OrderPage>(
-          path`/ec/order/list/serviceOrder/${a.orderStatus}` +
-            query({ pageNum: a.pageNum, pageSize: a.pageSize }),
+          path`/ec/order/list/serviceOrder/${args.orderStatus}` +
+            query({ pageNum: args.pageNum, pageSize: args.pageSize }),
         ),
-      { judge: false },
+      { checkStatus: false },
     );
     return res.data;
   },
 
-  getOrderDetails: (a: { id: Id }): Promise<OrderVo> =>
-    body(() => http.get<OrderVo>(path`/ec/order/${a.id}`)),
+  getOrderDetails: (args: { id: Id }): Promise<OrderVo> =>
+    body(() => http.get<OrderVo>(path`/ec/order/${args.id}`)),
 
-  getOrderXiaoDetails: (a: { orderXiaoId: Id }): Promise<OrderXiaoDetails> =>
-    body(() => http.get<OrderXiaoDetails>(path`/ec/orderDetail/OrderDetail/${a.orderXiaoId}`)),
+  getOrderXiaoDetails: (args: { orderXiaoId: Id }): Promise<OrderXiaoDetails> =>
+    body(() => http.get<OrderXiaoDetails>(path`/ec/orderDetail/OrderDetail/${args.orderXiaoId}`)),
 
   /** the patient record of an order */
-  getPatientInfo: (a: { id: Id }): Promise<BookingPatient> =>
-    body(() => http.get<BookingPatient>(path`/booking/bookingPatient/booking/${a.id}`)),
+  getPatientInfo: (args: { id: Id }): Promise<BookingPatient> =>
+    body(() => http.get<BookingPatient>(path`/booking/bookingPatient/booking/${args.id}`)),
 
   /** nothing calls it */
-  getCart: (a: { pageNum: number; pageSize: number }): Promise<unknown> =>
-    body(() => http.get(full('/ec/cart') + query({ pageNum: a.pageNum, pageSize: a.pageSize }))),
+  getCart: (args: { pageNum: number; pageSize: number }): Promise<unknown> =>
+    body(() =>
+      http.get(absolute('/ec/cart') + query({ pageNum: args.pageNum, pageSize: args.pageSize })),
+    ),
 
   /** the whole reply; the argument's `payload` is the bare order id */
-  deleteOrder: (a: { payload: Id }): Promise<AxiosResponse<unknown>> =>
-    withLoading('删除中...', () => http.delete(path`/ec/order/${a.payload}`)),
+  deleteOrder: (args: { payload: Id }): Promise<AxiosResponse<unknown>> =>
+    withLoading('删除中...', () => http.delete(path`/ec/order/${args.payload}`)),
 
   /** the whole reply, so the order creation can stop on a refusal; its body is the new order */
-  createOrder: (a: { order: CreateOrderInfo }): Promise<AxiosResponse<OrderVo>> =>
-    withLoading(LOADING, () => http.post<OrderVo>(full('/ec/order'), a.order)),
+  createOrder: (args: { order: CreateOrderInfo }): Promise<AxiosResponse<OrderVo>> =>
+    withLoading(LOADING, () => http.post<OrderVo>(absolute('/ec/order'), args.order)),
 
   /** nothing calls it */
-  putOrder: (a: { putOrderInfo: Record<string, unknown> }): Promise<unknown> =>
-    body(() => http.put(full('/ec/order/orderStatus'), a.putOrderInfo)),
+  putOrder: (args: { putOrderInfo: Record<string, unknown> }): Promise<unknown> =>
+    body(() => http.put(absolute('/ec/order/orderStatus'), args.putOrderInfo)),
 
   /** nothing calls it */
-  waybillId: (a: { waybillId: unknown }): Promise<unknown> =>
-    body(() => http.post(full('/ec/logistics'), a.waybillId)),
+  waybillId: (args: { waybillId: unknown }): Promise<unknown> =>
+    body(() => http.post(absolute('/ec/logistics'), args.waybillId)),
 
   /** the whole reply; the worker looks at `status` */
-  applyRefund: (a: { applyRefundInfo: ApplyRefundInfo }): Promise<AxiosResponse<unknown>> =>
-    withLoading(LOADING, () => http.post(full('/ec/refund'), a.applyRefundInfo)),
+  applyRefund: (args: { applyRefundInfo: ApplyRefundInfo }): Promise<AxiosResponse<unknown>> =>
+    withLoading(LOADING, () => http.post(absolute('/ec/refund'), args.applyRefundInfo)),
 };
 
 export const { getPatientInfo, getCart, putOrder } = orderService;

@@ -8,10 +8,10 @@ import { showFailure } from './withLoading';
 
 export const paymentService = {
   /** the reply's body is the signed order string itself, handed on unchanged */
-  async alipayOrderApp(a: { orderNo: string }): Promise<string> {
+  async alipayOrderApp(args: { orderNo: string }): Promise<string> {
     try {
       const res = await http.post<string>(
-        apiConfig.baseURL + path`/ec/alipay/alipayOrderApp/${a.orderNo}`,
+        apiConfig.baseURL + path`/ec/alipay/alipayOrderApp/${args.orderNo}`,
       );
       return res.data;
     } catch (err) {

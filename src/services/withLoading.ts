@@ -1,6 +1,6 @@
 // The loading toast around one server operation. It is removed on every path. A reply
 // with a success status other than 200 shows the server's `error_description` (when the
-// operation judges the status); a failure status or no reply shows the server's
+// operation checks the status); a failure status or no reply shows the server's
 // `error_description` when the reply carries one, else a general message, and the
 // failure goes on to the caller. A request whose session has ended since shows nothing: its
 // outcome is not the next user's business.
@@ -33,13 +33,13 @@ export function showFailure(err: unknown, text: string = failureText(err)): void
 
 export interface LoadingOptions {
   /** show `error_description` for a success status other than 200 (default true) */
-  judge?: boolean;
+  checkStatus?: boolean;
 }
 
 export async function withLoading<T>(
   text: string,
   send: () => Promise<AxiosResponse<T>>,
-  { judge = true }: LoadingOptions = {},
+  { checkStatus = true }: LoadingOptions = {},
 ): Promise<AxiosResponse<T>> {
   const key = Toast.loading(text);
   let res: AxiosResponse<T>;
@@ -50,7 +50,7 @@ export async function withLoading<T>(
     showFailure(err);
     throw err;
   }
-  if (judge && res.status !== 200) {
+  if (checkStatus && res.status !== 200) {
     Toast.fail(errorDescription(res.data) ?? GENERAL_FAILURE);
   }
   Toast.remove(key);

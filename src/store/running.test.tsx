@@ -5,7 +5,13 @@ import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 
-import { RUNNING_CONTEXT, RunningRequests, tracked, useRunning, useSendOnce } from './running';
+import {
+  RUNNING_CONTEXT,
+  RunningRequests,
+  trackRunning,
+  useRunning,
+  useSendUnlessRunning,
+} from './running';
 
 const send = createAction<string>('TEST/SEND');
 /** a request that acts on one record, named by its payload */
@@ -40,10 +46,10 @@ function storeWithWorker() {
     yield call(() => reply.promise);
   }
   effects.run(function* root() {
-    yield takeEvery(send.type, tracked(worker));
+    yield takeEvery(send.type, trackRunning(worker));
     yield takeEvery(
       act1.type,
-      tracked(worker, (a: ReturnType<typeof act1>) => a.payload),
+      trackRunning(worker, (a: ReturnType<typeof act1>) => a.payload),
     );
   });
   return Object.assign(store, { running, replies });
@@ -96,9 +102,9 @@ describe('running requests', () => {
   ])('sends once per record while its request runs: %s', (_case, taps, sent) => {
     const store = storeWithWorker();
     const dispatched = jest.spyOn(store, 'dispatch');
-    let sendOnce!: ReturnType<typeof useSendOnce>;
+    let sendUnlessRunning!: ReturnType<typeof useSendUnlessRunning>;
     function Probe() {
-      sendOnce = useSendOnce();
+      sendUnlessRunning = useSendUnlessRunning();
       return null;
     }
     render(
@@ -106,7 +112,7 @@ describe('running requests', () => {
         <Probe />
       </Provider>,
     );
-    for (const id of taps) sendOnce(act1(id), id);
+    for (const id of taps) sendUnlessRunning(act1(id), id);
     expect(dispatched.mock.calls.map(([a]) => (a as ReturnType<typeof act1>).payload)).toEqual(
       sent,
     );
@@ -117,12 +123,12 @@ describe('running requests', () => {
     const dispatched = jest.spyOn(store, 'dispatch');
     function Button() {
       const busy = useRunning(send.type);
-      const sendOnce = useSendOnce();
+      const sendUnlessRunning = useSendUnlessRunning();
       return (
         <Pressable
           testID="button"
           accessibilityState={{ busy }}
-          onPress={() => sendOnce(send('x'))}
+          onPress={() => sendUnlessRunning(send('x'))}
         >
           <Text>send</Text>
         </Pressable>

@@ -1,10 +1,11 @@
 // Which requests are under way, by the type of the action that started them and, for the
 // requests that act on one record (deleting an order, confirming a visit, publishing an
-// evaluation), by that record's key as well. A worker wrapped in `tracked` counts as running
-// from the moment its action is dispatched (the effect runner starts it inside `dispatch`)
-// until it has ended, however it ends. A control that sends a request reads `useRunning` to
-// show that it is busy and sends through `useSendOnce`, so a second tap before the answer
-// sends nothing; with a record key, a request for another record still goes out.
+// evaluation), by that record's key as well. A worker wrapped in `trackRunning` counts as
+// running from the moment its action is dispatched (the effect runner starts it inside
+// `dispatch`) until it has ended, however it ends. A control that sends a request reads
+// `useRunning` to show that it is busy and sends through `useSendUnlessRunning`, so a second
+// tap before the answer sends nothing; with a record key, a request for another record still
+// goes out.
 //
 // Each store has its own table (the effect runner's context), so one test's unfinished
 // request never marks another test's button busy.
@@ -88,11 +89,11 @@ export const RUNNING_CONTEXT = 'running';
  * A worker that counts as running for the type of its action while it runs, and, when
  * `keyOf` names the record the action acts on, for that record too.
  */
-export function tracked<A extends { type: string }, R>(
+export function trackRunning<A extends { type: string }, R>(
   worker: (action: A) => Generator<unknown, R, unknown>,
   keyOf?: (action: A) => RecordKey | null | undefined,
 ): (action: A) => Generator<unknown, R | undefined, unknown> {
-  return function* trackedWorker(action: A) {
+  return function* runningWorker(action: A) {
     const running = (yield getContext(RUNNING_CONTEXT)) as RunningRequests | undefined;
     const key = keyOf?.(action);
     running?.begin(action.type, key);
@@ -149,10 +150,10 @@ export function useStarted(type: string, key?: RecordKey | null): number {
 
 /**
  * Dispatches an action unless a request of its type is still under way; with a record key,
- * unless one for that record is (its worker must be tracked with the same key). Says whether
- * it was sent.
+ * unless one for that record is (its worker must run in `trackRunning` with the same key).
+ * Says whether it was sent.
  */
-export function useSendOnce(): (action: UnknownAction, key?: RecordKey | null) => boolean {
+export function useSendUnlessRunning(): (action: UnknownAction, key?: RecordKey | null) => boolean {
   const table = useTable();
   const dispatch = useDispatch();
   return useCallback(

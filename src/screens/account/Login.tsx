@@ -11,8 +11,8 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../theme';
 import { TextLink } from '../../components/TextLink';
 import { auth } from '../../store/auth/actions';
-import { useRunning, useSendOnce } from '../../store/running';
-import { FieldRow, MainButton } from '../../components/FormPieces';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
+import { FieldRow, MainButton } from '../../components/FormFields';
 
 const img = {
   logo: require('../../assets/img/login/logo.png'),
@@ -26,14 +26,14 @@ export function mobileOf(typed: string): string {
 }
 
 export function Login(_props: SceneProps<'login'>) {
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const signingIn = useRunning(auth.login.password.type);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [agreeItem, setAgreeItem] = useState(true);
 
   const _onPressButton = () => {
-    sendOnce(auth.login.password({ mobile: mobileOf(userName), password }));
+    sendUnlessRunning(auth.login.password({ mobile: mobileOf(userName), password }));
   };
 
   return (

@@ -16,12 +16,12 @@ import { Toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { auth } from '../../store/auth/actions';
 import { CodeHelpDialog } from '../../components/CodeHelpDialog';
-import { useRunning, useSendOnce } from '../../store/running';
-import { CodePill, FieldRow, MainButton } from '../../components/FormPieces';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
+import { CodePill, FieldRow, MainButton } from '../../components/FormFields';
 
 export function Register(props: SceneProps<'register'>) {
   const dispatch = useAppDispatch();
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const signingIn = useRunning(auth.login.mobile.type);
   const checking = useRunning(auth.validateMobileCode.type);
   const { codeSecond, codeSecondRunning, pageTypeList } = useAppSelector((s) => s.Auth);
@@ -46,8 +46,8 @@ export function Register(props: SceneProps<'register'>) {
       Toast.fail('验证码不能为空！');
       return;
     }
-    if (codeLogin) sendOnce(auth.login.mobile({ mobile, code }));
-    else sendOnce(auth.validateMobileCode({ mobile, code }));
+    if (codeLogin) sendUnlessRunning(auth.login.mobile({ mobile, code }));
+    else sendUnlessRunning(auth.validateMobileCode({ mobile, code }));
   };
 
   return (

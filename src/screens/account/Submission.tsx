@@ -13,11 +13,11 @@ import { colors } from '../../theme';
 import { TextLink } from '../../components/TextLink';
 import { Toast } from '../../platform/toast';
 import { auth } from '../../store/auth/actions';
-import { useRunning, useSendOnce } from '../../store/running';
-import { FieldRow, MainButton } from '../../components/FormPieces';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
+import { FieldRow, MainButton } from '../../components/FormFields';
 
 export function Submission({ data }: SceneProps<'submission'>) {
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const registering = useRunning(auth.register.type);
   const [password, setPassword] = useState('');
   const [password2, setPassword2] = useState('');
@@ -33,7 +33,7 @@ export function Submission({ data }: SceneProps<'submission'>) {
     }
     // opened without a number (from the phone-binding screen) the registration carries none
     const mobile = data === undefined || data === null ? undefined : String(data);
-    sendOnce(auth.register({ password, mobile: mobile as string }));
+    sendUnlessRunning(auth.register({ password, mobile: mobile as string }));
   };
 
   return (

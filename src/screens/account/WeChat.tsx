@@ -15,7 +15,7 @@ import { Dialogs } from '../../platform/dialogs';
 import { Toast } from '../../platform/toast';
 import { useAppSelector } from '../../store';
 import { CodeHelpDialog } from '../../components/CodeHelpDialog';
-import { CodePill, FieldRow, LabelRow, MainButton } from '../../components/FormPieces';
+import { CodePill, FieldRow, LabelRow, MainButton } from '../../components/FormFields';
 
 export function WeChat(_props: SceneProps<'weChat'>) {
   const { telePhone } = useAppSelector((s) => s.App);

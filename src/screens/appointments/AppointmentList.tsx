@@ -19,10 +19,10 @@ import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../types/booking';
 import type { StatusTab } from '../../store/booking/types';
 import type { PageQuery } from '../../store/pageQuery';
-import { useRunning, useSendOnce } from '../../store/running';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
 import { useListLoad } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
-import { ActionPill, BACK_ICON, BookedProduct, PillBar } from './appointmentPieces';
+import { ActionPill, BACK_ICON, BookedProduct, PillBar } from './appointmentRows';
 import { cancelInfoOf, listButtons, type ListButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
 
@@ -30,7 +30,7 @@ type Id = number | string;
 
 /** The user's home-visit appointments, one status at a time, with what each status allows. */
 export function AppointmentList(_props: SceneProps<'appointmentList'>) {
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const { tabs, bookings, selectedTab } = useAppSelector((s) => s.Booking);
   const telePhone = useAppSelector((s) => s.App.telePhone);
   const [modalTishi, setModalTishi] = useState(false);
@@ -40,24 +40,24 @@ export function AppointmentList(_props: SceneProps<'appointmentList'>) {
 
   const list = bookings?.list ?? [];
 
-  const act = (b: BookingVo, button: ListButton) => {
+  const act = (record: BookingVo, button: ListButton) => {
     switch (button) {
       case '取消预约':
         // one penalty request per tap and booking: taps while it is under way send nothing
-        sendOnce(booking.bookingMoney.pend(cancelInfoOf(b)), b.id);
+        sendUnlessRunning(booking.bookingMoney.pend(cancelInfoOf(record)), record.id);
         break;
       case '联系平台':
         void callMerchant(telePhone);
         break;
       case '确认完成':
-        setBookingsId(b.id);
+        setBookingsId(record.id);
         setModalTishi(true);
         break;
       case '发表评价':
-        open('publishEvaluate', { id: b.id });
+        open('publishEvaluate', { id: record.id });
         break;
       case '查看评价':
-        open('evaluationDetails', { id: b.id });
+        open('evaluationDetails', { id: record.id });
         break;
     }
   };
@@ -96,7 +96,7 @@ export function AppointmentList(_props: SceneProps<'appointmentList'>) {
           onReload={() => load.send(booking.query.pend(storedPageQuery(bookings, selectedTab)))}
         />
       )}
-      <CancelDialog bookingIds={list.map((b) => b.id)} />
+      <CancelDialog bookingIds={list.map((record) => record.id)} />
       <ConfirmDialog
         visible={modalTishi}
         layout="centred"
@@ -105,7 +105,7 @@ export function AppointmentList(_props: SceneProps<'appointmentList'>) {
         // one completion per booking: another booking's goes out while one runs
         onConfirm={() => {
           if (bookingsId !== undefined) {
-            sendOnce(booking.serviceEnd.pend({ id: bookingsId }), bookingsId);
+            sendUnlessRunning(booking.serviceEnd.pend({ id: bookingsId }), bookingsId);
           }
           setModalTishi(false);
         }}
@@ -144,7 +144,7 @@ function AppointmentRow({
         style={buttons.length > 0 && styles.rule}
         testID={`appointment-${String(item.id)}-body`}
       >
-        <BookedProduct b={item} codes={BADGE_SETS.lists} sign={FULL_WIDTH_YUAN} withTag />
+        <BookedProduct booking={item} codes={BADGE_SETS.lists} sign={FULL_WIDTH_YUAN} withTag />
       </Pressable>
       {buttons.length > 0 ? (
         <PillBar testID={`appointment-${String(item.id)}-buttons`}>

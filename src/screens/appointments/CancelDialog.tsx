@@ -17,7 +17,7 @@ import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { CancelInfo } from '../../types/booking';
-import { useRunning, useSendOnce } from '../../store/running';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
 import { sameId } from '../../utils/ids';
 
 type Id = number | string;
@@ -31,7 +31,7 @@ export function cancelsOneOf(cancelInfo: unknown, bookingIds: readonly Id[]): bo
 
 export function CancelDialog({ bookingIds }: { bookingIds: readonly Id[] }) {
   const dispatch = useAppDispatch();
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const { money, modalQx, cancelInfo } = useAppSelector((s) => s.Booking);
   const cancelling = useRunning(booking.bookingCancel.pend.type);
   const focused = useSceneFocused();
@@ -64,7 +64,7 @@ export function CancelDialog({ bookingIds }: { bookingIds: readonly Id[] }) {
         },
       }}
       onCancel={close}
-      onConfirm={() => sendOnce(booking.bookingCancel.pend(cancelInfo as CancelInfo))}
+      onConfirm={() => sendUnlessRunning(booking.bookingCancel.pend(cancelInfo as CancelInfo))}
       confirmBusy={cancelling}
       testID="cancel-dialog"
     />

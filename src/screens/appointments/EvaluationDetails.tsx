@@ -11,7 +11,7 @@ import type { CommentVo } from '../../types/evaluate';
 import { evaluate } from '../../store/evaluate/actions';
 import { useOwnRecord } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
-import { BACK_ICON } from './appointmentPieces';
+import { BACK_ICON } from './appointmentRows';
 import { NO_ID } from '../../utils/ids';
 
 const AVATAR = require('../../assets/img/appointmentList/touxiang.png');

@@ -12,9 +12,9 @@ import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { app } from '../../store/app/actions';
 import { evaluate } from '../../store/evaluate/actions';
-import { useRunning, useSendOnce } from '../../store/running';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
 import { NotLoaded } from '../../components/NotLoaded';
-import { BACK_ICON } from './appointmentPieces';
+import { BACK_ICON } from './appointmentRows';
 import { buildEvaluateAddInfo, isLit, STAR_COUNT } from './evaluationForm';
 import { useOwnAppointment } from './ownAppointment';
 import { NO_ID } from '../../utils/ids';
@@ -29,7 +29,7 @@ const POSITIONS = Array.from({ length: STAR_COUNT }, (_v, i) => i);
 /** Rating a finished visit with stars, a text and up to six pictures. */
 export function PublishEvaluate({ id = NO_ID }: SceneProps<'publishEvaluate'>) {
   const dispatch = useAppDispatch();
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   useLayoutEffect(() => {
     // a new evaluation starts without the pictures of a form given up earlier
     dispatch(app.clear({ assist: [] }));
@@ -68,7 +68,7 @@ export function PublishEvaluate({ id = NO_ID }: SceneProps<'publishEvaluate'>) {
       pictures: assistList,
     });
     // one evaluation per intent: the pictures go once the server has accepted it
-    if (sendOnce(evaluate.evaluateAdd({ evaluateAddInfo }), appointment.id)) {
+    if (sendUnlessRunning(evaluate.evaluateAdd({ evaluateAddInfo }), appointment.id)) {
       setSent(true);
       setModalSubmit(false);
     }

@@ -12,9 +12,9 @@ import { callMerchant } from '../../platform/dial';
 import { useAppSelector } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { BookingVo } from '../../types/booking';
-import { useRunning, useSendOnce } from '../../store/running';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
 import { NotLoaded } from '../../components/NotLoaded';
-import { ActionPill, BACK_ICON, PillBar } from './appointmentPieces';
+import { ActionPill, BACK_ICON, PillBar } from './appointmentRows';
 import { cancelInfoOf, detailButtons, type DetailButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
 import { useOwnAppointment } from './ownAppointment';
@@ -25,7 +25,7 @@ import {
   NumberCard,
   ServiceCard,
   StateCard,
-} from './detailCards';
+} from './appointmentDetailCards';
 
 const TICK = require('../../assets/img/appointmentList/icon_duihao.png');
 
@@ -40,7 +40,7 @@ export function VisitingDetail({ id = NO_ID }: SceneProps<'visitingDetail'>) {
   // the slice keeps the appointment loaded last: this screen draws and acts on its own only
   const { appointment, failed, reload } = useOwnAppointment(id);
   const telePhone = useAppSelector((s) => s.App.telePhone);
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const askingPenalty = useRunning(booking.bookingMoney.pend.type, id);
   const [modalTishi, setModalTishi] = useState(false);
   const [modalceshi, setModalceshi] = useState(false);
@@ -55,9 +55,10 @@ export function VisitingDetail({ id = NO_ID }: SceneProps<'visitingDetail'>) {
     return () => clearTimeout(timer);
   }, [modalceshi]);
 
-  const act = (b: BookingVo, button: DetailButton) => {
+  const act = (record: BookingVo, button: DetailButton) => {
     // one penalty request per tap: taps while it is under way send nothing
-    if (button === '取消预约') sendOnce(booking.bookingMoney.pend(cancelInfoOf(b)), id);
+    if (button === '取消预约')
+      sendUnlessRunning(booking.bookingMoney.pend(cancelInfoOf(record)), id);
     else if (button === '联系平台') void callMerchant(telePhone);
     else setModalTishi(true);
   };
@@ -76,11 +77,11 @@ export function VisitingDetail({ id = NO_ID }: SceneProps<'visitingDetail'>) {
     <FixWidthView testID="visiting-detail">
       <PageHeader title="预约详情" backIcon={BACK_ICON} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <StateCard b={appointment} />
+        <StateCard booking={appointment} />
         {sameCode(appointment.status, AUXILIARY_STATUS) ? <AuxiliaryCard /> : null}
-        <AppointmentInfoCard b={appointment} />
-        <ServiceCard b={appointment} />
-        <NumberCard b={appointment} copyWaiting={false} />
+        <AppointmentInfoCard booking={appointment} />
+        <ServiceCard booking={appointment} />
+        <NumberCard booking={appointment} copyWaiting={false} />
       </ScrollView>
       {buttons.length > 0 ? (
         <View style={styles.bar}>

@@ -14,7 +14,7 @@ export function isLit(position: number, sati: number | undefined): boolean {
 
 const given = (v: unknown): v is number | string => v !== undefined && v !== null && v !== '';
 
-export function buildEvaluateAddInfo(a: {
+export function buildEvaluateAddInfo(form: {
   /** the appointment the form was opened for */
   appointment: Pick<BookingVo, 'id' | 'doctorId'>;
   massage: string | undefined;
@@ -22,10 +22,10 @@ export function buildEvaluateAddInfo(a: {
   pictures: readonly AssistPicture[];
 }): EvaluateAddInfo {
   const info: EvaluateAddInfo = {};
-  if (given(a.appointment.id)) info.bookingId = a.appointment.id;
-  if (a.massage !== undefined) info.massage = a.massage;
-  if (a.sati !== undefined) info.sati = a.sati;
-  if (given(a.appointment.doctorId)) info.doctorId = a.appointment.doctorId;
-  info.commentPicture = JSON.stringify(a.pictures.map((p) => ({ id: p.id, url: p.url })));
+  if (given(form.appointment.id)) info.bookingId = form.appointment.id;
+  if (form.massage !== undefined) info.massage = form.massage;
+  if (form.sati !== undefined) info.sati = form.sati;
+  if (given(form.appointment.doctorId)) info.doctorId = form.appointment.doctorId;
+  info.commentPicture = JSON.stringify(form.pictures.map((p) => ({ id: p.id, url: p.url })));
   return info;
 }

@@ -13,7 +13,7 @@ import { gapBeforeName } from '../../../test/badgeGap';
 import { settle } from '../../../test/dataEffects';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
-import { descriptionPictureSize } from './descriptionBlocks';
+import { descriptionPictureSize } from './productDescription';
 import { DetailsService } from './DetailsService';
 
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));

@@ -19,9 +19,9 @@ import { appWindow } from '../../platform/pageStyles';
 import { sameId, isId } from '../../utils/ids';
 import { useOwnRecord } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
-import { DescriptionBlocks } from './descriptionBlocks';
+import { DescriptionBlocks } from './productDescription';
 import { InsuranceNotice } from '../../components/InsuranceNotice';
-import { DetailsBottomBar, FloatingMenu, PopulationSheet } from './detailsParts';
+import { DetailsBottomBar, FloatingMenu, PopulationSheet } from './detailsControls';
 
 const img = {
   more: require('../../assets/img/service/icon_more_black.png'),

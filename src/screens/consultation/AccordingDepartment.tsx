@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
-import { HeaderIcons, img, SearchPill } from './pieces';
+import { headerIcon, HeaderIcons, SearchPill } from './consultationHeader';
 import { FIRST_LEVEL_DEPARTMENTS, SECOND_LEVEL_DEPARTMENTS } from './samples';
 
 /** Departments: the first-level ones at the left (the first chosen), the second-level ones
@@ -18,7 +18,7 @@ export function AccordingDepartment(_props: SceneProps<'accordingDepartment'>) {
           title="按科室找医生"
           iconSize={20}
           rule={0}
-          right={<HeaderIcons icons={[img.more]} />}
+          right={<HeaderIcons icons={[headerIcon.more]} />}
         />
         <SearchPill look="grey" onPress={() => open('search')} style={styles.search} />
       </View>

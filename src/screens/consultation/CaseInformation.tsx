@@ -9,7 +9,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { PictureGrid, type GridPicture } from '../../components/PictureGrid';
 import { PillButton } from '../../components/PillButton';
 import { colors } from '../../theme';
-import { Card } from './pieces';
+import { Card } from './consultationCards';
 import { CASE_PICTURE_COUNT, SAMPLE_PICTURE } from './samples';
 
 const DESCRIPTION_LIMIT = 500;

@@ -18,8 +18,8 @@ import {
   ReasonAmountBlock,
   ReasonSheet,
   SubmitButton,
-} from '../../components/refundPieces';
-import { DoctorSummary } from './pieces';
+} from '../../components/RefundForm';
+import { DoctorSummary } from './consultationCards';
 import { LIST_ORDER, SAMPLE_PICTURE } from './samples';
 import { NO_ID } from '../../utils/ids';
 

@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
-import { SearchPill } from './pieces';
+import { SearchPill } from './consultationHeader';
 import { DEPARTMENT_GROUPS } from './samples';
 import type { DepartmentGroup } from './types';
 

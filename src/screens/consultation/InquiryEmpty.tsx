@@ -5,7 +5,7 @@ import { EMPTY_CONSULTATION_PICTURE, EmptyState } from '../../components/EmptySt
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
-import { HeaderIcons, img } from './pieces';
+import { headerIcon, HeaderIcons } from './consultationHeader';
 
 /** My consultations without any: the header and the empty-list notice. */
 export function InquiryEmpty(_props: SceneProps<'inquiryKong'>) {
@@ -15,7 +15,7 @@ export function InquiryEmpty(_props: SceneProps<'inquiryKong'>) {
         title="我的问诊"
         iconSize={20}
         rule={0}
-        right={<HeaderIcons icons={[img.more]} />}
+        right={<HeaderIcons icons={[headerIcon.more]} />}
       />
       <ScrollView style={styles.page}>
         <EmptyState

@@ -5,7 +5,8 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
-import { DoctorSummary, HeaderIcons, img, OrderPill } from './pieces';
+import { DoctorSummary, OrderPill } from './consultationCards';
+import { headerIcon, HeaderIcons } from './consultationHeader';
 import {
   CONSULTATION_CARDS,
   CONSULTATION_TABS,
@@ -22,7 +23,7 @@ export function MyPhysicianVisits(_props: SceneProps<'myphysicianVisits'>) {
         title="我的问诊"
         iconSize={20}
         rule={0}
-        right={<HeaderIcons icons={[img.afterSale, img.more]} />}
+        right={<HeaderIcons icons={[headerIcon.afterSale, headerIcon.more]} />}
       />
       <TabRow />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -10,13 +10,12 @@ import {
   Card,
   CardHeading,
   DoctorSummary,
-  HeaderIcons,
-  img,
   InfoRow,
   OrderPill,
   PatientCard,
   PriceCard,
-} from './pieces';
+} from './consultationCards';
+import { headerIcon, HeaderIcons } from './consultationHeader';
 import { DETAIL_BARS, DETAIL_ORDER, DETAIL_STATUS_CARDS } from './samples';
 
 const ARROW = require('../../assets/img/doctorVisits/icon_xinxijiantou.png');
@@ -31,7 +30,7 @@ export function MyPhysicianVisitsDetail(_props: SceneProps<'myphysicianVisitsDet
         title="订单详情"
         iconSize={20}
         rule={0}
-        right={<HeaderIcons icons={[img.more]} />}
+        right={<HeaderIcons icons={[headerIcon.more]} />}
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {DETAIL_STATUS_CARDS.map((s) => (

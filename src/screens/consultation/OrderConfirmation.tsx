@@ -15,7 +15,7 @@ import {
   PatientCard,
   PriceCard,
   SplitAmount,
-} from './pieces';
+} from './consultationCards';
 import { CONFIRMATION_ORDER } from './samples';
 
 const ORDER = CONFIRMATION_ORDER;

@@ -11,7 +11,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
 import { DropDown } from '../../platform/dropDown';
 import { AgeSheet } from './AgeSheet';
-import { Card } from './pieces';
+import { Card } from './consultationCards';
 import { AGE_CHOICES, CARD_TYPES, GENDERS, RELATIONS, SAMPLE_RELATION } from './samples';
 
 const ARROW = require('../../assets/img/service/icon_jiantou.png');

@@ -7,7 +7,7 @@ import { yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { PillButton } from '../../components/PillButton';
 import { colors } from '../../theme';
-import { Card, SplitAmount } from './pieces';
+import { Card, SplitAmount } from './consultationCards';
 import { ACCOUNT_BALANCE, PAYMENT_AMOUNT } from './samples';
 
 export type PaymentMethod = 'balance' | 'wechat' | 'alipay';

@@ -8,7 +8,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { PillButton } from '../../components/PillButton';
 import { colors } from '../../theme';
-import { Card } from './pieces';
+import { Card } from './consultationCards';
 
 export function PayResult({
   title,

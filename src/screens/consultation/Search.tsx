@@ -4,7 +4,7 @@ import { back } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../theme';
-import { SearchField } from './pieces';
+import { SearchField } from './consultationHeader';
 
 /** The search page: a search field that keeps what is typed, and "取消" back. Nothing
  *  searches yet, so the area below stays empty. */

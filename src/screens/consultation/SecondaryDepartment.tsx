@@ -6,7 +6,8 @@ import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
-import { Avatar, HeaderIcons, img, SearchPill } from './pieces';
+import { Avatar } from './consultationCards';
+import { headerIcon, HeaderIcons, SearchPill } from './consultationHeader';
 import { RulesDialog } from './RulesDialog';
 import { DOCTOR_LIST_DEPARTMENT, DOCTORS } from './samples';
 import type { ConsultationDoctor } from './types';
@@ -29,7 +30,7 @@ export function SecondaryDepartment(_props: SceneProps<'secondaryDepartment'>) {
           title={DOCTOR_LIST_DEPARTMENT}
           iconSize={20}
           rule={0}
-          right={<HeaderIcons icons={[img.more]} />}
+          right={<HeaderIcons icons={[headerIcon.more]} />}
         />
         <SearchPill look="grey" onPress={() => open('search')} style={styles.search} />
         <View style={styles.filters}>

@@ -8,7 +8,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { CaseInformation } from './CaseInformation';
 import { MyPhysicianVisitsDetail } from './MyPhysicianVisitsDetail';
 import { OrderConfirmation } from './OrderConfirmation';
-import { Card } from './pieces';
+import { Card } from './consultationCards';
 
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
 

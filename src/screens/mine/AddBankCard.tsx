@@ -8,7 +8,7 @@ import { AgreementCheck } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
-import { CodePill, FieldRow, MainButton } from '../../components/FormPieces';
+import { CodePill, FieldRow, MainButton } from '../../components/FormFields';
 import { DialogPill, KeptModal } from '../../components/KeptModal';
 
 const CLOSE = require('../../assets/img/minePay/icon_close.png');

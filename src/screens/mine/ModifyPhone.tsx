@@ -9,7 +9,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
 import { Toast } from '../../platform/toast';
-import { CodePill, FieldRow, MainButton } from '../../components/FormPieces';
+import { CodePill, FieldRow, MainButton } from '../../components/FormFields';
 import { NOT_OPEN } from './settingsRows';
 
 type FieldName = 'mobile' | 'code' | 'password' | 'password2';

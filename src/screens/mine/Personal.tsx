@@ -11,7 +11,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
 import { useAppDispatch } from '../../store';
 import { auth } from '../../store/auth/actions';
-import { MainButton } from '../../components/FormPieces';
+import { MainButton } from '../../components/FormFields';
 import { Arrow, SettingsRow } from './settingsRows';
 
 const img = {

@@ -8,7 +8,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { formatPrice } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
-import { MainButton } from '../../components/FormPieces';
+import { MainButton } from '../../components/FormFields';
 import { SAMPLE_CARD, SAMPLE_WITHDRAWABLE_FEN } from './samples';
 
 const img = {

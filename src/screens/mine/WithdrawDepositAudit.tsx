@@ -6,7 +6,7 @@ import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../theme';
-import { MainButton } from '../../components/FormPieces';
+import { MainButton } from '../../components/FormFields';
 
 const REVIEW = require('../../assets/img/minePay/icon_shtx.png');
 

@@ -14,7 +14,7 @@ import {
 
 import { colors } from '../../theme';
 import { Toast } from '../../platform/toast';
-import { MainButton } from '../../components/FormPieces';
+import { MainButton } from '../../components/FormFields';
 
 export const ARROW = require('../../assets/img/mine/icon_jiantou.png');
 

@@ -13,7 +13,7 @@ import { address, type AddressFormField } from '../../store/address/actions';
 import { buildAddressInfo } from '../../store/address/form';
 import { isValidMobile, MOBILE_FORMAT_ERROR } from '../../utils/mobile';
 import { INITIAL_REGION } from '../../store/address/slice';
-import { useRunning, useSendOnce } from '../../store/running';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
 import { useOwnRecord } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
 import { PillButton } from '../../components/PillButton';
@@ -31,7 +31,7 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
   const [region] = useState<readonly string[]>(INITIAL_REGION);
   const SelectAddressOrDate = useRef<WheelPickerHandle>(null);
 
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const adding = useRunning(address.addAddress.type);
   const saving = useRunning(address.editAddress.type) || adding;
 
@@ -76,8 +76,8 @@ export function AddAddress({ actionType, id }: AddAddressProps) {
     const info = buildAddressInfo(form, actionType);
     logger.info('addressInfo ', info);
     // one save per tap: taps while it is under way send nothing
-    if (editing) sendOnce(address.editAddress({ address: info }));
-    else sendOnce(address.addAddress({ address: info }));
+    if (editing) sendUnlessRunning(address.editAddress({ address: info }));
+    else sendUnlessRunning(address.addAddress({ address: info }));
   };
 
   return (

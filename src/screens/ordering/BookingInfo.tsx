@@ -14,13 +14,13 @@ import { address } from '../../store/address/actions';
 import type { AddressRow } from '../../types/address';
 import { booking } from '../../store/booking/actions';
 import { order } from '../../store/order/actions';
-import { useRunning, useSendOnce } from '../../store/running';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
 import { buildBookingMessage, initialVisitTime, PICKED_TIME_FORMAT } from './bookingForm';
 import { holds, useOwnRecord } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
 import { PillButton } from '../../components/PillButton';
 import { DescriptionInput } from '../../components/DescriptionInput';
-import { Block, ChosenItem } from './serviceInfoBlocks';
+import { Block, ChosenItem } from './orderFormSections';
 
 const img = {
   tips: require('../../assets/img/order/icon_cftips.png'),
@@ -42,7 +42,7 @@ export function BookingInfo({ orderId }: BookingInfoProps) {
   const [intro, setIntro] = useState<string | undefined>(undefined);
   const [agreeItem, setAgreeItem] = useState(true);
 
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const sending = useRunning(booking.create.pend.type);
 
   // a booking names the first line of the order this form was opened for, never of an
@@ -76,7 +76,7 @@ export function BookingInfo({ orderId }: BookingInfoProps) {
     const addressId = typeof selected === 'object' ? selected.id : undefined;
     const bookingMessage = buildBookingMessage({ date, intro, firstLineId: line.id, addressId });
     // one booking per tap: taps while it is under way send nothing
-    sendOnce(booking.create.pend({ bookingMessage }));
+    sendUnlessRunning(booking.create.pend({ bookingMessage }));
   };
 
   return (

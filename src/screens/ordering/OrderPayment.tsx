@@ -18,7 +18,7 @@ import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import { payment as paymentActions } from '../../store/payment/actions';
-import { useRunning, useSendOnce } from '../../store/running';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
 import { useOwnRecord } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
 import { PillButton } from '../../components/PillButton';
@@ -42,7 +42,7 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
   const [payment] = useState(METHODS);
   const [paymentValue, setPaymentValue] = useState(0);
 
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const paying = useRunning(paymentActions.aliPay.type);
 
   // the screen shows and pays only the order it was opened for, never one loaded earlier
@@ -100,7 +100,7 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
           color={colors.orange}
           // one payment per tap: busy from the tap until Alipay is done
           waiting={paying}
-          onPress={() => sendOnce(paymentActions.aliPay({ order: record }))}
+          onPress={() => sendUnlessRunning(paymentActions.aliPay({ order: record }))}
           style={styles.pay}
           textStyle={styles.payText}
           testID="pay-button"

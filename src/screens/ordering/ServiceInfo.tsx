@@ -17,7 +17,7 @@ import { order } from '../../store/order/actions';
 import { product } from '../../store/product/actions';
 import { chosenSku } from '../../store/product/selectors';
 import type { ProductDetails } from '../../types/product';
-import { useRunning, useSendOnce } from '../../store/running';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
 import {
   AGE_NOTICE,
   ageNeedsNotice,
@@ -44,7 +44,7 @@ import {
   InsuranceLine,
   PriceBlock,
   RelationChips,
-} from './serviceInfoBlocks';
+} from './orderFormSections';
 
 type ServiceInfoProps = SceneProps<'serviceInfo'>;
 
@@ -67,7 +67,7 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
     dispatch(order.createOrder.unfinished({ unfinishedOrder: null }));
   }, [dispatch]);
 
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const creating = useRunning(order.createOrder.pend.type);
   // an order goes out only for the product this form was opened for; the order is made of
   // the SKU and kit choice the slice holds, so the form shows and sends only while the slice
@@ -106,7 +106,7 @@ export function ServiceInfo({ productId }: ServiceInfoProps) {
       return;
     }
     // one order per tap: taps while the order (and its patient record) is under way send nothing
-    sendOnce(order.createOrder.pend({ patientInfo: buildPatientInfo(form) }));
+    sendUnlessRunning(order.createOrder.pend({ patientInfo: buildPatientInfo(form) }));
   };
 
   return (

@@ -12,7 +12,7 @@ import type { OrderXiaoDetails } from '../../types/order';
 import type { AfterSaleRow } from '../../store/order/types';
 import { useOwnRecord } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
-import { AfterSaleHeader } from '../../components/refundPieces';
+import { AfterSaleHeader } from '../../components/RefundForm';
 import { NO_ID } from '../../utils/ids';
 
 const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';

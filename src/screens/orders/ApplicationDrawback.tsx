@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
 import type { ApplyRefundInfo, OrderXiaoDetails } from '../../types/order';
 import type { RefundReason } from '../../store/order/types';
-import { useRunning, useSendOnce } from '../../store/running';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
 import { useOwnRecord } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
 import { NO_ID } from '../../utils/ids';
@@ -23,7 +23,7 @@ import {
   ReasonSheet,
   RefundLineCard,
   SubmitButton,
-} from '../../components/refundPieces';
+} from '../../components/RefundForm';
 
 /** the reason at position `refundIndex` (reason ids are their positions) */
 export function chosenReason(reasons: readonly RefundReason[], refundIndex: number): string {
@@ -51,7 +51,7 @@ export function buildApplyRefundInfo(
 /** The refund application of one order line: reason, description and proof pictures. */
 export function ApplicationDrawback({ id = NO_ID }: SceneProps<'applicationDrawback'>) {
   const dispatch = useAppDispatch();
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const { orderXiaoDetails, refund, refundIndex } = useAppSelector((s) => s.Order);
   const { assistList } = useAppSelector((s) => s.Booking);
   const [modalreason, setModalreason] = useState(false);
@@ -83,7 +83,7 @@ export function ApplicationDrawback({ id = NO_ID }: SceneProps<'applicationDrawb
   }
 
   const applyRefund = () =>
-    sendOnce(
+    sendUnlessRunning(
       order.applyRefund({
         applyRefundInfo: buildApplyRefundInfo(line, assistList, reason, describe),
       }),

@@ -6,13 +6,13 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { OrderLine } from '../../components/OrderLine';
 import { PackageCardTag, ProductTypeBadge } from '../../components/ProductTypeBadge';
 import { colors } from '../../theme';
-import { OrderButton } from './orderPieces';
+import { OrderButton } from './orderSections';
 import {
   SampleAmounts,
   SampleBottomBar,
   SampleHeader,
   SamplePatientAndFacts,
-} from './sampleOrderBlocks';
+} from './sampleOrderSections';
 
 const CARD_PICTURE = require('../../assets/img/order/jika_bg.png');
 const STRIP = require('../../assets/img/order/bjt2.png');

@@ -16,18 +16,18 @@ import { StatusTabBar, storedPageQuery } from '../../components/StatusTabBar';
 import { colors } from '../../theme';
 import { useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
-import { useRunning, useSendOnce } from '../../store/running';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
 import type { OrderVo } from '../../types/order';
 import { useListLoad } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
-import { DeleteOrderDialog, OrderButton } from './orderPieces';
+import { DeleteOrderDialog, OrderButton } from './orderSections';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 
 /** The user's service orders, one status at a time. */
 export function ServiceOrderList(_props: SceneProps<'serviceOrderList'>) {
   const { tabs, selectedTab, orders, tabszt } = useAppSelector((s) => s.Order);
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const [modalTishi, setModalTishi] = useState(false);
   const [orderId, setOrderId] = useState<number | string>('');
   // "暂无相关订单～" only for a page the server sent: a list that could not be loaded says so
@@ -82,7 +82,7 @@ export function ServiceOrderList(_props: SceneProps<'serviceOrderList'>) {
         onClose={() => setModalTishi(false)}
         // one deletion per order: a second "确定" for it before the answer sends nothing, while
         // another order's deletion goes out
-        onDelete={() => sendOnce(order.deleteOrder.pend(orderId), orderId)}
+        onDelete={() => sendUnlessRunning(order.deleteOrder.pend(orderId), orderId)}
       />
     </FixWidthView>
   );

@@ -9,13 +9,13 @@ import { OrderLine } from '../../components/OrderLine';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { colors } from '../../theme';
 import { InsuranceNotice, NOTICE } from '../../components/InsuranceNotice';
-import { OrderButton } from './orderPieces';
+import { OrderButton } from './orderSections';
 import {
   SampleAmounts,
   SampleBottomBar,
   SampleHeader,
   SamplePatientAndFacts,
-} from './sampleOrderBlocks';
+} from './sampleOrderSections';
 
 const CLOSED_ICON = require('../../assets/img/order/icon_wzddyqx.png');
 const ARROW = require('../../assets/img/mine/icon_jiantou.png');

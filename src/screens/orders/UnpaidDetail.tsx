@@ -15,7 +15,7 @@ import { statusCode } from '../../components/statusCode';
 import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
-import { useRunning, useSendOnce } from '../../store/running';
+import { useRunning, useSendUnlessRunning } from '../../store/running';
 import type { BookingPatient, OrderDetailVo, OrderVo } from '../../types/order';
 import type { AfterSaleRow } from '../../store/order/types';
 import { useOwnRecord } from '../../components/heldRecord';
@@ -28,7 +28,7 @@ import {
   OrderFacts,
   PatientBlock,
   SAMPLE_ID_NUMBER,
-} from './orderPieces';
+} from './orderSections';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 const UNPAID_ICON = require('../../assets/img/order/icon_dddzf.png');
@@ -72,7 +72,7 @@ export function UnpaidDetail({ id = NO_ID }: UnpaidDetailProps) {
   const { orderDetails, patientInfo, patientOrderId, afterSaleData } = useAppSelector(
     (s) => s.Order,
   );
-  const sendOnce = useSendOnce();
+  const sendUnlessRunning = useSendUnlessRunning();
   const deleting = useRunning(order.deleteOrderDetails.pend.type);
   const [modalTishi, setModalTishi] = useState(false);
   const [orderId, setOrderId] = useState<number | string>('');
@@ -179,7 +179,7 @@ export function UnpaidDetail({ id = NO_ID }: UnpaidDetailProps) {
       <DeleteOrderDialog
         visible={modalTishi}
         onClose={() => setModalTishi(false)}
-        onDelete={() => sendOnce(order.deleteOrderDetails.pend(orderId))}
+        onDelete={() => sendUnlessRunning(order.deleteOrderDetails.pend(orderId))}
       />
     </FixWidthView>
   );

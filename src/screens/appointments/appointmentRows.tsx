@@ -1,4 +1,4 @@
-// Pieces that the appointment list and the appointment details share: the small pills of
+// The rows that the appointment list and the appointment details share: the small pills of
 // their button bars, and the booked product with its picture, badge, name and price.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -53,7 +53,7 @@ export function PillBar({ children, testID }: { children: ReactNode; testID?: st
 }
 
 export interface BookedProductProps {
-  b: Pick<BookingVo, 'productUrl' | 'productType' | 'productName' | 'productPrice'>;
+  booking: Pick<BookingVo, 'productUrl' | 'productType' | 'productName' | 'productPrice'>;
   codes: readonly BadgeCode[];
   /** the yuan sign before the price: "￥" in the list, "¥" on the details */
   sign: typeof YUAN | typeof FULL_WIDTH_YUAN;
@@ -66,7 +66,7 @@ export interface BookedProductProps {
 
 /** the booked product as an order line, in the appointment screens' price look */
 export function BookedProduct({
-  b: { productUrl, productType, productName, productPrice },
+  booking: { productUrl, productType, productName, productPrice },
   codes,
   sign,
   withTag = false,

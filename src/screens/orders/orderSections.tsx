@@ -1,4 +1,4 @@
-// Pieces the order screens share: the order pill, the patient block, the delete dialog, the
+// The sections the order screens share: the order pill, the patient block, the delete dialog, the
 // order-facts block and the action bar (the cards and lines they stand on are components/Card
 // and components/OrderLine). The live order details fill them from the Order slice; the
 // sample order screens with fixed texts.

@@ -1,19 +1,8 @@
-// The pieces the consultation screens repeat: the cards and their headings, the search
-// pill, the doctor summary, the price, patient and order cards, the pills of the order
-// screens and the amount written in three pieces.
+// The cards the consultation screens repeat: the white card and its heading, the doctor
+// summary, the price and patient cards, the pills of the order screens and the amount
+// written in three pieces.
 import type { ComponentProps, ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-  type TextInputProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Heading, LabelledRow, Card as OrderCard } from '../../components/Card';
 import { formatPrice, yuan } from '../../components/formatPrice';
@@ -23,12 +12,6 @@ import { TileRows } from '../../components/TileRows';
 import type { ConsultationPill } from './samples';
 import type { ConsultationDoctor, ConsultationOrder } from './types';
 
-export const img = {
-  search: require('../../assets/img/doctorVisits/icon_search.png'),
-  more: require('../../assets/img/service/icon_more_black.png'),
-  afterSale: require('../../assets/img/order/icon_shouhou_black.png'),
-} as const;
-
 /** the order screens' white card, 12 all round inside (three thumbnails of 103 fit) */
 export function Card({ style, ...rest }: ComponentProps<typeof OrderCard>) {
   return <OrderCard style={[styles.card, style]} {...rest} />;
@@ -36,58 +19,6 @@ export function Card({ style, ...rest }: ComponentProps<typeof OrderCard>) {
 
 export function CardHeading({ text }: { text: string }) {
   return <Heading text={text} style={styles.heading} />;
-}
-
-/** the pill-shaped search bar that takes no text: a tap opens the search page */
-export function SearchPill({
-  onPress,
-  look,
-  style,
-}: {
-  onPress: () => void;
-  look: 'white' | 'grey';
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="search"
-      onPress={onPress}
-      style={[styles.search, look === 'grey' && styles.searchGrey, style]}
-      testID="search-bar"
-    >
-      <Image source={img.search} style={styles.searchIcon} />
-      <Text style={styles.searchText}>症状、医生名、科室等</Text>
-    </Pressable>
-  );
-}
-
-/** the same pill as a search field that takes text (the search page) */
-export function SearchField({
-  style,
-  ...input
-}: TextInputProps & { style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={[styles.search, style]}>
-      <Image source={img.search} style={styles.searchIcon} />
-      <TextInput
-        placeholder="症状、医生名、科室等"
-        placeholderTextColor={colors.hint}
-        style={styles.searchInput}
-        {...input}
-      />
-    </View>
-  );
-}
-
-/** header icons without action, side by side */
-export function HeaderIcons({ icons }: { icons: readonly ImageSourcePropType[] }) {
-  return (
-    <View style={styles.headerIcons}>
-      {icons.map((icon, i) => (
-        <Image key={i} source={icon} style={[styles.headerIcon, i > 0 && styles.iconGap]} />
-      ))}
-    </View>
-  );
 }
 
 export function Avatar({ source, size = 50 }: { source: ImageSourcePropType; size?: number }) {
@@ -285,21 +216,6 @@ const styles = StyleSheet.create({
   // all four sides: the card's own side padding would win over a bare `padding`
   card: { paddingHorizontal: 12, paddingVertical: 12 },
   heading: { marginBottom: 10, fontSize: 15, color: colors.consultAccent },
-  search: {
-    height: 32,
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
-  },
-  searchGrey: { backgroundColor: colors.tile },
-  searchIcon: { width: 14, height: 14 },
-  searchText: { marginLeft: 6, fontSize: 13, color: colors.hint },
-  searchInput: { flex: 1, height: 32, marginLeft: 6, padding: 0, fontSize: 14, color: colors.text },
-  headerIcons: { flexDirection: 'row', alignItems: 'center' },
-  headerIcon: { width: 22, height: 22 },
-  iconGap: { marginLeft: 12 },
   doctor: { flexDirection: 'row' },
   doctorLines: { flex: 1, marginLeft: 10 },
   doctorName: { fontSize: 16, fontWeight: 'bold', color: colors.title },

@@ -12,7 +12,7 @@ import { BADGE_SETS } from '../../components/ProductTypeBadge';
 import { sameCode } from '../../components/statusCode';
 import { colors } from '../../theme';
 import type { BookingVo } from '../../types/booking';
-import { BookedProduct } from './appointmentPieces';
+import { BookedProduct } from './appointmentRows';
 
 const img = {
   waiting: require('../../assets/img/appointmentList/icon_yuyuezhong.png'),
@@ -24,8 +24,8 @@ const img = {
 };
 
 /** the visit time the booking asked for; nothing while the record carries none */
-export function visitTime(b: Pick<BookingVo, 'time'>): string {
-  return formatTime(b.time);
+export function visitTime(booking: Pick<BookingVo, 'time'>): string {
+  return formatTime(booking.time);
 }
 
 /** the kit's card, closer round its rows */
@@ -60,8 +60,8 @@ function Staff({ children }: { children: ReactNode }) {
   );
 }
 
-export function StateCard({ b }: { b: BookingVo }) {
-  const state = STATES.find((_s, code) => sameCode(b.status, code));
+export function StateCard({ booking }: { booking: BookingVo }) {
+  const state = STATES.find((_s, code) => sameCode(booking.status, code));
   return (
     <Card testID="state-card">
       {state ? (
@@ -72,14 +72,14 @@ export function StateCard({ b }: { b: BookingVo }) {
           </Text>
         </View>
       ) : null}
-      {sameCode(b.status, 1) ? (
+      {sameCode(booking.status, 1) ? (
         <Staff>
           <Text style={styles.staffLine}>
-            将在<Text style={styles.visitTime}>{visitTime(b)}</Text>上门服务
+            将在<Text style={styles.visitTime}>{visitTime(booking)}</Text>上门服务
           </Text>
         </Staff>
       ) : null}
-      {sameCode(b.status, 2) ? (
+      {sameCode(booking.status, 2) ? (
         <Staff>
           <Text style={styles.staffLine}>正在为您进行诊疗服务</Text>
         </Staff>
@@ -107,8 +107,8 @@ function InfoRow({
 
 const orNone = (text: string | undefined) => (text ? text : '无');
 
-export function AppointmentInfoCard({ b }: { b: BookingVo }) {
-  const patient = b.bookingPatients?.[0];
+export function AppointmentInfoCard({ booking }: { booking: BookingVo }) {
+  const patient = booking.bookingPatients?.[0];
   if (!patient) return null;
   return (
     <Card testID="appointment-info">
@@ -120,12 +120,12 @@ export function AppointmentInfoCard({ b }: { b: BookingVo }) {
         </View>
       </InfoRow>
       <InfoRow label="上门时间">
-        <Text style={styles.value}>{visitTime(b)}</Text>
+        <Text style={styles.value}>{visitTime(booking)}</Text>
       </InfoRow>
       <InfoRow label="服务地址">
         <Text
           style={styles.value}
-        >{`${b.province ?? ''}${b.city ?? ''}${b.userAddress ?? ''}`}</Text>
+        >{`${booking.province ?? ''}${booking.city ?? ''}${booking.userAddress ?? ''}`}</Text>
       </InfoRow>
       <InfoRow label="预留电话">
         <Text style={styles.value}>{orNone(patient.phone)}</Text>
@@ -142,13 +142,13 @@ const SAMPLE_CARD_NUMBER = 'TC2019082100016';
 const PACKAGE_SUMMARY =
   '医生上门服务1次  |  全身经络疏通调理经络疏通通调理经络疏通调理经络疏通调理经络疏';
 
-export function ServiceCard({ b }: { b: BookingVo }) {
-  const card = sameCode(b.productType, 5);
+export function ServiceCard({ booking }: { booking: BookingVo }) {
+  const card = sameCode(booking.productType, 5);
   return (
     <Card testID="service-card">
       <Heading text="服务项目" />
       <BookedProduct
-        b={b}
+        booking={booking}
         codes={BADGE_SETS.visitingDetail}
         sign={YUAN}
         above={
@@ -169,17 +169,17 @@ export function ServiceCard({ b }: { b: BookingVo }) {
 }
 
 /** the booking number with "复制" (waiting while the booking held is not the screen's own) */
-export function NumberCard({ b, copyWaiting }: { b: BookingVo; copyWaiting: boolean }) {
+export function NumberCard({ booking, copyWaiting }: { booking: BookingVo; copyWaiting: boolean }) {
   return (
     <Card testID="number-card">
       <View style={styles.numberRow}>
         <Text style={styles.numberText} numberOfLines={1}>
-          {`预约编号  ${b.orderNo ?? ''}`}
+          {`预约编号  ${booking.orderNo ?? ''}`}
         </Text>
-        <CopyPill copies={String(b.orderNo ?? '')} waiting={copyWaiting} />
+        <CopyPill copies={String(booking.orderNo ?? '')} waiting={copyWaiting} />
       </View>
       <View style={styles.numberRow}>
-        <Text style={styles.numberText}>{`发起时间  ${formatTime(b.createTime)}`}</Text>
+        <Text style={styles.numberText}>{`发起时间  ${formatTime(booking.createTime)}`}</Text>
       </View>
     </Card>
   );

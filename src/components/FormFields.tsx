@@ -1,4 +1,4 @@
-// The form pieces that the sign-in screens and the personal-centre forms repeat: a field
+// The form fields that the sign-in screens and the personal-centre forms repeat: a field
 // row (label column, one-line entry, optional piece at its right end), the pale get-code
 // pill and the teal main button.
 import type { ReactNode } from 'react';

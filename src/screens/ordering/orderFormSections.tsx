@@ -1,4 +1,4 @@
-// The blocks of the order form: the chosen service with its prices and kit row, the
+// The sections of the order form: the chosen service with its prices and kit row, the
 // patient rows, the relation chips and the picture block.
 import type { ReactNode } from 'react';
 import {

@@ -1,4 +1,4 @@
-// The pieces of a refund form: header, the line card, the reason and amount block with the
+// The sections of a refund form: header, the line card, the reason and amount block with the
 // reason sheet, the description box, the proof pictures and the submit button. The service
 // refund form puts them together; a variant (the consultation refund) swaps the ones it
 // changes and keeps the rest.

@@ -1,4 +1,4 @@
-// The blocks that the two sample order screens (a closed order, a package card) share below
+// The sections that the two sample order screens (a closed order, a package card) share below
 // their own top blocks: the header, amounts, patient, order facts and the bottom bar. Every
 // text is a fixed sample; the controls they draw do nothing.
 import type { ReactNode } from 'react';
@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card, Rule } from '../../components/Card';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
-import { ActionBar, OrderFacts, PatientBlock, SAMPLE_ID_NUMBER } from './orderPieces';
+import { ActionBar, OrderFacts, PatientBlock, SAMPLE_ID_NUMBER } from './orderSections';
 
 const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 const MORE_ICON = require('../../assets/img/service/icon_more_black.png');
