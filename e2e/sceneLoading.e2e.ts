@@ -2,7 +2,8 @@
 // (a captive portal's page) or is slow to come, leaves a clear message (or, while it waits, a
 // way back), never a blank page; trying again asks for the code afresh, so the screen shows once
 // the network is back. A screen that fails while drawing leaves a message too. And the start
-// asks for all of the home tab's code at once, before the router has run.
+// asks for all of the home tab's code at once, before the router has run, and for the service
+// details' code once that has come.
 import type { Request, Route } from 'playwright-core';
 
 import { openApp, startDemo, type App, type DemoServer } from './harness';
@@ -208,6 +209,36 @@ describe('the start', () => {
     for (const name of ['AppRouter', ...HOME_TAB_CODE]) {
       expect(asked.filter((n) => n === name)).toEqual([name]);
     }
+    app.page.off('request', note);
+  });
+
+  it("asks for the service details' code once the home tab's has come, not at the tap", async () => {
+    app = await openApp(demo);
+    const asked: { name: string; at: number }[] = [];
+    const note = (r: Request) => {
+      const name = /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js/.exec(r.url())?.[1];
+      if (name) asked.push({ name, at: Date.now() });
+    };
+    app.page.on('request', note);
+    await app.page.reload();
+    await app.agreeToConsent();
+    await app.waitForText('精品推荐');
+    await until(
+      () => asked.some((a) => a.name === 'DetailsService'),
+      'a request of DetailsService',
+    );
+    const details = asked.find((a) => a.name === 'DetailsService')!.at;
+    for (const name of HOME_TAB_CODE) {
+      const at = asked.find((a) => a.name === name)?.at;
+      expect(at).toBeLessThanOrEqual(details);
+    }
+
+    await app.clickText('护士上门');
+    await app.waitForScene('serviceNurse');
+    await app.clickText('上门打针输液');
+    await app.waitForScene('detailsService');
+    await app.waitForText('立即购买');
+    expect(asked.filter((a) => a.name === 'DetailsService')).toHaveLength(1);
     app.page.off('request', note);
   });
 });

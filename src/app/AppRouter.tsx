@@ -186,11 +186,30 @@ function TabFrame() {
   );
 }
 
+/** what every list of the tabs opens: its code follows the tab screens' */
+const OPENED_FROM_TABS = STACK_SCENES.filter((entry) => entry.key === 'detailsService');
+
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run);
+}
+
 /** The tab frame follows the splash screen: its screens load while the splash screen shows,
- *  once it has been drawn. */
+ *  once it has been drawn. The service details load once the tab screens have, when the page
+ *  is idle, so that their code takes nothing from the home tab's. */
 function onReady() {
   flushPending();
-  requestAnimationFrame(() => setTimeout(() => preloadScreens(TAB_SCENES)));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      preloadScreens(TAB_SCENES);
+      let waiting = TAB_SCENES.length;
+      for (const tab of TAB_SCENES) {
+        whenScreenSettled(tab, () => {
+          if (--waiting === 0) whenIdle(() => preloadScreens(OPENED_FROM_TABS));
+        });
+      }
+    }),
+  );
 }
 
 const theme: Theme = {
