@@ -1,7 +1,6 @@
 // The small "复制" pill at the right of an order or booking number: a tap puts the number on
 // the clipboard and says so. Grey on the order details, outlined elsewhere. Without a number
-// to copy it is drawn only (the sample screens); while `waiting` (the screen's own record has
-// not arrived) its tap does nothing.
+// to copy it is drawn only (the sample screens).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { copyText } from '../platform/clipboard';
@@ -17,13 +16,11 @@ export async function copyNumber(text: string): Promise<void> {
 export function CopyPill({
   copies,
   look = 'outlined',
-  waiting = false,
   testID,
 }: {
   /** the number a tap copies; none: the pill has no action */
   copies?: string;
   look?: 'grey' | 'outlined';
-  waiting?: boolean;
   testID?: string;
 }) {
   const style = [styles.pill, look === 'grey' ? styles.grey : styles.outlined];
@@ -37,13 +34,9 @@ export function CopyPill({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: waiting }}
-      aria-busy={waiting}
       hitSlop={8}
-      onPress={() => {
-        if (!waiting) void copyNumber(copies);
-      }}
-      style={[style, waiting && styles.waiting]}
+      onPress={() => void copyNumber(copies)}
+      style={style}
       testID={testID}
     >
       {label}
@@ -55,6 +48,5 @@ const styles = StyleSheet.create({
   pill: { height: 20, paddingHorizontal: 10, borderRadius: 10, justifyContent: 'center' },
   grey: { backgroundColor: colors.pillFill },
   outlined: { borderWidth: 0.6, borderColor: colors.hint, backgroundColor: colors.white },
-  waiting: { opacity: 0.5 },
   text: { fontSize: 12, color: colors.grey },
 });

@@ -1,9 +1,10 @@
 // The insurance notice of the service details and of a closed order: the numbered lines
 // and "我知道了", which alone closes it (the back key leaves it open).
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { ModalShell } from './ModalShell';
+import { PillButton } from './PillButton';
 
 export const NOTICE = [
   '1.颐康桥将为用户提供人寿意外综合险及附加意外伤害医疗险，全力保障您的生命财产安全；',
@@ -11,15 +12,12 @@ export const NOTICE = [
   '3.服务过程需要用户及家属进行相应配合，不予配合或配合不当可能会导致服务失败。',
 ];
 
-/** `waiting`: the product on view is not yet the one the screen was opened for */
 export function InsuranceNotice({
   visible,
-  waiting,
   onKnown,
   lines = NOTICE,
 }: {
   visible: boolean;
-  waiting: boolean;
   onKnown: () => void;
   /** the numbered lines, when a screen words them otherwise */
   lines?: readonly string[];
@@ -33,18 +31,12 @@ export function InsuranceNotice({
             {p}
           </Text>
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: waiting }}
+        <PillButton
+          text="我知道了"
           onPress={onKnown}
-          style={[styles.knownButton, waiting && styles.waiting]}
+          style={styles.knownButton}
           testID="notice-known"
-        >
-          {waiting ? (
-            <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
-          ) : null}
-          <Text style={styles.buttonText}>我知道了</Text>
-        </Pressable>
+        />
       </View>
     </ModalShell>
   );
@@ -60,16 +52,5 @@ const styles = StyleSheet.create({
     color: colors.title,
   },
   noticeText: { marginBottom: 8, fontSize: 14, lineHeight: 21, color: colors.text },
-  knownButton: {
-    marginTop: 12,
-    height: 40,
-    borderRadius: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.teal,
-  },
-  waiting: { opacity: 0.6 },
-  spinner: { marginRight: 6 },
-  buttonText: { fontSize: 16, color: colors.white },
+  knownButton: { marginTop: 12, height: 40, borderRadius: 20 },
 });

@@ -1,6 +1,5 @@
-// The pill-shaped buttons of the order, booking and consultation screens. A button that waits
-// (for the record its screen was opened for, or for the answer to its request) shows a
-// spinner and stays dimmed; its tap does nothing. Without `onPress` the pill is drawn only:
+// The pill-shaped buttons of the order, booking and consultation screens. A button whose
+// request is under way shows a spinner and stays dimmed; its tap does nothing. Without `onPress` the pill is drawn only:
 // it takes no touches and is no button (the sample screens' controls without action).
 import {
   ActivityIndicator,

@@ -81,7 +81,7 @@ export function VisitingDetail({ id = NO_ID }: SceneProps<'visitingDetail'>) {
         {sameCode(appointment.status, AUXILIARY_STATUS) ? <AuxiliaryCard /> : null}
         <AppointmentInfoCard booking={appointment} />
         <ServiceCard booking={appointment} />
-        <NumberCard booking={appointment} copyWaiting={false} />
+        <NumberCard booking={appointment} />
       </ScrollView>
       {buttons.length > 0 ? (
         <View style={styles.bar}>

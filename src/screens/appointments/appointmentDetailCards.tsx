@@ -168,15 +168,15 @@ export function ServiceCard({ booking }: { booking: BookingVo }) {
   );
 }
 
-/** the booking number with "复制" (waiting while the booking held is not the screen's own) */
-export function NumberCard({ booking, copyWaiting }: { booking: BookingVo; copyWaiting: boolean }) {
+/** the booking number with "复制" */
+export function NumberCard({ booking }: { booking: BookingVo }) {
   return (
     <Card testID="number-card">
       <View style={styles.numberRow}>
         <Text style={styles.numberText} numberOfLines={1}>
           {`预约编号  ${booking.orderNo ?? ''}`}
         </Text>
-        <CopyPill copies={String(booking.orderNo ?? '')} waiting={copyWaiting} />
+        <CopyPill copies={String(booking.orderNo ?? '')} />
       </View>
       <View style={styles.numberRow}>
         <Text style={styles.numberText}>{`发起时间  ${formatTime(booking.createTime)}`}</Text>

@@ -13,8 +13,6 @@ import type { BookingVo } from '../../types/booking';
 /** the kit's back picture on the appointment and evaluation screens */
 export const BACK_ICON = require('../../assets/img/mineMessage/icon_back_black.png');
 
-/** the appointment screens' accent: the marked tab, the row status, "确认完成" */
-
 /** an outlined grey pill, or with `filled` the green one of "确认完成" */
 export function ActionPill({
   text,

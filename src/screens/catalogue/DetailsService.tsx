@@ -202,7 +202,7 @@ export function DetailsService({ booking }: DetailsServiceProps) {
         specification={sku?.specification}
         onDone={() => setModalVisible(false)}
       />
-      <InsuranceNotice visible={modalTishi} waiting={false} onKnown={onKnown} />
+      <InsuranceNotice visible={modalTishi} onKnown={onKnown} />
     </FixWidthView>
   );
 }

@@ -2,7 +2,6 @@
 // sheet and the bar with the consultation controls and "立即购买". The sheet closes only
 // through its own button: the back key leaves it.
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   Pressable,
@@ -91,16 +90,7 @@ export function PopulationSheet({
   );
 }
 
-export function DetailsBottomBar({
-  onCall,
-  onBuy,
-  buyWaiting = false,
-}: {
-  onCall: () => void;
-  onBuy: () => void;
-  /** the order form waits for the product to arrive */
-  buyWaiting?: boolean;
-}) {
+export function DetailsBottomBar({ onCall, onBuy }: { onCall: () => void; onBuy: () => void }) {
   return (
     <View style={styles.bar}>
       <View style={styles.barItem}>
@@ -114,14 +104,10 @@ export function DetailsBottomBar({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy: buyWaiting }}
         onPress={onBuy}
-        style={[styles.buyButton, buyWaiting && styles.waiting]}
+        style={styles.buyButton}
         testID="buy-now"
       >
-        {buyWaiting ? (
-          <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
-        ) : null}
         <Text style={styles.buyText}>立即购买</Text>
       </Pressable>
     </View>
@@ -156,8 +142,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.teal,
   },
   buttonText: { fontSize: 16, color: colors.white },
-  waiting: { opacity: 0.6 },
-  spinner: { marginRight: 6 },
   bar: {
     height: 66,
     flexDirection: 'row',

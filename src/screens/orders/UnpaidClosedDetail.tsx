@@ -62,7 +62,6 @@ export function UnpaidClosedDetail(_props: SceneProps<'unpaidClosedDetail'>) {
       </SampleBottomBar>
       <InsuranceNotice
         visible={modalTishi}
-        waiting={false}
         lines={NOTICE_LINES}
         onKnown={() => {
           setModalTishi(false);

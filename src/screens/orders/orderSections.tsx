@@ -29,7 +29,7 @@ export function OrderButton({
   /** none: drawn without action */
   onPress?: () => void;
   filled?: boolean;
-  /** the record it acts on has not arrived, or its request runs: busy, taps do nothing */
+  /** its request is under way: busy, taps do nothing */
   waiting?: boolean;
   textColor?: string;
   testID?: string;
@@ -122,14 +122,12 @@ export function DeleteOrderDialog({
 export function OrderFacts({
   orderNo,
   copies = false,
-  copyWaiting = false,
   copyLook = 'grey',
   rows,
 }: {
   orderNo: string;
   /** "复制" copies the number (on the sample screens it has no action) */
   copies?: boolean;
-  copyWaiting?: boolean;
   copyLook?: 'grey' | 'outlined';
   /** [label, value] rows under the order number */
   rows: [string, string][];
@@ -138,12 +136,7 @@ export function OrderFacts({
     <Card style={styles.facts}>
       <View style={styles.factRow}>
         <Text style={styles.fact}>{`订单编号 ${orderNo}`}</Text>
-        <CopyPill
-          copies={copies ? orderNo : undefined}
-          look={copyLook}
-          waiting={copyWaiting}
-          testID="copy-order-no"
-        />
+        <CopyPill copies={copies ? orderNo : undefined} look={copyLook} testID="copy-order-no" />
       </View>
       {rows.map(([label, value]) => (
         <Text key={label} style={[styles.fact, styles.factGap]}>{`${label} ${value}`}</Text>
