@@ -5,7 +5,14 @@
 // through the demo API's own route.
 import { placeholderPng } from '../dev/png';
 import { DEMO_USER } from '../dev/seed';
-import { openApp, roadSteps, shanghaiTime, startDemo, type App, type DemoServer } from './harness';
+import {
+  openSignedIn,
+  roadSteps,
+  shanghaiTime,
+  startDemo,
+  type App,
+  type DemoServer,
+} from './harness';
 
 const EVALUATION_TEXT = '护士很准时，打针一点都不疼。';
 
@@ -61,8 +68,7 @@ describe('the road of appointments after a booking', () => {
   }
 
   beforeAll(async () => {
-    app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-    await app.agreeToConsent();
+    app = await openSignedIn(demo);
   });
   afterAll(() => app?.close());
 

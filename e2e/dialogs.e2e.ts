@@ -2,7 +2,7 @@
 // dialog are drawn on top of it (what the page draws at the toast's centre is the toast), and
 // a dialog whose button opens a scene is gone when that scene shows, not fading out over it.
 import { DEMO_USER } from '../dev/seed';
-import { openApp, startDemo, type App, type DemoServer } from './harness';
+import { openApp, openSignedIn, startDemo, type App, type DemoServer } from './harness';
 
 let demo: DemoServer;
 
@@ -96,8 +96,7 @@ describe('dialogs and the messages over them', () => {
   afterEach(() => app?.close());
 
   it('a refused cancellation says so over the cancel dialog, which the result then replaces', async () => {
-    app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-    await app.agreeToConsent();
+    app = await openSignedIn(demo);
     const waiting = [...demo.state.bookings.values()].find(
       (b) => b.status === 0 && demo.state.users.get(b.userId)?.phone === DEMO_USER.mobile,
     );
@@ -162,8 +161,7 @@ describe('dialogs and the messages over them', () => {
   });
 
   it('the delete dialog of an unpaid order is gone when the list shows, under the message', async () => {
-    app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-    await app.agreeToConsent();
+    app = await openSignedIn(demo);
     const product = [...demo.state.products.values()].find((p) => p.productName === '艾灸理疗');
     const res = await app.context.request.post(`${demo.url}/ec/order`, {
       headers: { authorization: `Bearer ${demo.tokenFor(DEMO_USER.mobile)}` },

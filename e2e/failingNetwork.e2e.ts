@@ -5,7 +5,7 @@
 // so rather than look empty.
 import { demoPicture } from '../dev/png';
 import { DEMO_USER, hashPassword } from '../dev/seed';
-import { openApp, startDemo, type App, type DemoServer } from './harness';
+import { openApp, openSignedIn, startDemo, type App, type DemoServer } from './harness';
 
 const SECOND = { mobile: '13700001111', password: 'second123', displayName: '第二位用户' };
 const PRODUCT = '上门打针输液';
@@ -98,8 +98,7 @@ describe('signing in against a failing server', () => {
 
   it('a second user signing in over an ended session sees nothing of the first, and a slow sign-in is sent once', async () => {
     addSecondAccount();
-    app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-    await app.agreeToConsent();
+    app = await openSignedIn(demo);
     // the first user's address book and chosen address are in the app
     await app.router('open', 'address');
     await app.waitForText(FIRST_USERS_ADDRESS, { exact: false });
@@ -162,8 +161,7 @@ describe('ordering and paying against a slow or refusing server', () => {
   const orderCount = () => demo.state.orders.size;
 
   async function openOrderForm(): Promise<App> {
-    const a = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-    await a.agreeToConsent();
+    const a = await openSignedIn(demo);
     await a.router('open', 'serviceInfo', { productId: productId() });
     await a.waitForScene('serviceInfo');
     await a.waitForText(PRODUCT);
@@ -247,8 +245,7 @@ describe('ordering and paying against a slow or refusing server', () => {
   });
 
   it('a payment screen whose order failed to load offers to load it again; slow pay and booking buttons send once', async () => {
-    app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-    await app.agreeToConsent();
+    app = await openSignedIn(demo);
     const unpaid = [...demo.state.orders.values()].find((o) => o.orderStatus === 0 && !o.deleted);
     await app.fault({ method: 'GET', path: '/ec/order/:id', status: 500 });
     await app.router('open', 'orderPayment', { orderId: unpaid.id });
@@ -289,19 +286,13 @@ describe('ordering and paying against a slow or refusing server', () => {
 describe('the order and appointment lists against a failing server', () => {
   const listPath = /^\/ec\/order\/list\/serviceOrder\/-1$/;
 
-  async function signedIn(): Promise<App> {
-    const a = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-    await a.agreeToConsent();
-    return a;
-  }
-
   it.each([
     ['a 500', { status: 500 }],
     ['no reply', { drop: true }],
   ])(
     'an order list whose first load gets %s says so with "重新加载", not "暂无相关订单～"',
     async (_how, fault: { status?: number; drop?: boolean }) => {
-      app = await signedIn();
+      app = await openSignedIn(demo);
       await app.fault({ method: 'GET', path: '/ec/order/list/serviceOrder/-1', ...fault });
       await app.router('open', 'serviceOrderList');
       await app.waitForScene('serviceOrderList');
@@ -316,7 +307,7 @@ describe('the order and appointment lists against a failing server', () => {
   );
 
   it('an order list answered with a 200 that is not a page says so too', async () => {
-    app = await signedIn();
+    app = await openSignedIn(demo);
     // a captive portal's page in place of the list (the demo API never sends one)
     await app.page.route(/\/ec\/order\/list\/serviceOrder\/-1\?/, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>请先登录网络</html>' }),
@@ -332,7 +323,7 @@ describe('the order and appointment lists against a failing server', () => {
 
   it('an appointment list whose first load is refused says so; an empty page says "暂无相关订单～"', async () => {
     for (const b of demo.state.bookings.values()) if (b.status === 0) b.status = 1;
-    app = await signedIn();
+    app = await openSignedIn(demo);
     await app.fault({ method: 'GET', path: '/booking/bookingMessage/list/0', status: 500 });
     await app.router('open', 'appointmentList');
     await app.waitForScene('appointmentList');
@@ -348,16 +339,11 @@ describe('the order and appointment lists against a failing server', () => {
 });
 
 describe('one confirmed action per tap and per record, against a slow server', () => {
-  async function signedIn(): Promise<App> {
-    const a = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-    await a.agreeToConsent();
-    return a;
-  }
   const rowOf = (a: App, testId: string) =>
     a.page.getByTestId(testId).locator('visible=true').first();
 
   it('deleting a second order while the first one’s deletion runs sends both, and both go', async () => {
-    app = await signedIn();
+    app = await openSignedIn(demo);
     const product = [...demo.state.products.values()].find((p) => p.productName === PRODUCT);
     const made = await app.context.request.post(`${demo.url}/ec/order`, {
       headers: { authorization: `Bearer ${demo.tokenFor(DEMO_USER.mobile)}` },
@@ -394,7 +380,7 @@ describe('one confirmed action per tap and per record, against a slow server', (
   });
 
   it('"确认完成" of a second visit while the first one’s runs sends both', async () => {
-    app = await signedIn();
+    app = await openSignedIn(demo);
     const inService = [...demo.state.bookings.values()].find((b) => b.status === 2);
     const booked = [...demo.state.bookings.values()].find((b) => b.status === 1);
     const moved = await app.context.request.post(`${demo.url}/demo/bookings/${booked.id}/status`, {
@@ -448,7 +434,7 @@ describe('one confirmed action per tap and per record, against a slow server', (
   });
 
   it('a second "提交" while the evaluation is sent asks nothing; the published screen has no dialog over it, and one evaluation is stored', async () => {
-    app = await signedIn();
+    app = await openSignedIn(demo);
     const finished = [...demo.state.bookings.values()].find(
       (b) => b.status === 3 && b.isComment === 0,
     );

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { E2E_PORT } from '../dev/demo-settings';
-import type { SeedOptions } from '../dev/seed';
+import { DEMO_USER, type SeedOptions } from '../dev/seed';
 import { createDemoServer } from '../dev/server';
 
 export type DemoServer = Awaited<ReturnType<typeof createDemoServer>>;
@@ -144,6 +144,13 @@ export async function openApp(demo: DemoServer, opts: OpenAppOptions = {}): Prom
   const app = new App(demo, context, page);
   await page.goto(demo.url + (opts.path ?? '/'));
   app.check();
+  return app;
+}
+
+/** The app signed in as the demo user, past the consent dialog. */
+export async function openSignedIn(demo: DemoServer): Promise<App> {
+  const app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
+  await app.agreeToConsent();
   return app;
 }
 

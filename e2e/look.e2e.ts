@@ -4,7 +4,7 @@
 // controls and to the carousel's slides.
 import { DEMO_USER } from '../dev/seed';
 import { STACK_SCENES, TAB_SCENES } from '../src/app/scenes';
-import { openApp, startDemo, type App, type DemoServer } from './harness';
+import { openApp, openSignedIn, startDemo, type App, type DemoServer } from './harness';
 
 let demo: DemoServer;
 
@@ -26,8 +26,7 @@ function brokenPictures(app: App): Promise<string[]> {
 
 describe('the screens with pictures, at 375 x 667', () => {
   it('shows the personal centre, the sign-in form and the service lists with their pictures', async () => {
-    const app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-    await app.agreeToConsent();
+    const app = await openSignedIn(demo);
 
     await app.clickText('我的');
     await app.waitForText('上门医疗订单');
@@ -69,8 +68,7 @@ describe('the screens with pictures, at 375 x 667', () => {
   });
 
   it('shows the wallet, the messages, the bank card and a visit in service with their pictures', async () => {
-    const app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-    await app.agreeToConsent();
+    const app = await openSignedIn(demo);
     const serving = [...demo.state.bookings.values()].find((b) => b.status === 2);
     for (const [scene, param, text, shot] of [
       ['minePay', undefined, '我的钱包', 'look-wallet'],
@@ -240,8 +238,7 @@ describe('names for screen readers', () => {
     ['detailsService', 'product'],
     ['gray', undefined],
   ] as const)('names everything Tab stops at on %s', async (scene, param) => {
-    const app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-    await app.agreeToConsent();
+    const app = await openSignedIn(demo);
     const booking = [...demo.state.products.values()].find((p) => p.listed);
     await app.router('open', scene, param ? { booking } : undefined);
     await app.waitForScene(scene);
@@ -262,8 +259,7 @@ describe('names for screen readers', () => {
   });
 
   it('names every control of every scene', async () => {
-    const app = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-    await app.agreeToConsent();
+    const app = await openSignedIn(demo);
     const nameless: Record<string, string[]> = {};
     for (const { key } of [...TAB_SCENES, ...STACK_SCENES]) {
       if (key === 'splashScreen') continue;

@@ -5,7 +5,7 @@
 // record the screen was not opened for. Each screen is opened first for one record, then for
 // another whose load fails.
 import { DEMO_USER } from '../dev/seed';
-import { openApp, startDemo, type App, type DemoServer } from './harness';
+import { openSignedIn, startDemo, type App, type DemoServer } from './harness';
 
 const FAILED = '加载失败';
 const RELOAD = '重新加载';
@@ -22,12 +22,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-async function signedIn(): Promise<App> {
-  const a = await openApp(demo, { signedInAs: DEMO_USER.mobile });
-  await a.agreeToConsent();
-  return a;
-}
 
 /** opens a scene from the page, as the screens' own links do, and waits for it */
 async function openScene(a: App, key: string, param: unknown): Promise<void> {
@@ -50,7 +44,7 @@ describe('the service details', () => {
 
   it('a refused load shows neither the product viewed before nor "立即购买"; "重新加载" loads it, and buying opens its order form', async () => {
     const [first, second] = listed();
-    app = await signedIn();
+    app = await openSignedIn(demo);
     await openScene(app, 'detailsService', { booking: { id: first.id } });
     await app.waitForText(first.productName);
     await app.tapBack();
@@ -75,7 +69,7 @@ describe('the service details', () => {
 
   it('a slow load shows the waiting state, not the product viewed before', async () => {
     const [first, second] = listed();
-    app = await signedIn();
+    app = await openSignedIn(demo);
     await openScene(app, 'detailsService', { booking: { id: first.id } });
     await app.waitForText(first.productName);
     await app.tapBack();
@@ -106,7 +100,7 @@ describe('the after-sale information', () => {
     'a %s load never shows the line viewed before as this one',
     async (how, fault: { status?: number; delayMs?: number }) => {
       const { reviewed, refunded } = lines();
-      app = await signedIn();
+      app = await openSignedIn(demo);
       await openScene(app, 'afterInformation', { id: reviewed.id });
       await app.waitForText(reviewed.refuntDescription);
       await byTestId(app, 'proof-picture').waitFor();
@@ -135,7 +129,7 @@ describe('the refund form', () => {
     const refundable = [...demo.state.orderLines.values()].filter((l) => l.orderDetailStatus === 1);
     const first = refundable[0];
     const second = refundable.find((l) => l.productName !== first.productName);
-    app = await signedIn();
+    app = await openSignedIn(demo);
     await openScene(app, 'applicationDrawback', { id: first.id });
     await app.waitForText(first.productName);
     await app.tapBack();
@@ -165,7 +159,7 @@ describe('the evaluation details', () => {
     const evaluated = bookings.find((b) => b.status === 3 && b.isComment === 1);
     const other = bookings.find((b) => b.status === 3 && b.isComment === 0);
     const earlier = [...demo.state.comments.values()].find((c) => c.bookingId === evaluated.id);
-    app = await signedIn();
+    app = await openSignedIn(demo);
     // the other appointment is evaluated too, as its form would send it
     const sent = await app.context.request.post(`${demo.url}/booking/comment`, {
       headers: { authorization: `Bearer ${demo.tokenFor(DEMO_USER.mobile)}` },
@@ -196,7 +190,7 @@ describe('the appointment screens after a failed load', () => {
   it('the details say so in the body of the page, with none of the appointment viewed before', async () => {
     const waiting = bookings().find((b) => b.status === 0);
     const booked = bookings().find((b) => b.status === 1);
-    app = await signedIn();
+    app = await openSignedIn(demo);
     await openScene(app, 'visitingDetail', { id: waiting.id });
     await app.waitForText('上门服务预约中');
     await app.tapBack();
@@ -218,7 +212,7 @@ describe('the appointment screens after a failed load', () => {
 
   it('the evaluation form says so in the page, shows no form and asks nothing on "提交"', async () => {
     const finished = bookings().find((b) => b.status === 3 && b.isComment === 0);
-    app = await signedIn();
+    app = await openSignedIn(demo);
     await app.fault({ method: 'GET', path: `/booking/bookingMessage/${finished.id}`, status: 500 });
     await openScene(app, 'publishEvaluate', { id: finished.id });
     await expectFailureView(app);
