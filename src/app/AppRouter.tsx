@@ -36,7 +36,15 @@ import {
   TABS_ROUTE,
   type SceneParams,
 } from './router';
-import { INITIAL_SCENE, SCENE_WITH_BAR, STACK_SCENES, TAB_SCENES, type SceneEntry } from './scenes';
+import {
+  INITIAL_SCENE,
+  isSceneKey,
+  isTabKey,
+  SCENE_WITH_BAR,
+  STACK_SCENES,
+  TAB_SCENES,
+  type SceneEntry,
+} from './scenes';
 import { keepScreen, LoadedScreen, preloadScreens, whenScreenSettled } from './sceneLoading';
 import { waitForHomeCodeWith } from '../screens/account/splashSecond';
 import { TabIconHome } from './TabIconHome';
@@ -44,7 +52,7 @@ import { TabSwipe } from './TabSwipe';
 
 export { StoreProvider, startAppCore } from './appCore';
 
-knowScenes(TAB_SCENES, STACK_SCENES);
+knowScenes({ isScene: isSceneKey, isTab: isTabKey });
 installDemoHook();
 installPageStyles();
 // the splash screen comes with the router, so that the start draws it at once

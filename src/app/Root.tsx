@@ -47,10 +47,7 @@ const loading = (): State => ({ state: 'loading', since: Date.now() });
 
 export function Root() {
   const [load, setLoad] = useState<State>(loading);
-  const [stalled] = useStalled(
-    load.state === 'loading',
-    load.state === 'loading' ? load.since : undefined,
-  );
+  const stalled = useStalled(load.state === 'loading' ? load.since : null);
 
   useEffect(() => {
     if (load.state !== 'loading') return;

@@ -17,18 +17,15 @@ export type SceneParams = Record<string, unknown>;
 /** the root stack's route that holds the tab frame */
 export const TABS_ROUTE = 'tabs';
 
-/** the keys of the scene table (./scenes), tab keys among them, handed over by ./AppRouter as
- *  it loads: the table names every screen's module, and this module, which every screen
- *  imports, does not import it */
-let sceneKeys = new Set<string>();
-let tabKeys = new Set<string>();
+type KeyCheck = (key: string) => boolean;
 
-export function knowScenes(
-  tabs: readonly { key: string }[],
-  stacks: readonly { key: string }[],
-): void {
-  tabKeys = new Set(tabs.map((s) => s.key));
-  sceneKeys = new Set([...tabKeys, ...stacks.map((s) => s.key)]);
+/** the scene table's key checks (./scenes), handed over by ./AppRouter as it loads: the table
+ *  names every screen's module, and this module, which every screen imports, does not import it */
+let isScene: KeyCheck = () => false;
+let isTab: KeyCheck = () => false;
+
+export function knowScenes(checks: { isScene: KeyCheck; isTab: KeyCheck }): void {
+  ({ isScene, isTab } = checks);
 }
 
 export function toParams(param: unknown): SceneParams | undefined {
@@ -80,8 +77,8 @@ export function open(...call: OpenCall): void;
 export function open(key: string, param?: unknown): void {
   const params = toParams(param);
   whenReady(() => {
-    if (!sceneKeys.has(key)) logger.warn('no such scene', key);
-    else if (tabKeys.has(key)) openTab(key, params);
+    if (!isScene(key)) logger.warn('no such scene', key);
+    else if (isTab(key)) openTab(key, params);
     else navigationRef.dispatch(StackActions.push(key, params));
   });
 }

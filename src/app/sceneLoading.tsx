@@ -132,10 +132,7 @@ export function LoadedScreen({
   canGoBack: boolean;
 }) {
   const [screenLoad, setScreenLoad] = useState(() => screenLoadOf(scene));
-  const [stalled] = useStalled(
-    screenLoad.state === 'loading',
-    screenLoad.state === 'loading' ? screenLoad.since : undefined,
-  );
+  const stalled = useStalled(screenLoad.state === 'loading' ? screenLoad.since : null);
   const onBack = canGoBack ? back : undefined;
 
   // waits from the moment the white page is in place, not from its first paint: a screen whose

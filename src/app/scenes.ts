@@ -495,7 +495,3 @@ export function isTabKey(key: string): key is TabKey {
 export function isSceneKey(key: unknown): key is SceneKey {
   return typeof key === 'string' && (TAB_KEYS.has(key) || STACK_KEYS.has(key));
 }
-
-export function sceneTitle(key: string): string | undefined {
-  return [...TAB_SCENES, ...STACK_SCENES].find((s) => s.key === key)?.title;
-}

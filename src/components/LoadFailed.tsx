@@ -4,7 +4,7 @@
 // and never answers) says so too, and its code still shows if it comes after all. Screens
 // show the same view in their body when their own data could not be loaded, with a message of
 // their own; `compact` fits it into a part of a page (a list's place under a header).
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
@@ -13,24 +13,23 @@ import { colors } from '../theme';
 export const LOAD_TIME_LIMIT_MS = 30_000;
 
 /**
- * Whether a load still `running` has taken longer than the time limit, counted from `since`
- * (the load's start, in `Date.now()` time) or else from now; the second value starts the count
- * again.
+ * Whether the load running since `since` (its start, in `Date.now()` time; null while none
+ * runs) has taken longer than the time limit.
  */
-export function useStalled(running: boolean, since?: number): [boolean, () => void] {
+export function useStalled(since: number | null): boolean {
   const [stalled, setStalled] = useState(false);
-  const [round, setRound] = useState(0);
   useEffect(() => {
-    if (!running) return;
-    const left = since === undefined ? LOAD_TIME_LIMIT_MS : since + LOAD_TIME_LIMIT_MS - Date.now();
-    const timer = setTimeout(() => setStalled(true), Math.max(0, left));
+    if (since === null) return;
+    const timer = setTimeout(
+      () => setStalled(true),
+      Math.max(0, since + LOAD_TIME_LIMIT_MS - Date.now()),
+    );
     return () => {
       clearTimeout(timer);
       setStalled(false);
     };
-  }, [running, round, since]);
-  const waitAgain = useCallback(() => setRound((r) => r + 1), []);
-  return [running && stalled, waitAgain];
+  }, [since]);
+  return since !== null && stalled;
 }
 
 export function LoadFailed({
