@@ -82,6 +82,15 @@ function hash(name) {
 }
 
 /**
+ * The colours a name's picture is drawn in: one of the palette's, and a lighter one.
+ * @param {string} name
+ */
+function coloursOf(name) {
+  const base = PALETTE[hash(name) % PALETTE.length];
+  return { base, light: base.map((c) => Math.round(c + (255 - c) * 0.55)) };
+}
+
+/**
  * A plain picture for a name (a test's stand-in for a photo): the colour follows the name,
  * as on the demo pictures.
  * @param {string} name
@@ -89,8 +98,7 @@ function hash(name) {
  * @param {number} height
  */
 function placeholderPng(name, width, height) {
-  const base = PALETTE[hash(name) % PALETTE.length];
-  const light = base.map((c) => Math.round(c + (255 - c) * 0.55));
+  const { base, light } = coloursOf(name);
   const cx = width / 2;
   const cy = height / 2;
   const r2 = (Math.min(width, height) * 0.22) ** 2;
@@ -149,8 +157,7 @@ const hex = (rgb) => `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join(''
  * @param {number} height
  */
 function demoPng(name, width, height) {
-  const base = PALETTE[hash(name) % PALETTE.length];
-  const light = base.map((c) => Math.round(c + (255 - c) * 0.55));
+  const { base, light } = coloursOf(name);
   const square = width === height;
   const r = Math.min(width, height) * 0.34;
   const icon = square ? width * 0.6 : r * 1.2;

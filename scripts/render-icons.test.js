@@ -3,8 +3,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { GLYPH_DIR, pictureSvg, renderPng } = require('./icons/compose');
-const { PICTURES, SCALES, scaledFile } = require('./icons/pictures');
+const { PICTURES, SCALES, scaledFile, ...drawnIn } = require('./icons/pictures');
 const { AGREEMENT_SLIDE, IMG_DIR } = require('./render-icons');
+const { colors } = require('../src/theme');
 
 /** width and height of a PNG file, from its header */
 function pngSize(file) {
@@ -14,6 +15,16 @@ function pngSize(file) {
 }
 
 describe('the drawn pictures', () => {
+  it.each([
+    ['TEAL', 'teal'],
+    ['ORANGE', 'orange'],
+    ['RED', 'red'],
+    ['WHITE', 'white'],
+    ['PALE_TEAL', 'tealWash'],
+  ])("are drawn in the theme's colours: %s is colors.%s", (drawn, themed) => {
+    expect(drawnIn[drawn]).toBe(colors[themed]);
+  });
+
   it.each(PICTURES.map((p) => [p.file, p.size]))(
     '%s is committed at 1x, 2x and 3x, its size of %d points times the scale',
     (file, size) => {

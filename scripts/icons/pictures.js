@@ -131,4 +131,4 @@ function scaledFile(/** @type {string} */ file, /** @type {number} */ scale) {
   return scale === 1 ? `${file}.png` : `${file}@${scale}x.png`;
 }
 
-module.exports = { PICTURES, SCALES, scaledFile, TEAL, ORANGE, WHITE };
+module.exports = { PICTURES, SCALES, scaledFile, TEAL, ORANGE, RED, WHITE, PALE_TEAL };
