@@ -8,7 +8,7 @@ import { open } from '../app/router';
 import { aliOssConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
-import { checkBooking, codeOf, pageOf, recordOf } from '../services/check';
+import { checkBooking, pageOf, recordOf } from '../services/check';
 import logger from '../utils/logger';
 import { withoutRecord } from '../utils/pages';
 import { objectUrl, UPLOAD_FAILED, uploadService } from '../services/upload';
@@ -28,6 +28,7 @@ import type {
 } from '../types/booking';
 import type { FileData } from '../types/picture';
 import { GENERAL_FAILURE } from '../services/withLoading';
+import { statusCode } from '../utils/statusCode';
 
 /**
  * After an action on an appointment whose reply was lost: the appointment is loaded again
@@ -62,7 +63,7 @@ export function* cancelWorker({ payload }: PayloadAction<CancelInfo>) {
       // only a waiting or booked appointment can be cancelled: one that is neither any more
       // was cancelled by this request
       const b: BookingVo | undefined = yield* reloadAppointment(payload.bookingId);
-      const status = codeOf(b?.status);
+      const status = statusCode(b?.status);
       if (status !== undefined && status !== 0 && status !== 1) yield* cancelled(payload);
     });
   }
@@ -110,7 +111,7 @@ export function* completionWorker({ payload }: PayloadAction<{ id: number | stri
   } catch (e) {
     yield* afterFailure('service completion failed', e, function* settle() {
       const b: BookingVo | undefined = yield* reloadAppointment(payload.id);
-      if (codeOf(b?.status) !== 3) return;
+      if (statusCode(b?.status) !== 3) return;
       // finished: as after a 200
       yield call(open, 'bokkingSuccess');
       yield* completed(payload.id);

@@ -2,7 +2,7 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { open } from '../app/router';
-import { checkComment, codeOf, recordsOf } from '../services/check';
+import { checkComment, recordsOf } from '../services/check';
 import { evaluateService } from '../services/evaluate';
 import logger from '../utils/logger';
 import { app } from '../store/app/actions';
@@ -11,6 +11,7 @@ import type { BookingVo } from '../types/booking';
 import { trackRunning } from '../store/running';
 import { reloadAppointment } from './booking';
 import { afterFailure } from './lostReply';
+import { statusCode } from '../utils/statusCode';
 
 export function* addEvaluation({ payload }: ReturnType<typeof evaluate.evaluateAdd>) {
   try {
@@ -29,7 +30,7 @@ export function* addEvaluation({ payload }: ReturnType<typeof evaluate.evaluateA
       const id = payload.evaluateAddInfo?.bookingId;
       if (id === undefined || id === null) return;
       const b: BookingVo | undefined = yield* reloadAppointment(id);
-      const isComment = codeOf(b?.isComment);
+      const isComment = statusCode(b?.isComment);
       if (isComment !== undefined && isComment !== 0) yield* published();
     });
   }

@@ -9,14 +9,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
-import {
-  checkAfterSaleLine,
-  checkOrder,
-  checkPatient,
-  codeOf,
-  pageOf,
-  recordOf,
-} from '../services/check';
+import { checkAfterSaleLine, checkOrder, checkPatient, pageOf, recordOf } from '../services/check';
 import logger from '../utils/logger';
 import { withoutRecord } from '../utils/pages';
 import { orderService } from '../services/order';
@@ -36,6 +29,7 @@ import type {
   OrderXiaoDetails,
 } from '../types/order';
 import type { PatientInfo, UnfinishedOrder } from '../store/order/types';
+import { statusCode } from '../utils/statusCode';
 
 type Id = number | string;
 
@@ -130,7 +124,7 @@ function* settleRefund(info: ApplyRefundInfo) {
   if (id === undefined || id === null) return;
   yield* trackRunning(lineWorker)(order.getOrderXiaoDetails.pend({ orderXiaoId: id }));
   const line: OrderXiaoDetails = yield select((s: RootState) => s.Order.orderXiaoDetails);
-  const status = codeOf(line?.orderDetailStatus);
+  const status = statusCode(line?.orderDetailStatus);
   if (sameId(line?.orderDetailId, id) && status !== undefined && REFUND_TAKEN.has(status)) {
     logger.info('refund taken after all', id);
     yield call(open, 'submitSuccess');

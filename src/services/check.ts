@@ -155,9 +155,3 @@ export function checkComment(r: UnknownRecord): CommentVo {
   const { commentPicture: _dropped, ...rest } = comment;
   return rest;
 }
-
-/** a status code as the server sends it (a number or its text), or undefined for none */
-export function codeOf(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : undefined;
-}

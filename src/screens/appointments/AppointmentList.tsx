@@ -10,7 +10,7 @@ import { FULL_WIDTH_YUAN } from '../../components/formatPrice';
 import { formatTime } from '../../components/formatTime';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
-import { statusLabel } from '../../components/statusCode';
+import { statusLabel } from '../../utils/statusCode';
 import { StatusTabBar, storedPageQuery } from '../../components/StatusTabBar';
 import { colors } from '../../theme';
 import { callMerchant } from '../../platform/dial';

@@ -6,7 +6,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FixWidthView } from '../../components/FixWidthView';
 import { ModalShell } from '../../components/ModalShell';
 import { PageHeader } from '../../components/PageHeader';
-import { sameCode } from '../../components/statusCode';
+import { sameCode } from '../../utils/statusCode';
 import { colors } from '../../theme';
 import { callMerchant } from '../../platform/dial';
 import { useAppSelector } from '../../store';

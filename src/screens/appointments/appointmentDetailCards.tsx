@@ -9,7 +9,7 @@ import { CopyPill } from '../../components/CopyPill';
 import { YUAN } from '../../components/formatPrice';
 import { formatTime } from '../../components/formatTime';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
-import { sameCode } from '../../components/statusCode';
+import { sameCode } from '../../utils/statusCode';
 import { colors } from '../../theme';
 import type { BookingVo } from '../../types/booking';
 import { BookedProduct } from './appointmentRows';

@@ -1,7 +1,7 @@
 // What an appointment's status gives its screens: the buttons of a list row and of the
 // details' bar. The server sends codes as numbers or as their decimal text, so every
 // comparison reads them by value (1 and "1" are the same code).
-import { sameCode } from '../../components/statusCode';
+import { sameCode } from '../../utils/statusCode';
 import type { BookingVo, CancelInfo } from '../../types/booking';
 
 export type ListButton = '取消预约' | '联系平台' | '确认完成' | '发表评价' | '查看评价';

@@ -11,7 +11,7 @@ import { DATE_TIME, formatTime } from '../../components/formatTime';
 import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
-import { statusCode, statusLabel } from '../../components/statusCode';
+import { statusCode, statusLabel } from '../../utils/statusCode';
 import { StatusTabBar, storedPageQuery } from '../../components/StatusTabBar';
 import { colors } from '../../theme';
 import { useAppSelector } from '../../store';

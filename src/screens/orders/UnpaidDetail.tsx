@@ -11,7 +11,7 @@ import { orderYuan } from '../../components/formatPrice';
 import { OrderLine } from '../../components/OrderLine';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS } from '../../components/ProductTypeBadge';
-import { statusCode } from '../../components/statusCode';
+import { statusCode } from '../../utils/statusCode';
 import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { order } from '../../store/order/actions';
