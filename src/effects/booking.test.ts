@@ -470,6 +470,7 @@ describe('a cancellation or a completion whose reply never came', () => {
 
   it.each([
     ['a cancellation', cancelAfterPenalty, 1, true],
+    ['a cancellation of a visit that has begun meanwhile', cancelAfterPenalty, 2, true],
     ['a completion', complete, 2, false],
   ] as const)(
     '%s the server did not apply: the appointment is loaded again and the rest stays',

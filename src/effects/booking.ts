@@ -60,11 +60,12 @@ export function* cancelWorker({ payload }: PayloadAction<CancelInfo>) {
     yield* cancelled(payload);
   } catch (e) {
     yield* afterFailure('booking cancel failed', e, function* settle() {
-      // only a waiting or booked appointment can be cancelled: one that is neither any more
-      // was cancelled by this request
+      // only a waiting or booked appointment can be cancelled: one that is in none of the
+      // live states any more (waiting, booked, in service, finished) was cancelled by this
+      // request
       const b: BookingVo | undefined = yield* reloadAppointment(payload.bookingId);
       const status = statusCode(b?.status);
-      if (status !== undefined && status !== 0 && status !== 1) yield* cancelled(payload);
+      if (status !== undefined && (status < 0 || status > 3)) yield* cancelled(payload);
     });
   }
 }
