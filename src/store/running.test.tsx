@@ -16,6 +16,8 @@ import {
 const send = createAction<string>('TEST/SEND');
 /** a request that acts on one record, named by its payload */
 const act1 = createAction<number | string>('TEST/ACT_ON');
+/** one that names its record inside its payload, which a wrong dispatch leaves out */
+const actById = createAction<{ id: number } | undefined>('TEST/ACT_BY_ID');
 
 function deferred() {
   let resolve!: () => void;
@@ -50,6 +52,10 @@ function storeWithWorker() {
     yield takeEvery(
       act1.type,
       trackRunning(worker, (a: ReturnType<typeof act1>) => a.payload),
+    );
+    yield takeEvery(
+      actById.type,
+      trackRunning(worker, (a: ReturnType<typeof actById>) => a.payload!.id),
     );
   });
   return Object.assign(store, { running, replies });
@@ -92,6 +98,17 @@ describe('running requests', () => {
     expect(store.running.isRunning(act1.type, 43)).toBe(true);
     // what has started stays counted, for a screen to know a load went out since it opened
     expect(store.running.started(act1.type, 42)).toBe(1);
+  });
+
+  it('runs an action whose record cannot be named under its type alone, and takes the next', async () => {
+    const store = storeWithWorker();
+    store.dispatch(actById(undefined));
+    expect(store.running.isRunning(actById.type)).toBe(true);
+    store.replies[0].resolve();
+    await flush();
+    expect(store.running.isRunning(actById.type)).toBe(false);
+    store.dispatch(actById({ id: 5 }));
+    expect(store.running.isRunning(actById.type, 5)).toBe(true);
   });
 
   it.each<[string, (number | string)[], (number | string)[]]>([

@@ -85,6 +85,19 @@ export class RunningRequests {
 /** the effect-runner context key under which a store keeps its table */
 export const RUNNING_CONTEXT = 'running';
 
+/** the record an action names, or none when it names none (a wrong dispatch must not end the
+ *  watcher that takes it) */
+function recordKey<A>(
+  keyOf: ((action: A) => RecordKey | null | undefined) | undefined,
+  action: A,
+): RecordKey | null | undefined {
+  try {
+    return keyOf?.(action);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A worker that counts as running for the type of its action while it runs, and, when
  * `keyOf` names the record the action acts on, for that record too.
@@ -95,7 +108,7 @@ export function trackRunning<A extends { type: string }, R>(
 ): (action: A) => Generator<unknown, R | undefined, unknown> {
   return function* runningWorker(action: A) {
     const running = (yield getContext(RUNNING_CONTEXT)) as RunningRequests | undefined;
-    const key = keyOf?.(action);
+    const key = recordKey(keyOf, action);
     running?.begin(action.type, key);
     try {
       return yield* worker(action);
