@@ -33,6 +33,15 @@ describe('product pages', () => {
     expect(env.store.getState().Product[type]).toEqual(page);
   });
 
+  it('stores a product whose name or introduction is not text without that field, and logs it', async () => {
+    expectLogged('warn', 'dropped a field that is not text');
+    const bad = { id: 2, productName: { zh: '坏' }, introduce: ['x'], listed: true };
+    env.api.onGet(/\/ec\/product\/list/).reply(200, { ...page, list: [bad] });
+    env.store.dispatch(product.getList.pend({ type: 'homeHomepage', pageNum: 1, pageSize: 10 }));
+    await settle();
+    expect(env.store.getState().Product.homeHomepage.list).toEqual([{ id: 2, listed: true }]);
+  });
+
   it('a failed page load keeps the page held before, and the next load still works', async () => {
     expectLogged('error', 'product list failed');
     env.api.onGet(/\/ec\/product\/list/).replyOnce(500, {});
@@ -161,6 +170,13 @@ describe('the product on view', () => {
     const before = env.store.getState().Product;
     const state = await load(item(over as Partial<ProductVo>));
     expect(state).toBe(before);
+  });
+
+  it('stores the product without a name that is not text, and logs it', async () => {
+    expectLogged('warn', 'dropped a field that is not text');
+    const state = await load(item({ productName: { zh: '坏' } as never }));
+    expect(state.productDetailsData).toMatchObject({ id: 7 });
+    expect(state.productDetailsData).not.toHaveProperty('productName');
   });
 
   it('an empty reply stores nothing and asks for no kit', async () => {

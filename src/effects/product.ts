@@ -1,7 +1,7 @@
 // Product pages by list type and the product on view with its kit.
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
-import { pageOf } from '../services/check';
+import { checkProduct, isRecord, pageOf } from '../services/check';
 import logger from '../utils/logger';
 import { productService } from '../services/product';
 import { product } from '../store/product/actions';
@@ -32,7 +32,7 @@ export function* loadList({ payload }: ReturnType<typeof product.getList.pend>) 
     });
     // a page keeps the entries that are products; a body that is no page is stored as it
     // came, and the lists read it as one without entries
-    const productList = (pageOf(body, 'product list') as ProductPage | undefined) ?? body;
+    const productList = pageOf(body, 'product list', checkProduct) ?? body;
     yield put(product.getList.success({ type: payload.type, productList }));
   } catch (e) {
     logger.error('product list failed', e);
@@ -50,10 +50,11 @@ function bannerOf(item: ProductVo): BannerPicture[] {
 
 export function* loadDetails({ payload }: ReturnType<typeof product.productDetails.pend>) {
   try {
-    const item: ProductVo | undefined = yield call(productService.productDetails, {
+    const reply: unknown = yield call(productService.productDetails, {
       id: payload.productId,
     });
-    if (!item || typeof item !== 'object') return;
+    if (!isRecord(reply)) return;
+    const item = checkProduct(reply);
     const description: DescriptionBlock[] | null = JSON.parse(item.productDescripition as string);
     const banner = bannerOf(item);
     let ingrInfo: ProductVo | null = null;

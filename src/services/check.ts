@@ -12,6 +12,7 @@ import logger from '../utils/logger';
 import { isPage } from '../utils/pages';
 import type { AssistPicture } from '../types/picture';
 import type { PageData } from '../types/page';
+import type { ProductVo } from '../types/product';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -84,6 +85,10 @@ export function recordOf<T>(
   logger.warn('dropped a reply that is not a record', what, body);
   return undefined;
 }
+
+/** a product: its name and introduction are text */
+export const checkProduct = (r: UnknownRecord): ProductVo =>
+  withTextFields(r, ['productName', 'introduce'], 'product') as ProductVo;
 
 /** an order line: its name and picture are text */
 export const checkOrderLine = (r: UnknownRecord): OrderDetailVo =>
