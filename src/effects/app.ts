@@ -1,13 +1,13 @@
 // The evaluation form's picture upload, and the picture folder emptied with each session.
-import { all, call, put, race, take, takeEvery } from 'redux-saga/effects';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { emptyPictureFolder } from '../platform/pictureFolder';
-import { Toast } from '../platform/toast';
 import logger from '../utils/logger';
-import { ASSIST_FOLDER, objectUrl, UPLOAD_FAILED, uploadService } from '../services/upload';
 import { app } from '../store/app/actions';
 import { auth } from '../store/auth/actions';
 import { trackRunning } from '../store/running';
+import type { AssistPicture } from '../types/picture';
+import { storedPicture } from './storedPicture';
 
 /** what empties the evaluation form's pictures: a form opening or accepted, the session ending */
 export const EVALUATION_PICTURES_EMPTIED = [app.clear.type, auth.sessionCleared.type];
@@ -19,15 +19,13 @@ export const EVALUATION_PICTURES_EMPTIED = [app.clear.type, auth.sessionCleared.
  */
 export function* uploadAssist({ payload }: ReturnType<typeof app.create.uploadAssistList.pend>) {
   try {
-    const { key, emptied }: { key?: string; emptied?: unknown } = yield race({
-      key: call(uploadService.upload, { path: ASSIST_FOLDER, fileData: payload.fileData }),
-      emptied: take(EVALUATION_PICTURES_EMPTIED),
-    });
-    if (emptied) return;
-    logger.info('返回数据', key);
-    if (key)
-      yield put(app.create.uploadAssistList.success({ assist: { id: key, url: objectUrl(key) } }));
-    else yield call(Toast.fail, UPLOAD_FAILED);
+    const assist: AssistPicture | undefined = yield* storedPicture(
+      payload.fileData,
+      EVALUATION_PICTURES_EMPTIED,
+    );
+    if (!assist) return;
+    logger.info('返回数据', assist.id);
+    yield put(app.create.uploadAssistList.success({ assist }));
   } catch (e) {
     logger.error('upload failed', e);
   }

@@ -2,22 +2,21 @@
 // its own failure, logs it and ends, so no failure ends a watcher.
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import { all, call, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { open } from '../app/router';
-import { aliOssConfig } from '../config';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
 import { checkBooking, pageOf, recordOf } from '../services/check';
 import logger from '../utils/logger';
 import { withoutRecord } from '../utils/pages';
-import { objectUrl, UPLOAD_FAILED, uploadService } from '../services/upload';
 import type { RootState } from '../store/rootReducer';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
 import { trackRunning } from '../store/running';
 import { sameId } from '../utils/ids';
 import { afterFailure } from './lostReply';
+import { storedPicture } from './storedPicture';
 import type { PageQuery } from '../store/pageQuery';
 import type {
   BookingBreak,
@@ -26,7 +25,7 @@ import type {
   BookingVo,
   CancelInfo,
 } from '../types/booking';
-import type { FileData } from '../types/picture';
+import type { AssistPicture, FileData } from '../types/picture';
 import { GENERAL_FAILURE } from '../services/withLoading';
 import { statusCode } from '../utils/statusCode';
 
@@ -166,23 +165,11 @@ export const ASSIST_LIST_EMPTIED = [booking.create.clearAssist.type, auth.sessio
  */
 export function* pictureWorker({ payload }: PayloadAction<{ fileData: FileData }>) {
   try {
-    const { key, emptied }: { key?: string; emptied?: unknown } = yield race({
-      key: call(uploadService.upload, {
-        path: aliOssConfig.avatar.assist.path,
-        fileData: payload.fileData,
-      }),
-      emptied: take(ASSIST_LIST_EMPTIED),
-    });
-    if (emptied) return;
-    if (!key) {
-      yield call(Toast.fail, UPLOAD_FAILED);
-      return;
-    }
-    yield put(
-      booking.create.uploadAssistList.success({
-        assist: { id: key, url: objectUrl(key) },
-      }),
+    const assist: AssistPicture | undefined = yield* storedPicture(
+      payload.fileData,
+      ASSIST_LIST_EMPTIED,
     );
+    if (assist) yield put(booking.create.uploadAssistList.success({ assist }));
   } catch (e) {
     logger.warn('picture upload failed', e);
   }
