@@ -176,6 +176,22 @@ describe('cancelling an appointment', () => {
     expect(env.store.running.isRunning(booking.bookingCancel.pend.type)).toBe(false);
   });
 
+  it("a second appointment's penalty leaves the dialog open for the first one as it is", async () => {
+    env.api.onGet(/bookingBreak\/money\/7$/).reply(200, { breakPreak: 1500 });
+    env.api.onGet(/bookingBreak\/money\/8$/).reply(200, { breakPreak: 900 });
+    env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
+    await settle();
+    env.store.dispatch(booking.bookingMoney.pend({ bookingId: 8, breakPrice: 100 }));
+    await settle();
+    expect(env.store.getState().Booking).toMatchObject({ money: 1500, modalQx: true, cancelInfo });
+    // once it is closed, the next one opens it
+    env.store.dispatch(booking.setModalQx.pend());
+    await settle();
+    env.store.dispatch(booking.bookingMoney.pend({ bookingId: 8, breakPrice: 100 }));
+    await settle();
+    expect(env.store.getState().Booking).toMatchObject({ money: 900, modalQx: true });
+  });
+
   it('the dialog closes on request', async () => {
     env.api.onGet(/bookingBreak\/money/).reply(200, { breakPreak: 1 });
     env.store.dispatch(booking.bookingMoney.pend(cancelInfo));

@@ -90,6 +90,12 @@ export function* penaltyWorker({ payload }: PayloadAction<CancelInfo>) {
       logger.warn('penalty reply without breakPreak', res.data);
       return;
     }
+    // the dialog open for another appointment stays that appointment's: what it shows is what
+    // its "确定" cancels
+    const shown: { modalQx: boolean; cancelInfo: Partial<CancelInfo> } = yield select(
+      (s: RootState) => s.Booking,
+    );
+    if (shown.modalQx && !sameId(shown.cancelInfo.bookingId, payload.bookingId)) return;
     yield put(booking.bookingMoney.success({ money: res.data.breakPreak, cancelInfo: payload }));
   } catch (e) {
     logger.warn('penalty load failed', e);
