@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 
 import { open } from '../app/router';
 import { settings } from '../config/settings';
+import { StaleReplyError } from '../services/http';
 import { payment } from '../store/payment/actions';
 import { expectLogged } from '../../test/consoleGuard';
 import { API, sentUrls, settle, startEffects, stopEffects, toasts } from '../../test/dataEffects';
@@ -187,6 +188,16 @@ describe('paying an order through Alipay', () => {
       expect(env.store.running.isRunning(payment.aliPay.type)).toBe(false);
     },
   );
+
+  it('a payment whose session has ended since it went out says nothing', async () => {
+    expectLogged('warn', 'payment failed');
+    env.api.onPost(STRING_URL).reply(200, ORDER_STRING);
+    pay.mockRejectedValueOnce(new StaleReplyError('settlement'));
+    env.store.dispatch(payment.aliPay({ order }));
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it('never writes the signed order string to the log', async () => {
     env.api.onPost(STRING_URL).reply(200, ORDER_STRING);

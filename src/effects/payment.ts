@@ -14,7 +14,7 @@ import { Toast } from '../platform/toast';
 import logger from '../utils/logger';
 import { Alipay } from '../services/alipay';
 import { paymentService } from '../services/payment';
-import { GENERAL_FAILURE } from '../services/withLoading';
+import { GENERAL_FAILURE, showFailure } from '../services/withLoading';
 import type { RootState } from '../store/rootReducer';
 import { payment } from '../store/payment/actions';
 import type { OrderVo } from '../types/order';
@@ -61,7 +61,8 @@ export function* aliPayWorker({ payload }: PayloadAction<{ order: Partial<OrderV
       result = yield call(Alipay.pay, orderString);
     } catch (e) {
       logger.warn('payment failed', e);
-      yield call(Toast.fail, GENERAL_FAILURE);
+      // the demo's settlement is a request: one of a session that has ended since says nothing
+      yield call(showFailure, e, GENERAL_FAILURE);
       return;
     }
     logger.info(
