@@ -7,7 +7,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { back, open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { addressService } from '../services/address';
-import { pageOf } from '../services/check';
+import { isRecord, pageOf } from '../services/check';
 import logger from '../utils/logger';
 import { errorDescription, GENERAL_FAILURE, showFailure } from '../services/withLoading';
 import { address } from '../store/address/actions';
@@ -121,9 +121,7 @@ export function* oneAddressWorker({ payload }: PayloadAction<{ id: Id }>) {
 /** the record a 200 reply holds; a reply without one (no default address) gives an empty
  *  record, so the booking form shows its empty box instead of asking again */
 export function receivedAddress(body: unknown): AddressRow {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as AddressRow)
-    : {};
+  return isRecord(body) ? (body as AddressRow) : {};
 }
 
 export function* defaultWorker() {
