@@ -1,9 +1,10 @@
 // Faults the browser tests ask the demo server for, to see the app under a failing network:
-// a reply held back for a while, a reply that never goes out, or a refusal with a status in
-// place of the real answer. Each fault applies to the next requests that match its method and
-// path (a pattern such as "/ec/order/:id"), as many times as it says, then it is gone. A
-// delayed or dropped request is still handled: the server did its part, the answer is late
-// or lost on the way back.
+// a reply held back for a while, a reply that never goes out, a connection that breaks while
+// the reply goes out, or a refusal with a status in place of the real answer. Each fault
+// applies to the next requests that match its method and path (a pattern such as
+// "/ec/order/:id"), as many times as it says, then it is gone. A delayed, dropped or reset
+// request is still handled: the server did its part, the answer is late or lost on the way
+// back.
 const { badRequest, matchRoute } = require('./core');
 
 /**
@@ -12,6 +13,9 @@ const { badRequest, matchRoute } = require('./core');
  * @property {string} path  the path, or a pattern with ":name" segments
  * @property {number} [delayMs]  answer this much later
  * @property {boolean} [drop]  never answer
+ * @property {boolean} [reset]  break the connection once the answer has begun to go out, so
+ *   the client gets no whole answer (a browser does not send the request again, as it may
+ *   for a connection that closes before any answer)
  * @property {number} [status]  answer with this status instead, without handling the request
  * @property {string} [description]  the refusal's error_description
  * @property {number} [times]  how many requests it applies to, 1 unless given
@@ -31,8 +35,14 @@ function readFault(b) {
   if (typeof b.path !== 'string' || !b.path.startsWith('/')) throw badRequest('path 参数错误');
   if (b.path.startsWith('/demo/')) throw badRequest('path 参数错误');
   if (b.method !== undefined && typeof b.method !== 'string') throw badRequest('method 参数错误');
-  const kinds = [b.delayMs !== undefined, b.drop === true, b.status !== undefined];
-  if (kinds.filter(Boolean).length !== 1) throw badRequest('delayMs、drop、status 须且只须给一个');
+  const kinds = [
+    b.delayMs !== undefined,
+    b.drop === true,
+    b.reset === true,
+    b.status !== undefined,
+  ];
+  if (kinds.filter(Boolean).length !== 1)
+    throw badRequest('delayMs、drop、reset、status 须且只须给一个');
   if (
     b.delayMs !== undefined &&
     !(Number.isInteger(b.delayMs) && b.delayMs > 0 && b.delayMs <= MAX_DELAY_MS)
@@ -47,6 +57,7 @@ function readFault(b) {
     path: b.path,
     delayMs: b.delayMs,
     drop: b.drop === true ? true : undefined,
+    reset: b.reset === true ? true : undefined,
     status: b.status,
     description: typeof b.description === 'string' ? b.description : undefined,
     times,

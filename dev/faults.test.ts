@@ -1,3 +1,5 @@
+import https from 'node:https';
+
 import { DEMO_USER } from './seed';
 import { call, passwordForm, signIn, startTestServer, type DemoServer } from './testClient';
 
@@ -69,6 +71,39 @@ describe('faults the browser tests ask for', () => {
     expect(server.requests().at(-1)).toMatchObject({ method: 'POST', path: '/ec/order' });
   });
 
+  it('breaks off the answer of a reset request, which it still handled, and answers the next one whole', async () => {
+    const orders = server.state.orders.size;
+    await fault({ method: 'POST', path: '/ec/order', reset: true });
+    const outcome = await new Promise<{ status?: number; whole: boolean }>((resolve) => {
+      const req = https.request(
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          method: 'POST',
+          path: '/ec/order',
+          headers: {
+            host: `localhost:${server.port}`,
+            'content-type': 'application/json',
+            authorization: `Bearer ${token}`,
+          },
+          rejectUnauthorized: false,
+          servername: 'localhost',
+        },
+        (res) => {
+          res.on('data', () => {});
+          res.on('end', () => resolve({ status: res.statusCode, whole: true }));
+          res.on('error', () => resolve({ status: res.statusCode, whole: false }));
+        },
+      );
+      req.on('error', () => resolve({ whole: false }));
+      req.end(JSON.stringify({ skuId: skuId(), number: 1, isNotIngr: 1 }));
+    });
+    expect(outcome.whole).toBe(false);
+    expect(server.state.orders.size).toBe(orders + 1);
+    expect(server.requests().at(-1)).toMatchObject({ method: 'POST', path: '/ec/order' });
+    expect((await createOrder()).status).toBe(200);
+  });
+
   it('matches a path pattern and the method, and DELETE takes every fault away', async () => {
     await fault({ method: 'GET', path: '/ec/product/:id', status: 503, times: 5 });
     const product = [...server.state.products.values()].find((p) => p.listed);
@@ -86,6 +121,7 @@ describe('faults the browser tests ask for', () => {
     ['no path', { status: 500 }],
     ['a path of the test routes', { path: '/demo/requests', status: 500 }],
     ['two kinds at once', { path: '/ec/order', status: 500, drop: true }],
+    ['a reset with a delay', { path: '/ec/order', reset: true, delayMs: 100 }],
     ['no kind', { path: '/ec/order' }],
     ['a success status', { path: '/ec/order', status: 200 }],
     ['a delay of over two minutes', { path: '/ec/order', delayMs: 500_000 }],

@@ -254,6 +254,23 @@ async function createDemoServer(options = {}) {
   }
 
   /**
+   * Makes the answer about to be sent break off: its status line, its headers and the first
+   * half of its body go out (chunked, so the client knows it is not whole), then the
+   * connection closes.
+   * @param {import('node:http').ServerResponse} res
+   */
+  function breakOff(res) {
+    res.end = /** @type {any} */ (
+      (/** @type {string | Buffer | undefined} */ body) => {
+        const whole = Buffer.from(body ?? '');
+        res.flushHeaders();
+        res.write(whole.subarray(0, Math.floor(whole.length / 2)), () => res.socket?.destroy());
+        return res;
+      }
+    );
+  }
+
+  /**
    * @param {import('node:http').ServerResponse} res
    * @param {number} status
    * @param {unknown} json
@@ -456,12 +473,17 @@ async function createDemoServer(options = {}) {
         return;
       }
       let body;
-      // a fault the tests asked for: a late answer, none, or a refusal instead
+      // a fault the tests asked for: a late answer, none, a broken one, or a refusal instead
       const fault = urlPath.startsWith('/demo/') ? undefined : faults.take(method, urlPath);
-      /** sends the answer as the fault says: at once, later, or never */
+      /** sends the answer as the fault says: at once, later, never, or broken off */
       const deliver = async (/** @type {() => void} */ answer) => {
         if (fault?.drop) {
           dropped.add(res);
+          return;
+        }
+        if (fault?.reset) {
+          breakOff(res);
+          answer();
           return;
         }
         if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));

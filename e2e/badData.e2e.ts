@@ -275,21 +275,29 @@ describe('an action whose reply is lost on the way back', () => {
       .waitFor();
   }
 
-  /** drops the reply of the action, taps, and waits for the time-out's message */
-  async function lost(app: App, fault: { method: string; path: string }, tap: () => Promise<void>) {
-    await app.fault({ ...fault, drop: true });
+  /** how the answer is lost: never sent (the app's time-out), or broken off on the way */
+  type Loss = { drop: true } | { reset: true };
+
+  /** loses the answer of the action, taps, and waits for the failure's message */
+  async function lost(
+    app: App,
+    loss: Loss,
+    fault: { method: string; path: string },
+    tap: () => Promise<void>,
+  ) {
+    await app.fault({ ...fault, ...loss });
     await app.watchToasts();
     await tap();
-    await app.waitForText('抱歉，出错啦～', { timeout: NO_REPLY_MS });
+    await app.waitForText('抱歉，出错啦～', { timeout: 'drop' in loss ? NO_REPLY_MS : undefined });
   }
 
-  async function refund() {
+  async function refund(loss: Loss) {
     const app = await signedIn();
     const line = [...demo.state.orderLines.values()].find((l) => l.orderDetailStatus === 1);
     await app.router('open', 'applicationDrawback', { id: line.id });
     await app.waitForScene('applicationDrawback');
     await app.waitForReady('submit-refund');
-    await lost(app, { method: 'POST', path: '/ec/refund' }, () =>
+    await lost(app, loss, { method: 'POST', path: '/ec/refund' }, () =>
       byTestId(app, 'submit-refund').click(),
     );
     await app.waitForScene('submitSuccess');
@@ -297,28 +305,28 @@ describe('an action whose reply is lost on the way back', () => {
     expect(demo.state.orderLines.get(line.id).orderDetailStatus).toBe(2);
   }
 
-  async function cancellation() {
+  async function cancellation(loss: Loss) {
     const app = await signedIn();
     const [booked] = bookingsOfDemoUser(1);
     await openFromMine(app, '我的预约', 'appointmentList');
     await chooseTab(app, '已预约', 1);
     await byTestId(app, `appointment-${booked.id}`).getByText('取消预约', { exact: true }).click();
     await app.waitForText('确认取消本次服务吗？');
-    await lost(app, { method: 'PUT', path: '/booking/bookingMessage/Status' }, () =>
+    await lost(app, loss, { method: 'PUT', path: '/booking/bookingMessage/Status' }, () =>
       byTestId(app, 'cancel-dialog-confirm').click(),
     );
     await app.waitForScene('cancellationSuccessful');
     await app.waitForText('成功取消本次预约！');
   }
 
-  async function completion() {
+  async function completion(loss: Loss) {
     const app = await signedIn();
     const [serving] = bookingsOfDemoUser(2);
     await openFromMine(app, '我的预约', 'appointmentList');
     await chooseTab(app, '服务中', 2);
     await byTestId(app, `appointment-${serving.id}`).getByText('确认完成', { exact: true }).click();
     await app.waitForText('确认上门服务已经完成吗？');
-    await lost(app, { method: 'PUT', path: '/booking/bookingMessage/user/finish/:id' }, () =>
+    await lost(app, loss, { method: 'PUT', path: '/booking/bookingMessage/user/finish/:id' }, () =>
       byTestId(app, 'completion-dialog-confirm').click(),
     );
     await app.waitForScene('bokkingSuccess');
@@ -326,7 +334,7 @@ describe('an action whose reply is lost on the way back', () => {
     expect(demo.state.bookings.get(serving.id).status).toBe(3);
   }
 
-  async function evaluation() {
+  async function evaluation(loss: Loss) {
     const app = await signedIn();
     const done = bookingsOfDemoUser(3).find((b) => b.isComment === 0);
     await app.router('open', 'publishEvaluate', { id: done.id });
@@ -336,7 +344,7 @@ describe('an action whose reply is lost on the way back', () => {
     await app.clickText('提交');
     await app.waitForText('确认提交评价吗？');
     await app.waitForReady('submit-dialog-confirm');
-    await lost(app, { method: 'POST', path: '/booking/comment' }, () =>
+    await lost(app, loss, { method: 'POST', path: '/booking/comment' }, () =>
       byTestId(app, 'submit-dialog-confirm').click(),
     );
     await app.waitForScene('publishSuccess');
@@ -344,11 +352,17 @@ describe('an action whose reply is lost on the way back', () => {
     expect(demo.state.bookings.get(done.id).isComment).toBe(1);
   }
 
-  it('a refund, a cancellation, a completion and an evaluation: after 20 s the message, then what the server did', async () => {
-    // side by side, each in its own browser: each waits out the app's time-out
-    await Promise.all([refund(), cancellation(), completion(), evaluation()]);
-    for (const path of ['/ec/refund', '/booking/bookingMessage/Status', '/booking/comment']) {
-      expect(apps[0].requests({ path })).toHaveLength(1);
-    }
-  });
+  it.each([
+    ['unanswered: after 20 s', { drop: true }],
+    ['whose connection breaks: at once', { reset: true }],
+  ] as const)(
+    'a refund, a cancellation, a completion and an evaluation %s the message, then what the server did',
+    async (_how, loss) => {
+      // side by side, each in its own browser: each waits out the app's time-out
+      await Promise.all([refund(loss), cancellation(loss), completion(loss), evaluation(loss)]);
+      for (const path of ['/ec/refund', '/booking/bookingMessage/Status', '/booking/comment']) {
+        expect(apps[0].requests({ path })).toHaveLength(1);
+      }
+    },
+  );
 });

@@ -472,13 +472,15 @@ export class App {
 
   /**
    * Asks the demo server, through its test route, to fail the next matching requests: answer
-   * them `delayMs` later, never (`drop`), or with a refusal (`status`). See dev/faults.js.
+   * them `delayMs` later, never (`drop`), broken off (`reset`), or with a refusal (`status`).
+   * See dev/faults.js.
    */
   async fault(spec: {
     method?: string;
     path: string;
     delayMs?: number;
     drop?: boolean;
+    reset?: boolean;
     status?: number;
     description?: string;
     times?: number;

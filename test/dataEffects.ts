@@ -1,6 +1,7 @@
 // Effect tests: the real store, with its real slices and workers, against a fake API put
 // on the `http` client; tests of the server operations use the same fake API without the
 // store. Each test file mocks src/app/router itself to see the scenes.
+import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiConfig } from '../src/config';
@@ -101,4 +102,21 @@ export function sentUrls(mock: MockAdapter, method: 'get' | 'post' | 'put' | 'de
   return mock.history[method].map((c) =>
     c.url && /^https?:/.test(c.url) ? c.url : `${c.baseURL ?? ''}${c.url ?? ''}`,
   );
+}
+
+/**
+ * A fake reply that fails as the platform fails a request whose connection broke before the
+ * answer came (reset, closed, the network gone): `api.onPost(url).reply(brokenConnection)`.
+ */
+export const brokenConnection = (cfg: AxiosRequestConfig): Promise<never> =>
+  Promise.reject(
+    new AxiosError('Network Error', AxiosError.ERR_NETWORK, cfg as InternalAxiosRequestConfig),
+  );
+
+/** a fake reply that never comes: the request fails on the app's time-out */
+export const neverAnswered = (): Promise<never> => new Promise<never>(() => {});
+
+/** a time in milliseconds as the server writes it: "YYYY-MM-DD HH:mm:ss" on the clinic's clock */
+export function clinicTime(ms: number): string {
+  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }

@@ -5,6 +5,8 @@ import type { AddressRow } from '../types/address';
 import { expectLogged } from '../../test/consoleGuard';
 import {
   API,
+  brokenConnection,
+  neverAnswered,
   sentBodies,
   sentUrls,
   settle,
@@ -139,14 +141,9 @@ describe('saving the form', () => {
     ],
     ['a refusal without one', 500, '', '抱歉，出错啦～'],
     ['another success status', 201, {}, '抱歉，出错啦～'],
-    ['no reply', 0, undefined, '抱歉，出错啦～'],
   ])('%s shows why, keeps the form and stays', async (_w, status, body, text) => {
     const info = typeForm();
-    const route = env.api.onPost(`${API}/user/userAdress/add`);
-    if (status === 0) {
-      route.networkError();
-      expectLogged('warn', 'address add failed');
-    } else route.reply(status, body);
+    env.api.onPost(`${API}/user/userAdress/add`).reply(status, body);
     env.store.dispatch(address.addAddress({ address: info }));
     await settle();
     expect(toasts('fail')).toEqual([text]);
@@ -157,6 +154,104 @@ describe('saving the form', () => {
       mobile: '13900000000',
       detail: '新村3号',
     });
+  });
+});
+
+describe('a save whose answer was lost', () => {
+  const ADD = `${API}/user/userAdress/add`;
+  const EDIT = `${API}/user/userAdress/update`;
+  /** the address the form sends, as the server lists it once saved */
+  const saved = (id: number, isDefault = false): AddressRow => ({
+    id,
+    province: '北京市',
+    city: '北京',
+    county: '平谷区',
+    detail: '新村3号',
+    consignee: '王五',
+    mobile: '13900000000',
+    isDefault,
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** the list under the form holding this page, as its load left it */
+  async function holdPage(...rows: AddressRow[]) {
+    env.api.onGet(PAGE_URL).replyOnce(200, page(...rows));
+    env.store.dispatch(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
+    await jest.advanceTimersByTimeAsync(0);
+  }
+
+  describe.each([
+    ['a time-out', neverAnswered],
+    ['a broken connection', brokenConnection],
+  ] as const)('by %s', (_how, lose) => {
+    it.each([
+      ['a new row holding what was sent', [row(1, true)], [row(1, true), saved(2)], true],
+      ['a new row holding what was sent, no page held before', undefined, [saved(2, true)], true],
+      ['a new row holding something else', [row(1, true)], [row(1, true), row(2)], false],
+      [
+        'only a row that was listed before the tap',
+        [row(1, true), saved(2)],
+        [row(1, true), saved(2)],
+        false,
+      ],
+      ['no row', [], [], false],
+    ])(
+      'an add: page 1 is loaded again; with %s the form closes as after a 200',
+      async (_w, before, after, applied) => {
+        expectLogged('warn', 'address add failed');
+        if (before) await holdPage(...before);
+        const info = typeForm();
+        env.api.onPost(ADD).replyOnce(lose);
+        env.api.onGet(PAGE_URL).replyOnce(200, page(...after));
+        env.store.dispatch(address.addAddress({ address: info }));
+        await jest.advanceTimersByTimeAsync(20_000);
+        expect(toasts('fail')).toEqual(['抱歉，出错啦～']);
+        expect(sentUrls(env.api, 'get')).toEqual([...(before ? [PAGE_URL] : []), PAGE_URL]);
+        // the list under the form shows the page as the server holds it
+        expect(env.store.getState().Address.addresses?.list).toHaveLength(after.length);
+        expect(env.store.running.isRunning(address.addAddress.type)).toBe(false);
+        expect(back).toHaveBeenCalledTimes(applied ? 1 : 0);
+        // the form keeps what the user typed
+        expect(env.store.getState().Address).toMatchObject({
+          consignee: '王五',
+          detail: '新村3号',
+        });
+      },
+    );
+
+    it.each([
+      ['holds what was sent', saved(4, true), true],
+      ['holds what it held before', row(4, true), false],
+    ])(
+      'an edit: page 1 is loaded again; when the row edited %s, the form closes',
+      async (_w, listed, applied) => {
+        expectLogged('warn', 'address edit failed');
+        env.api.onPut(EDIT).replyOnce(lose);
+        env.api.onGet(PAGE_URL).replyOnce(200, page(listed));
+        env.store.dispatch(address.editAddress({ address: { ...typeForm(), id: 4 } }));
+        await jest.advanceTimersByTimeAsync(20_000);
+        expect(sentUrls(env.api, 'get')).toEqual([PAGE_URL]);
+        expect(back).toHaveBeenCalledTimes(applied ? 1 : 0);
+      },
+    );
+  });
+
+  it('counts as running until the reload has ended; a reload that fails keeps the form', async () => {
+    expectLogged('warn', 'address add failed');
+    expectLogged('warn', 'address page reply is not a page');
+    const info = typeForm();
+    env.api.onPost(ADD).replyOnce(brokenConnection);
+    let answer: (r: [number, unknown]) => void = () => {};
+    env.api.onGet(PAGE_URL).replyOnce(() => new Promise((r) => (answer = r)));
+    env.store.dispatch(address.addAddress({ address: info }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(env.store.running.isRunning(address.addAddress.type)).toBe(true);
+    answer([500, {}]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(env.store.running.isRunning(address.addAddress.type)).toBe(false);
+    expect(back).not.toHaveBeenCalled();
   });
 });
 

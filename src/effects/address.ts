@@ -2,7 +2,7 @@
 // type. A handler catches its own failure, logs it and ends.
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { back, open } from '../app/router';
 import { Toast } from '../platform/toast';
@@ -11,7 +11,10 @@ import { isRecord, pageOf } from '../services/check';
 import logger from '../utils/logger';
 import { errorDescription, GENERAL_FAILURE, showFailure } from '../services/withLoading';
 import { address } from '../store/address/actions';
+import type { RootState } from '../store/rootReducer';
 import { trackRunning } from '../store/running';
+import { isId, sameId } from '../utils/ids';
+import { afterFailure } from './lostReply';
 import type { AddressInfo, AddressPage, AddressRow, District } from '../types/address';
 import type { DistrictOption } from '../store/address/types';
 
@@ -64,21 +67,52 @@ export function* districtWorker({ payload }: PayloadAction<{ id: Id; name: strin
   }
 }
 
+/** the fields a save sends, as the rows list them */
+const FIELDS = ['province', 'city', 'county', 'detail', 'consignee', 'mobile'] as const;
+
+/**
+ * A save whose answer was lost: page 1 is loaded again (the list under the form shows it),
+ * and the save was applied when a row holds what was sent: for an edit the row edited, for a
+ * new address one that the page held before the tap did not list.
+ */
+function* savedAfterAll(info: AddressInfo, before: AddressPage | undefined) {
+  yield* trackRunning(pageWorker)(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
+  const held: AddressPage | undefined = yield select((s: RootState) => s.Address.addresses);
+  const listed = (page: AddressPage | undefined) => (Array.isArray(page?.list) ? page.list : []);
+  const known = listed(before).map((r) => r.id);
+  const saved = listed(held).some(
+    (r) =>
+      FIELDS.every((f) => r[f] === info[f]) &&
+      (info.id !== undefined
+        ? sameId(r.id, info.id)
+        : isId(r.id) && !known.some((k) => sameId(k, r.id))),
+  );
+  if (saved) logger.info('address saved after all', info.id ?? '(new)');
+  return saved;
+}
+
 /**
  * Saves the form's address. Only when the server took it (status 200) does the list
  * reload and the form close; otherwise the server's message shows and the form keeps
- * what the user typed.
+ * what the user typed. A save that got no answer closes the form when the reloaded list
+ * shows it was applied.
  */
 function* save(
+  label: string,
   send: (a: { address: AddressInfo }) => Promise<AxiosResponse<unknown>>,
   info: AddressInfo,
 ) {
+  const before: AddressPage | undefined = yield select((s: RootState) => s.Address.addresses);
   let res: AxiosResponse<unknown>;
   try {
     res = yield call(send, { address: info });
   } catch (e) {
     yield call(showFailure, e, GENERAL_FAILURE);
-    throw e;
+    const saved: boolean | undefined = yield* afterFailure(label, e, () =>
+      savedAfterAll(info, before),
+    );
+    if (saved) yield call(back);
+    return;
   }
   if (res.status !== 200) {
     yield call(Toast.fail, errorDescription(res.data) ?? GENERAL_FAILURE);
@@ -90,7 +124,7 @@ function* save(
 
 export function* addWorker({ payload }: PayloadAction<{ address: AddressInfo }>) {
   try {
-    yield* save(addressService.addAddress, payload.address);
+    yield* save('address add failed', addressService.addAddress, payload.address);
   } catch (e) {
     logger.warn('address add failed', e);
   }
@@ -98,7 +132,7 @@ export function* addWorker({ payload }: PayloadAction<{ address: AddressInfo }>)
 
 export function* editWorker({ payload }: PayloadAction<{ address: AddressInfo }>) {
   try {
-    yield* save(addressService.editAddress, payload.address);
+    yield* save('address edit failed', addressService.editAddress, payload.address);
   } catch (e) {
     logger.warn('address edit failed', e);
   }

@@ -1,11 +1,15 @@
 import { back, open } from '../app/router';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
+import { order } from '../store/order/actions';
 import type { BookingVo, CancelInfo } from '../types/booking';
 import { UPLOAD_FAILED, uploadService } from '../services/upload';
 import { expectLogged } from '../../test/consoleGuard';
 import {
   API,
+  brokenConnection,
+  clinicTime,
+  neverAnswered,
   sentBodies,
   sentUrls,
   settle,
@@ -75,6 +79,111 @@ describe('booking a visit', () => {
     await settle();
     expect(open).not.toHaveBeenCalled();
     expect(toasts('fail')).toEqual([text]);
+  });
+
+  describe('whose answer was lost', () => {
+    const BOOK = `${API}/booking/bookingMessage/booking`;
+    const WAITING = `${API}/booking/bookingMessage/list/0?pageNum=1&pageSize=100`;
+    /** an appointment made `after` ms after the tap */
+    const visit = (after: number, line: Partial<BookingVo>) =>
+      ({ id: 90, status: 0, createTime: clinicTime(Date.now() + after), ...line }) as BookingVo;
+    const waiting = (...list: BookingVo[]) => ({
+      list,
+      pageNum: 1,
+      total: list.length,
+      pageSize: 100,
+    });
+    /** the booking form's order: order 42, whose first line is 501 */
+    const viewOrder = (firstLine = 501) =>
+      env.store.dispatch(
+        order.getOrderDetails.success({
+          orderDetails: {
+            id: 42,
+            orderNo: 'N42',
+            orderDetailVos: [{ id: firstLine }, { id: 502 }],
+          },
+        }),
+      );
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    describe.each([
+      ['a time-out', neverAnswered],
+      ['a broken connection', brokenConnection],
+    ] as const)('by %s', (_how, lose) => {
+      it.each([
+        ['made for the line', [visit(1000, { orderDetailId: 501 })], 501, true],
+        ['made for the line, named as text', [visit(1000, { orderDetailId: '501' })], 501, true],
+        [
+          'made for the order of the line, by its number',
+          [visit(1000, { orderNo: 'N42' })],
+          501,
+          true,
+        ],
+        [
+          'made for another line',
+          [visit(1000, { orderDetailId: 502, orderNo: 'N42' })],
+          501,
+          false,
+        ],
+        ['of another order', [visit(1000, { orderNo: 'N43' })], 501, false],
+        [
+          'by the number of an order the line is not first of',
+          [visit(1000, { orderNo: 'N42' })],
+          502,
+          false,
+        ],
+        [
+          'made for the line before the tap',
+          [visit(-3600_000, { orderDetailId: 501 })],
+          501,
+          false,
+        ],
+        ['none', [], 501, false],
+      ])(
+        'the waiting appointments are loaded; with one %s the result opens',
+        async (_w, list, firstLine, made) => {
+          expectLogged('warn', 'booking failed');
+          viewOrder(firstLine);
+          env.api.onPost(BOOK).replyOnce(lose);
+          env.api.onGet(WAITING).reply(200, waiting(...list));
+          env.store.dispatch(booking.create.pend({ bookingMessage }));
+          await jest.advanceTimersByTimeAsync(20_000);
+          expect(toasts('fail')).toEqual(['抱歉，出错啦～']);
+          expect(sentUrls(env.api, 'get')).toEqual([WAITING]);
+          expect(env.store.running.isRunning(booking.create.pend.type)).toBe(false);
+          if (made) {
+            expect(open).toHaveBeenCalledWith('bokkingSuccess');
+          } else {
+            expect(open).not.toHaveBeenCalled();
+            // the user may send again
+            env.api.onPost(BOOK).replyOnce(200, {});
+            env.store.dispatch(booking.create.pend({ bookingMessage }));
+            await jest.advanceTimersByTimeAsync(0);
+            expect(sentUrls(env.api, 'post')).toEqual([BOOK, BOOK]);
+            expect(open).toHaveBeenCalledWith('bokkingSuccess');
+          }
+        },
+      );
+    });
+
+    it('counts as running until the reload has ended; a reload that fails opens nothing', async () => {
+      expectLogged('warn', 'booking failed');
+      const failed = expectLogged('warn', 'booking failed, and so did the reload');
+      viewOrder();
+      env.api.onPost(BOOK).replyOnce(brokenConnection);
+      let answer: (r: [number, unknown]) => void = () => {};
+      env.api.onGet(WAITING).replyOnce(() => new Promise((r) => (answer = r)));
+      env.store.dispatch(booking.create.pend({ bookingMessage }));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(env.store.running.isRunning(booking.create.pend.type)).toBe(true);
+      answer([500, {}]);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(env.store.running.isRunning(booking.create.pend.type)).toBe(false);
+      expect(failed).toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    });
   });
 });
 
@@ -428,21 +537,23 @@ describe('replies the appointment screens cannot draw as they came', () => {
   );
 });
 
-describe('a cancellation or a completion whose reply never came', () => {
+describe.each([
+  ['a time-out', neverAnswered, 20_000],
+  ['a broken connection', brokenConnection, 0],
+] as const)('a cancellation or a completion whose answer was lost by %s', (_how, lose, waited) => {
   const DETAILS = `${API}/booking/bookingMessage/7`;
-  const never = () => new Promise<[number, unknown]>(() => {});
-  // the worker ends on the time-out as on a failure, then loads the appointment again
+  // the worker ends on the failure, then loads the appointment again
   const cancelAfterPenalty = async () => {
     expectLogged('warn', 'booking cancel failed');
     env.api.onGet(/bookingBreak\/money/).reply(200, { breakPreak: 1500 });
     env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
     await jest.advanceTimersByTimeAsync(0);
-    env.api.onPut(`${API}/booking/bookingMessage/Status`).reply(never);
+    env.api.onPut(`${API}/booking/bookingMessage/Status`).reply(lose);
     return booking.bookingCancel.pend(cancelInfo);
   };
   const complete = async () => {
     expectLogged('warn', 'service completion failed');
-    env.api.onPut(`${API}/booking/bookingMessage/user/finish/7`).reply(never);
+    env.api.onPut(`${API}/booking/bookingMessage/user/finish/7`).reply(lose);
     return booking.serviceEnd.pend({ id: 7 });
   };
 
@@ -465,7 +576,7 @@ describe('a cancellation or a completion whose reply never came', () => {
     ['a cancellation', cancelAfterPenalty, 4, ['cancellationSuccessful', { cancelInfo }], []],
     ['a completion', complete, 3, ['bokkingSuccess'], ['确认完成服务成功']],
   ] as const)(
-    '%s the server applied: after 20 s the appointment is loaded again and the app goes on as after a 200',
+    '%s the server applied: the appointment is loaded again and the app goes on as after a 200',
     async (_w, start, statusAfter, scene, success) => {
       const action = await start();
       env.api.onGet(DETAILS).reply(200, { id: 7, status: statusAfter });
@@ -515,7 +626,7 @@ describe('a cancellation or a completion whose reply never came', () => {
       let answer: (r: [number, unknown]) => void = () => {};
       env.api.onGet(DETAILS).reply(() => new Promise((r) => (answer = r)));
       env.store.dispatch(action);
-      await jest.advanceTimersByTimeAsync(20_000);
+      await jest.advanceTimersByTimeAsync(waited);
       expect(env.store.running.isRunning(action.type)).toBe(true);
       expect(env.store.running.isRunning(booking.getOrderDetails.pend.type)).toBe(true);
       answer([200, { id: 7, status: 1 }]);

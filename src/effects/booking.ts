@@ -7,7 +7,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
-import { checkBooking, pageOf, recordOf } from '../services/check';
+import { checkBooking, isRecord, pageOf, recordOf } from '../services/check';
 import logger from '../utils/logger';
 import { withoutRecord } from '../utils/pages';
 import type { RootState } from '../store/rootReducer';
@@ -15,7 +15,7 @@ import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
 import { trackRunning } from '../store/running';
 import { sameId } from '../utils/ids';
-import { afterFailure } from './lostReply';
+import { afterFailure, madeSince } from './lostReply';
 import { storedPicture } from './storedPicture';
 import type { PageQuery } from '../store/pageQuery';
 import type {
@@ -25,6 +25,7 @@ import type {
   BookingVo,
   CancelInfo,
 } from '../types/booking';
+import type { OrderVo } from '../types/order';
 import type { AssistPicture, FileData } from '../types/picture';
 import { GENERAL_FAILURE } from '../services/withLoading';
 import { statusCode } from '../utils/statusCode';
@@ -181,11 +182,56 @@ export function* pictureWorker({ payload }: PayloadAction<{ fileData: FileData }
   }
 }
 
-/** lands on the booking result only when the server took the booking */
+/** the order number of the order on view when the line booked is its first one */
+function orderNoOfLine(held: OrderVo | Record<string, never>, lineId: unknown): unknown {
+  const lines = (held as OrderVo).orderDetailVos;
+  const first: unknown = Array.isArray(lines) ? lines[0] : undefined;
+  return isRecord(first) && sameId(first.id, lineId) ? (held as OrderVo).orderNo : undefined;
+}
+
+/**
+ * A booking whose answer was lost: the waiting appointments are loaded, and one made since the
+ * tap for the order line that was sent is the booking it made. An appointment names its line
+ * by `orderDetailId`, or else by the number of the order the line belongs to.
+ */
+function* bookingMadeSince(message: BookingMessage, orderNo: unknown, tappedAt: number) {
+  const reply: unknown = yield call(bookingService.query, {
+    pageNum: 1,
+    pageSize: 100,
+    orderStatus: '0',
+  });
+  const made = (pageOf(reply, 'waiting appointments', checkBooking)?.list ?? []).find((b) => {
+    const sameLine =
+      b.orderDetailId !== undefined && b.orderDetailId !== null
+        ? sameId(b.orderDetailId, message.orderId)
+        : typeof orderNo === 'string' && orderNo !== '' && b.orderNo === orderNo;
+    return sameLine && madeSince(b.createTime, tappedAt);
+  });
+  if (made) logger.info('booking made after all', made.id);
+  return made !== undefined;
+}
+
+/**
+ * Lands on the booking result only when the server took the booking, or, when it did not
+ * answer, when the waiting appointments show it took it.
+ */
 export function* bookingWorker({ payload }: PayloadAction<{ bookingMessage: BookingMessage }>) {
+  const tappedAt = Date.now();
   try {
-    const res: AxiosResponse<unknown> = yield call(bookingService.addBookingMessage, payload);
-    if (res.status !== 200) return;
+    const { bookingMessage } = payload;
+    const held: OrderVo | Record<string, never> = yield select(
+      (s: RootState) => s.Order.orderDetails,
+    );
+    const orderNo = orderNoOfLine(held, bookingMessage.orderId);
+    try {
+      const res: AxiosResponse<unknown> = yield call(bookingService.addBookingMessage, payload);
+      if (res.status !== 200) return;
+    } catch (e) {
+      const made: boolean | undefined = yield* afterFailure('booking failed', e, () =>
+        bookingMadeSince(bookingMessage, orderNo, tappedAt),
+      );
+      if (!made) return;
+    }
     yield call(open, 'bokkingSuccess');
   } catch (e) {
     logger.warn('booking failed', e);

@@ -2,7 +2,16 @@ import { open } from '../app/router';
 import { app } from '../store/app/actions';
 import { evaluate } from '../store/evaluate/actions';
 import { expectLogged } from '../../test/consoleGuard';
-import { API, sentBodies, settle, startEffects, stopEffects, toasts } from '../../test/dataEffects';
+import {
+  API,
+  brokenConnection,
+  neverAnswered,
+  sentBodies,
+  settle,
+  startEffects,
+  stopEffects,
+  toasts,
+} from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
 
@@ -75,24 +84,18 @@ describe('publishing an evaluation', () => {
     await settle();
     expect(env.store.running.isRunning(evaluate.evaluateAdd.type)).toBe(false);
   });
-
-  it('without a reply: the loading toast goes, the pictures stay', async () => {
-    expectLogged('warn', 'evaluation failed');
-    env.api.onPost(`${API}/booking/comment`).networkError();
-    env.store.dispatch(evaluate.evaluateAdd({ evaluateAddInfo }));
-    await settle();
-    expect(toasts()).toEqual(['抱歉，出错啦～']);
-    expect(env.store.getState().App.assistList).toEqual([picture]);
-  });
 });
 
-describe('an evaluation whose reply never came', () => {
+describe.each([
+  ['a time-out', neverAnswered],
+  ['a broken connection', brokenConnection],
+] as const)('an evaluation whose answer was lost by %s', (_how, lose) => {
   const BOOKING = `${API}/booking/bookingMessage/11`;
   beforeEach(() => {
     jest.useFakeTimers();
     env.store.dispatch(app.create.uploadAssistList.success({ assist: picture }));
-    env.api.onPost(`${API}/booking/comment`).reply(() => new Promise(() => {}));
-    // the worker ends on the time-out as on a failure, then loads the appointment again
+    env.api.onPost(`${API}/booking/comment`).reply(lose);
+    // the worker ends on the failure, then loads the appointment again
     expectLogged('warn', 'evaluation failed');
   });
   afterEach(() => jest.useRealTimers());
@@ -100,11 +103,12 @@ describe('an evaluation whose reply never came', () => {
   it.each([
     ['took it', 1, true],
     ['did not take it', 0, false],
-  ])('after 20 s the appointment is loaded again; the server %s', async (_w, isComment, taken) => {
+  ])('the appointment is loaded again; the server %s', async (_w, isComment, taken) => {
     env.api.onGet(BOOKING).reply(200, { id: 11, status: 3, isComment });
     env.store.dispatch(evaluate.evaluateAdd({ evaluateAddInfo }));
     await jest.advanceTimersByTimeAsync(20_000);
     expect(toasts('fail')).toEqual(['抱歉，出错啦～']);
+    expect(toasts('loading')).toEqual([]);
     expect(env.store.getState().Booking.orderDetails).toMatchObject({ id: 11, isComment });
     if (taken) expect(open).toHaveBeenCalledWith('publishSuccess');
     else expect(open).not.toHaveBeenCalled();

@@ -7,6 +7,9 @@ import { product } from '../store/product/actions';
 import { expectLogged } from '../../test/consoleGuard';
 import {
   API,
+  brokenConnection,
+  clinicTime,
+  neverAnswered,
   sentBodies,
   sentUrls,
   settle,
@@ -214,31 +217,123 @@ describe('creating an order again after the chain stopped', () => {
   });
 });
 
-describe('an order creation the server never answers', () => {
-  it('ends after 20 s with the failure message and no loading toast; the late answer changes nothing', async () => {
-    const failed = expectLogged('warn', 'order creation failed');
-    viewProduct();
-    let answer!: (r: [number, unknown]) => void;
-    env.api
-      .onPost(`${API}/ec/order`)
-      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
-    env.api.onPost(`${API}/booking/bookingPatient/booking`).reply(200, {});
+describe('an order creation whose answer was lost', () => {
+  const createUrl = `${API}/ec/order`;
+  const patientUrl = `${API}/booking/bookingPatient/booking`;
+  const UNPAID = `${API}/ec/order/list/serviceOrder/0?pageNum=1&pageSize=100`;
+  const unpaid = (...list: object[]) => ({ list, pageNum: 1, total: list.length, pageSize: 100 });
+  /** an unpaid order of one line of the SKU, made `after` ms after the tap */
+  const madeOrder = (id: number, skuId: number | string, after: number) => ({
+    id,
+    orderStatus: 0,
+    createDate: clinicTime(Date.now() + after),
+    orderDetailVos: [{ id: id * 10, skuId }],
+  });
+  const HOUR = 3600_000;
+
+  beforeEach(() => {
     jest.useFakeTimers();
-    try {
-      env.store.dispatch(order.createOrder.pend({ patientInfo }));
-      await jest.advanceTimersByTimeAsync(19_999);
-      expect(toasts()).toEqual(['加载中...']);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(toasts()).toEqual(['抱歉，出错啦～']);
-      expect(env.store.running.isRunning(order.createOrder.pend.type)).toBe(false);
-      answer([200, { id: 9 }]);
-      await jest.advanceTimersByTimeAsync(1000);
-      expect(sentUrls(env.api, 'post')).toEqual([`${API}/ec/order`]);
-      expect(open).not.toHaveBeenCalled();
-      expect(String(failed.mock.calls[0][1])).toContain('timeout');
-    } finally {
-      jest.useRealTimers();
-    }
+    viewProduct();
+    env.api.onPost(patientUrl).reply(200, {});
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const LOST = [
+    ['a time-out', neverAnswered],
+    ['a broken connection', brokenConnection],
+  ] as const;
+
+  describe.each(LOST)('by %s', (_how, lose) => {
+    it.each([
+      ['it made', [madeOrder(7, 11, 1000)], 7],
+      ['it made, its SKU id written as text', [madeOrder(7, '11', 1000)], 7],
+      [
+        'it made, the newest of two since the tap',
+        [madeOrder(8, 11, 3000), madeOrder(7, 11, 1000)],
+        8,
+      ],
+      ['it made, on a server clock a few seconds behind', [madeOrder(7, 11, -5000)], 7],
+      ['another SKU made', [madeOrder(7, 10, 1000)], undefined],
+      ['the same SKU made before the tap', [madeOrder(7, 11, -HOUR)], undefined],
+      ['none', [], undefined],
+    ])(
+      'the unpaid orders are loaded; with the order %s the app goes on to its patient record and payment',
+      async (_w, list, madeId) => {
+        expectLogged('warn', 'order creation failed');
+        env.api.onPost(createUrl).replyOnce(lose);
+        env.api.onGet(UNPAID).reply(200, unpaid(...list));
+        env.store.dispatch(order.createOrder.pend({ patientInfo }));
+        await jest.advanceTimersByTimeAsync(20_000);
+        expect(toasts('fail')).toEqual(['抱歉，出错啦～']);
+        expect(toasts('loading')).toEqual([]);
+        expect(sentUrls(env.api, 'get')).toEqual([UNPAID]);
+        expect(env.store.running.isRunning(order.createOrder.pend.type)).toBe(false);
+        if (madeId === undefined) {
+          expect(sentUrls(env.api, 'post')).toEqual([createUrl]);
+          expect(open).not.toHaveBeenCalled();
+          // the user may send again: a new order
+          env.api.onPost(createUrl).replyOnce(200, { id: 9 });
+          env.store.dispatch(order.createOrder.pend({ patientInfo }));
+          await jest.advanceTimersByTimeAsync(0);
+          expect(open).toHaveBeenCalledWith('orderPayment', { orderId: 9 });
+        } else {
+          expect(sentUrls(env.api, 'post')).toEqual([createUrl, patientUrl]);
+          expect(sentBodies(env.api, 'post')[1]).toMatchObject({ orderId: madeId, name: '张三' });
+          expect(open).toHaveBeenCalledWith('orderPayment', { orderId: madeId });
+          expect(env.store.getState().Order.unfinishedOrder).toBeNull();
+        }
+      },
+    );
+  });
+
+  it('the order made whose patient record then failed is the one the next tap finishes', async () => {
+    expectLogged('warn', 'order creation failed');
+    env.api.resetHandlers();
+    env.api.onPost(createUrl).replyOnce(brokenConnection);
+    env.api.onGet(UNPAID).reply(200, unpaid(madeOrder(7, 11, 1000)));
+    env.api.onPost(patientUrl).replyOnce(500, { error_description: '患者信息有误' });
+    env.api.onPost(patientUrl).reply(200, {});
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(toasts('fail')).toEqual(['抱歉，出错啦～', '患者信息有误']);
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sentUrls(env.api, 'post')).toEqual([createUrl, patientUrl, patientUrl]);
+    expect(open).toHaveBeenCalledWith('orderPayment', { orderId: 7 });
+  });
+
+  it('counts as running until the reload has ended; a reload that fails lets the user send again', async () => {
+    expectLogged('warn', 'order creation failed');
+    const failed = expectLogged('warn', 'order creation failed, and so did the reload');
+    env.api.onPost(createUrl).replyOnce(neverAnswered);
+    let answer: (r: [number, unknown]) => void = () => {};
+    env.api.onGet(UNPAID).replyOnce(() => new Promise((r) => (answer = r)));
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(env.store.running.isRunning(order.createOrder.pend.type)).toBe(true);
+    answer([500, {}]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(env.store.running.isRunning(order.createOrder.pend.type)).toBe(false);
+    expect(failed).toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a late answer after the time-out changes nothing; a refusal is no lost answer', async () => {
+    expectLogged('warn', 'order creation failed');
+    let late!: (r: [number, unknown]) => void;
+    env.api.onPost(createUrl).replyOnce(() => new Promise((r) => (late = r)));
+    env.api.onGet(UNPAID).reply(200, unpaid());
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await jest.advanceTimersByTimeAsync(20_000);
+    late([200, { id: 9 }]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(open).not.toHaveBeenCalled();
+
+    env.api.onPost(createUrl).replyOnce(500, { error_description: '库存不足' });
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sentUrls(env.api, 'get')).toEqual([UNPAID]);
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
@@ -352,12 +447,15 @@ describe('refunds and the records on view', () => {
     expect(open).toHaveBeenCalledWith('submitSuccess');
   });
 
-  describe('whose reply never came', () => {
+  describe.each([
+    ['a time-out', neverAnswered],
+    ['a broken connection', brokenConnection],
+  ] as const)('whose answer was lost by %s', (_how, lose) => {
     const LINE = `${API}/ec/orderDetail/OrderDetail/3`;
     beforeEach(() => {
       jest.useFakeTimers();
-      env.api.onPost(`${API}/ec/refund`).reply(() => new Promise(() => {}));
-      // the worker ends on the time-out as on a failure, then loads the line again
+      env.api.onPost(`${API}/ec/refund`).reply(lose);
+      // the worker ends on the failure, then loads the line again
       expectLogged('warn', 'refund request failed');
     });
     afterEach(() => jest.useRealTimers());
@@ -366,7 +464,7 @@ describe('refunds and the records on view', () => {
       ['the server took it (under review)', 2, true],
       ['the server took it (refunded)', '3', true],
       ['the server did not take it', 1, false],
-    ])('after 20 s the line is loaded again; %s', async (_w, orderDetailStatus, taken) => {
+    ])('the line is loaded again; %s', async (_w, orderDetailStatus, taken) => {
       env.api.onGet(LINE).reply(200, { orderDetailId: 3, orderDetailStatus });
       env.store.dispatch(order.applyRefund({ applyRefundInfo }));
       await jest.advanceTimersByTimeAsync(20_000);

@@ -9,7 +9,14 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
-import { checkAfterSaleLine, checkOrder, checkPatient, pageOf, recordOf } from '../services/check';
+import {
+  checkAfterSaleLine,
+  checkOrder,
+  checkPatient,
+  isRecord,
+  pageOf,
+  recordOf,
+} from '../services/check';
 import logger from '../utils/logger';
 import { withoutRecord } from '../utils/pages';
 import { orderService } from '../services/order';
@@ -18,8 +25,8 @@ import type { RootState } from '../store/rootReducer';
 import { order } from '../store/order/actions';
 import type { PageQuery } from '../store/pageQuery';
 import { trackRunning } from '../store/running';
-import { sameId } from '../utils/ids';
-import { afterFailure } from './lostReply';
+import { isId, sameId } from '../utils/ids';
+import { afterFailure, madeSince, serverTime } from './lostReply';
 import type {
   ApplyRefundInfo,
   BookingPatient,
@@ -70,14 +77,63 @@ const sameOrder = (a: CreateOrderInfo, b: CreateOrderInfo) =>
   (a.skuId === b.skuId || sameId(a.skuId, b.skuId)) && a.isNotIngr === b.isNotIngr;
 
 /**
+ * An order creation whose answer was lost: the unpaid orders are loaded, and the newest one
+ * made since the tap for the SKU that was sent is the order it made. Gives back its id.
+ */
+function* orderMadeSince(body: CreateOrderInfo, tappedAt: number) {
+  const reply: unknown = yield call(orderService.query, {
+    pageNum: 1,
+    pageSize: 100,
+    orderStatus: '0',
+  });
+  const made = (pageOf(reply, 'unpaid orders', checkOrder)?.list ?? [])
+    .filter((o) => {
+      const first: unknown = Array.isArray(o.orderDetailVos) ? o.orderDetailVos[0] : undefined;
+      return (
+        isId(o.id) &&
+        madeSince(o.createDate, tappedAt) &&
+        isRecord(first) &&
+        sameId(first.skuId, body.skuId)
+      );
+    })
+    .sort((a, b) => (serverTime(b.createDate) ?? 0) - (serverTime(a.createDate) ?? 0))[0];
+  if (!made) return undefined;
+  logger.info('order made after all', made.id);
+  return made.id;
+}
+
+/**
+ * Sends the order; gives back the id of the order the server made, or undefined when it made
+ * none (the operation has shown why) or its answer shows none.
+ */
+function* createdOrder(body: CreateOrderInfo, tappedAt: number) {
+  let created: AxiosResponse<OrderVo>;
+  try {
+    created = yield call(orderService.createOrder, { order: body });
+  } catch (e) {
+    return yield* afterFailure('order creation failed', e, () => orderMadeSince(body, tappedAt));
+  }
+  if (created.status !== 200) return undefined;
+  const id = created.data?.id;
+  if (id === undefined || id === null || id === '') {
+    yield call(Toast.fail, GENERAL_FAILURE);
+    logger.warn('created order without id', created.data);
+    return undefined;
+  }
+  return id;
+}
+
+/**
  * Creates the order, sends the patient record with the new order's id and opens the
  * payment screen. The chain stops at the first reply that is not 200 (the operation has
  * shown the server's message), so no patient record goes out without an order and the
  * payment screen opens only for an order the server created. An order made whose patient
  * record did not go through is kept: the next creation of the same order sends the patient
- * record for it instead of making another.
+ * record for it instead of making another. A creation that got no answer goes on in the
+ * same way with the order the server made for it, when the unpaid orders show one.
  */
 export function* createOrderWorker({ payload }: PayloadAction<{ patientInfo: PatientInfo }>) {
+  const tappedAt = Date.now();
   try {
     const product: ChosenProduct = yield select((s: RootState) => s.Product as ChosenProduct);
     const body = buildCreateOrderInfo(product);
@@ -88,17 +144,9 @@ export function* createOrderWorker({ payload }: PayloadAction<{ patientInfo: Pat
     if (unfinished && sameOrder(unfinished.order, body)) {
       orderId = unfinished.id;
     } else {
-      const created: AxiosResponse<OrderVo> = yield call(orderService.createOrder, {
-        order: body,
-      });
-      if (created.status !== 200) return;
-      const id = created.data?.id;
-      if (id === undefined || id === null || id === '') {
-        yield call(Toast.fail, GENERAL_FAILURE);
-        logger.warn('created order without id', created.data);
-        return;
-      }
-      orderId = id;
+      const made: Id | undefined = yield* createdOrder(body, tappedAt);
+      if (made === undefined) return;
+      orderId = made;
       yield put(order.createOrder.unfinished({ unfinishedOrder: { order: body, id: orderId } }));
     }
     const sent: AxiosResponse<unknown> = yield call(bookingService.addPatient, {

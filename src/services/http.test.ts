@@ -1,7 +1,7 @@
 import {
+  AxiosError,
   AxiosHeaders,
   type AxiosAdapter,
-  type AxiosError,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -11,7 +11,7 @@ import {
   http,
   init,
   isStale,
-  isTimeout,
+  isNoReply,
   onSessionRefused,
   request,
   timed,
@@ -209,7 +209,7 @@ describe('the time-out', () => {
       );
     const outcome = timed(send)({ headers: new AxiosHeaders() }).catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(20_000);
-    expect(isTimeout(await outcome)).toBe(true);
+    expect(isNoReply(await outcome)).toBe(true);
   });
 
   it('an answer that comes after the time-out changes nothing', async () => {
@@ -270,6 +270,45 @@ describe('the time-out', () => {
   });
 });
 
+describe('which failures got no answer from the server', () => {
+  beforeEach(() => init());
+
+  /** what a request fails with when its transfer fails with `code` */
+  async function failedWith(code: string | undefined): Promise<unknown> {
+    api
+      .onGet(ORDER_URL)
+      .replyOnce((cfg) => Promise.reject(new AxiosError('Network Error', code, cfg as never)));
+    return http.get(ORDER_URL).catch((e: unknown) => e);
+  }
+
+  it.each([
+    ['the network failing (a refused or reset connection, the network gone)', 'ERR_NETWORK', true],
+    ['the platform aborting the transfer', 'ECONNABORTED', true],
+    ['a reset the platform names so', 'ECONNRESET', true],
+    ['the caller cancelling it', 'ERR_CANCELED', false],
+    ['a request that could not be built', 'ERR_INVALID_URL', false],
+    ['a failure without a code', undefined, false],
+  ])('%s (%s) counts as no answer: %p', async (_w, code, noReply) => {
+    expect(isNoReply(await failedWith(code))).toBe(noReply);
+  });
+
+  it.each([
+    ['a failure status', [500, { error_description: '服务器开小差了' }]],
+    ['a refusal', [401, {}]],
+  ] as const)('%s is an answer', async (_w, [status, body]) => {
+    api.onGet(ORDER_URL).replyOnce(status, body);
+    expect(isNoReply(await http.get(ORDER_URL).catch((e: unknown) => e))).toBe(false);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a plain error', new Error('boom')],
+    ['a code with an answer', { code: 'ERR_NETWORK', response: { status: 502 } }],
+  ])('%s is none', (_w, e) => {
+    expect(isNoReply(e)).toBe(false);
+  });
+});
+
 describe('the end of a session', () => {
   const TOKEN_URL = 'https://account.test.local/oauth/token';
 
@@ -317,7 +356,7 @@ describe('the end of a session', () => {
       await jest.advanceTimersByTimeAsync(20_000);
       const outcome = await held.outcome;
       expect(isStale(outcome)).toBe(true);
-      expect(isTimeout(outcome)).toBe(false);
+      expect(isNoReply(outcome)).toBe(false);
     } finally {
       jest.useRealTimers();
     }

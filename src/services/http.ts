@@ -111,9 +111,28 @@ export class StaleReplyError extends Error {
 
 export const isStale = (e: unknown): e is StaleReplyError => e instanceof StaleReplyError;
 
-/** a request that got no reply within its time */
-export const isTimeout = (e: unknown): boolean =>
-  (e as { code?: unknown } | null)?.code === AxiosError.ETIMEDOUT;
+/**
+ * The failures of a request that went out and got no answer: its time ran out, or the
+ * connection failed or broke before the answer was whole (the network gone, a reset, the
+ * platform aborting the transfer). The server may have done what it asked all the same.
+ */
+const NO_ANSWER = new Set<unknown>([
+  AxiosError.ETIMEDOUT,
+  AxiosError.ERR_NETWORK,
+  AxiosError.ECONNABORTED,
+  'ECONNRESET',
+]);
+
+/** a request that got no answer from the server: a time-out, or a connection that failed */
+export const isNoReply = (e: unknown): boolean => {
+  const failure = e as { code?: unknown; response?: unknown } | null;
+  return (
+    failure !== null &&
+    typeof failure === 'object' &&
+    failure.response === undefined &&
+    NO_ANSWER.has(failure.code)
+  );
+};
 
 /**
  * Ends the session: what comes back for a request sent until now is dropped, and requests
