@@ -26,6 +26,116 @@ beforeAll(async () => {
 });
 afterAll(() => demo?.close());
 
+describe('a penalty that comes once the user has moved on', () => {
+  let app: App;
+  afterEach(() => app?.close());
+
+  const row = (id: number) =>
+    app.page.getByTestId(`appointment-${id}`).locator('visible=true').first();
+  const dialogShows = () => app.isShowing('确认取消本次服务吗？');
+  /** the demo user's appointment of this status */
+  const ofStatus = (status: number) =>
+    [...demo.state.bookings.values()].find(
+      (b) => b.status === status && demo.state.users.get(b.userId)?.phone === DEMO_USER.mobile,
+    );
+
+  async function chooseTab(label: string, status: number) {
+    const started = Date.now();
+    await app.clickText(label);
+    await app.waitForRequest({
+      method: 'GET',
+      path: `/booking/bookingMessage/list/${status}`,
+      after: started,
+    });
+    await app.page
+      .locator(`[data-testid="status-tabs-${status}"][aria-selected="true"]`)
+      .locator('visible=true')
+      .first()
+      .waitFor();
+  }
+
+  /** "取消预约" opens its dialog with its penalty; "取消" closes it */
+  async function cancelOpensItsDialog(tap: () => Promise<void>, penalty: number) {
+    await tap();
+    await app.waitForText('确认取消本次服务吗？');
+    await app.waitForText(`￥${yuan(penalty)}`);
+    await app.page.getByText('取消', { exact: true }).locator('visible=true').first().click();
+    await app.waitForNoText('确认取消本次服务吗？');
+  }
+
+  it('opens no dialog on another tab, and leaves "取消预约" opening its own everywhere', async () => {
+    const booked = ofStatus(1);
+    const waiting = ofStatus(0);
+    expect(booked && waiting).toBeTruthy();
+    app = await openSignedIn(demo);
+    await app.router('open', 'appointmentList');
+    await app.waitForScene('appointmentList');
+    await chooseTab('已预约', 1);
+
+    await app.fault({
+      method: 'GET',
+      path: `/booking/bookingMessage/bookingBreak/money/${booked.id}`,
+      delayMs: 2500,
+    });
+    await row(booked.id).getByText('取消预约', { exact: true }).click();
+    await app.waitForRequest({
+      method: 'GET',
+      path: `/booking/bookingMessage/bookingBreak/money/${booked.id}`,
+    });
+    await chooseTab('预约中', 0);
+    // once the penalty has come (its loading message gone), no dialog shows
+    await app.settle();
+    expect(await dialogShows()).toBe(false);
+
+    // "取消预约" of another appointment opens its own dialog, on the list and on its details
+    await cancelOpensItsDialog(
+      () => row(waiting.id).getByText('取消预约', { exact: true }).click(),
+      0,
+    );
+    await row(waiting.id).getByText(waiting.productName, { exact: true }).click();
+    await app.waitForScene('visitingDetail');
+    await app.waitForReady('detail-取消预约');
+    await cancelOpensItsDialog(
+      () => app.page.getByTestId('detail-取消预约').locator('visible=true').first().click(),
+      0,
+    );
+    await app.tapBack();
+    await app.waitForScene('appointmentList');
+
+    // back on "已预约", the first appointment's dialog does not open by itself
+    await chooseTab('已预约', 1);
+    await app.settle();
+    expect(await dialogShows()).toBe(false);
+    await cancelOpensItsDialog(
+      () => row(booked.id).getByText('取消预约', { exact: true }).click(),
+      Math.round(booked.productPrice * 0.2),
+    );
+  });
+
+  it('opens no dialog on the details opened meanwhile, nor on the list once back', async () => {
+    const booked = ofStatus(1);
+    app = await openSignedIn(demo);
+    await app.router('open', 'appointmentList');
+    await app.waitForScene('appointmentList');
+    await chooseTab('已预约', 1);
+
+    await app.fault({
+      method: 'GET',
+      path: `/booking/bookingMessage/bookingBreak/money/${booked.id}`,
+      delayMs: 2500,
+    });
+    await row(booked.id).getByText('取消预约', { exact: true }).click();
+    await row(booked.id).getByText(booked.productName, { exact: true }).click();
+    await app.waitForScene('visitingDetail');
+    await app.settle();
+    expect(await dialogShows()).toBe(false);
+    await app.tapBack();
+    await app.waitForScene('appointmentList');
+    await app.settle();
+    expect(await dialogShows()).toBe(false);
+  });
+});
+
 describe('the road of appointments after a booking', () => {
   let app: App;
   const road: {

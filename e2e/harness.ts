@@ -44,6 +44,14 @@ export function screenChunks(): Set<string> {
   );
 }
 
+/** The file of the web build's chunk of this name (a screen's, say), to answer a request with. */
+export function chunkFile(name: string): string {
+  const dir = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
+  const file = fs.readdirSync(dir).find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+  if (!file) throw new Error(`the web build has no chunk ${name}`);
+  return path.join(dir, file);
+}
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   if (fs.existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';

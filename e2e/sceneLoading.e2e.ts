@@ -1,12 +1,12 @@
 // A screen's code that cannot be fetched (the web server gone), comes back as something else
-// (a captive portal's page) or is slow to come, leaves a clear message (or, while it waits, a
+// (a captive portal's page, another chunk's script) or is slow to come, leaves a clear message (or, while it waits, a
 // way back), never a blank page; trying again asks for the code afresh, so the screen shows once
 // the network is back. A screen that fails while drawing leaves a message too. And the start
 // asks for all of the home tab's code at once, before the router has run, and for the service
 // details' code once that has come.
 import type { Request, Route } from 'playwright-core';
 
-import { openApp, startDemo, type App, type DemoServer } from './harness';
+import { chunkFile, openApp, startDemo, type App, type DemoServer } from './harness';
 
 /** a chunk of the web build by the name Expo gives it, at any address the app asks it under */
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?.*)?$`);
@@ -154,6 +154,59 @@ describe("a chunk answered with a captive portal's page", () => {
       await app.waitForText('精品推荐');
     },
   );
+});
+
+/** Answers the chunk's first request with another chunk's script and lets the next ones
+ *  through, noting the address of each. */
+function otherScriptOnce(other: string) {
+  const asked: string[] = [];
+  const handler = (route: Route) => {
+    asked.push(route.request().url());
+    return asked.length === 1 ? route.fulfill({ path: chunkFile(other) }) : route.continue();
+  };
+  return { handler, asked };
+}
+
+describe("a chunk answered with another chunk's script", () => {
+  it('fails for a screen, and "重新加载" asks for it under a new address and shows it', async () => {
+    app = await openApp(demo);
+    await app.agreeToConsent();
+    const { handler, asked } = otherScriptOnce('AboutUs');
+    await app.page.route(chunk('AfterInformation'), handler);
+    await app.router('open', 'afterInformation', { id: 1 });
+    await app.waitForText('页面加载失败');
+    expect(asked).toHaveLength(1);
+
+    await app.clickText('重新加载');
+    await app.waitForText('售后信息');
+    expect(await app.isShowing('页面加载失败')).toBe(false);
+    expect(asked).toHaveLength(2);
+    expect(new URL(asked[1]).search).toBe('?attempt=2');
+
+    // a later opening draws it at once, asking for nothing
+    await app.tapBack();
+    await app.waitForScene('home');
+    await app.router('open', 'afterInformation', { id: 1 });
+    await app.waitForText('售后信息');
+    expect(asked).toHaveLength(2);
+  });
+
+  it.each([
+    ['the router', 'AppRouter'],
+    // asked for before the router's code, which says what that chunk must define, has come
+    ['the home tab', 'Home'],
+  ])('at the start, for %s: asks for it anew under a new address, and starts', async (_w, name) => {
+    app = await openApp(demo);
+    // the first start over, the second one is watched
+    await app.agreeToConsent();
+    const { handler, asked } = otherScriptOnce('AboutUs');
+    await app.page.route(chunk(name), handler);
+    await app.page.reload();
+    await app.agreeToConsent();
+    await app.waitForText('精品推荐');
+    expect(asked).toHaveLength(2);
+    expect(new URL(asked[1]).search).toBe('?attempt=2');
+  });
 });
 
 describe('a chunk that has not come', () => {

@@ -15,6 +15,14 @@ const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"( defe
 // and the start asks for them all at once once the splash picture is drawn.
 const START_CHUNKS = ['AppRouter', 'Home', 'ServiceNurse', 'Mine'];
 const START_CHUNKS_META = 'qmz-start-chunks';
+// The app's chunk loader takes a chunk as loaded only when it defines the module it was asked
+// for, which it reads from the import maps of the modules as they are defined: by module id, the
+// chunk of each module imported. Those of the page's own scripts are defined before the loader
+// is in place, so the page names them in this meta tag ("<module id>=<chunk>", space-separated);
+// the router's chunk is one of them.
+const ENTRY_IMPORTS_META = 'qmz-entry-imports';
+const IMPORT_MAP = /"paths":(\{[^{}]*\})/g;
+const PAGE_SCRIPT = /<script src="([^"]+\.js)"[^>]*><\/script>/g;
 
 /** Puts a meta tag at the end of the page's head. */
 function addMeta(html, page, name, content) {
@@ -24,10 +32,23 @@ function addMeta(html, page, name, content) {
   return out;
 }
 
+/** The import maps of the scripts the page loads, as "<module id>=<chunk>" pairs. */
+function pageImports(outDir, html) {
+  const pairs = [];
+  for (const [, src] of html.matchAll(PAGE_SCRIPT)) {
+    const file = path.join(outDir, src);
+    if (!fs.existsSync(file)) continue;
+    for (const [, map] of fs.readFileSync(file, 'utf8').matchAll(IMPORT_MAP)) {
+      for (const [id, chunk] of Object.entries(JSON.parse(map))) pairs.push(`${id}=${chunk}`);
+    }
+  }
+  return pairs;
+}
+
 /**
- * Moves the shared chunk of a web export out of its page and names it and the home tab's
- * chunks in the page's head; returns the shared chunk's address (null for an export that made
- * no shared chunk, which is left alone).
+ * Moves the shared chunk of a web export out of its page and names it, the home tab's chunks
+ * and the import maps of the page's own scripts in the page's head; returns the shared chunk's
+ * address (null for an export that made no shared chunk, which is left alone).
  */
 function deferSharedChunk(outDir) {
   const page = path.join(outDir, 'index.html');
@@ -50,7 +71,11 @@ function deferSharedChunk(outDir) {
     return dir + file;
   });
   let out = html.replace(found[0][0], '');
+  const imports = pageImports(outDir, out);
+  if (!imports.some((pair) => pair.endsWith(`=${start[0]}`)))
+    throw new Error(`${page}: its scripts name no module for the chunk ${START_CHUNKS[0]}`);
   out = addMeta(out, page, SHARED_CHUNK_META, src);
+  out = addMeta(out, page, ENTRY_IMPORTS_META, imports.join(' '));
   out = addMeta(out, page, START_CHUNKS_META, start.join(' '));
   fs.writeFileSync(page, out);
   return src;
@@ -145,6 +170,7 @@ module.exports = {
   SHARED_CHUNK_META,
   START_CHUNKS,
   START_CHUNKS_META,
+  ENTRY_IMPORTS_META,
 };
 
 if (require.main === module) {

@@ -12,13 +12,26 @@ const script = (name) => `<script src="${JS}/${name}" defer></script>`;
 const page = (scripts) =>
   `<!DOCTYPE html><html><head><title>qmz</title></head><body><div id="root"></div>${scripts.join('')}</body></html>`;
 
+const RUNTIME = '__expo-metro-runtime-1f8f.js';
+const COMMON = '__common-b954.js';
+const ENTRY = 'index-2d6e.js';
+const START = ['AppRouter-61a2.js', 'Home-5df2.js', 'ServiceNurse-3a65.js', 'Mine-e03d.js'];
+/** a module of the page's script as the bundler writes it, importing the chunks of `imports` */
+const importing = (id, imports) =>
+  `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},${id},${JSON.stringify({
+    0: Object.keys(imports)[0],
+    paths: imports,
+  })});`;
+/** the page's script: its root imports the router's chunk */
+const ENTRY_CODE = { [ENTRY]: importing(12, { 206: `${JS}/${START[0]}` }) };
+
 let dirs = [];
-/** a web export holding the page and empty chunk files */
-function exportDir(html, files) {
+/** a web export holding the page and chunk files, empty but for those given in `code` */
+function exportDir(html, files, code = ENTRY_CODE) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qmz-web-'));
   dirs.push(dir);
   fs.mkdirSync(path.join(dir, JS), { recursive: true });
-  for (const f of files) fs.writeFileSync(path.join(dir, JS, f), '');
+  for (const f of files) fs.writeFileSync(path.join(dir, JS, f), code[f] ?? '');
   fs.writeFileSync(path.join(dir, 'index.html'), html);
   return dir;
 }
@@ -30,11 +43,6 @@ afterEach(() => {
 });
 
 describe('deferSharedChunk', () => {
-  const RUNTIME = '__expo-metro-runtime-1f8f.js';
-  const COMMON = '__common-b954.js';
-  const ENTRY = 'index-2d6e.js';
-  const START = ['AppRouter-61a2.js', 'Home-5df2.js', 'ServiceNurse-3a65.js', 'Mine-e03d.js'];
-
   it("takes the shared chunk's script out of the page and names the chunk in the head", () => {
     const dir = exportDir(page([script(RUNTIME), script(COMMON), script(ENTRY)]), [
       RUNTIME,
@@ -61,6 +69,26 @@ describe('deferSharedChunk', () => {
     deferSharedChunk(dir);
     const content = START.map((f) => `${JS}/${f}`).join(' ');
     expect(read(dir)).toContain(`<meta name="qmz-start-chunks" content="${content}" /></head>`);
+  });
+
+  it("names the import maps of the page's own scripts, the router's chunk among them", () => {
+    const code = {
+      [ENTRY]: `${importing(12, { 206: `${JS}/${START[0]}` })}${importing(40, { 207: `${JS}/Extra-9f.js` })}`,
+    };
+    const dir = exportDir(
+      page([script(RUNTIME), script(COMMON), script(ENTRY)]),
+      [RUNTIME, COMMON, ENTRY, ...START],
+      code,
+    );
+    deferSharedChunk(dir);
+    expect(read(dir)).toContain(
+      `<meta name="qmz-entry-imports" content="206=${JS}/${START[0]} 207=${JS}/Extra-9f.js" />`,
+    );
+  });
+
+  it("fails when the page's scripts name no module for the router's chunk", () => {
+    const dir = exportDir(page([script(COMMON), script(ENTRY)]), [COMMON, ENTRY, ...START], {});
+    expect(() => deferSharedChunk(dir)).toThrow('name no module for the chunk AppRouter');
   });
 
   it('names the router and the screen of every tab', () => {

@@ -95,6 +95,13 @@ export function current(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
 
+/** the scene on view as one opening of it: a scene left and opened again is another; none
+ *  before the navigator is mounted */
+export function sceneOnView(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.key;
+}
+
 export const router = { open, back, current };
 
 type DemoGlobal = { __qmzRouter?: typeof router };

@@ -1,4 +1,4 @@
-import { back, open } from '../app/router';
+import { back, open, sceneOnView } from '../app/router';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
 import { order } from '../store/order/actions';
@@ -18,7 +18,7 @@ import {
   toasts,
 } from '../../test/dataEffects';
 
-jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn(), sceneOnView: jest.fn() }));
 jest.mock('../services/upload', () => ({
   ...jest.requireActual('../services/upload'),
   uploadService: { upload: jest.fn() },
@@ -309,6 +309,72 @@ describe('cancelling an appointment', () => {
     await settle();
     expect(env.store.getState().Booking.modalQx).toBe(false);
   });
+});
+
+describe('a penalty that comes once the user has moved on', () => {
+  /** answers the held penalty request of appointment 7, and of 6 */
+  let answer: (reply: [number, unknown]) => void;
+  let answerSix: (reply: [number, unknown]) => void;
+  beforeEach(async () => {
+    await holdPage('1', page(6, 7));
+    jest.mocked(sceneOnView).mockReturnValue('appointmentList-1');
+    env.api.onGet(/bookingBreak\/money\/7$/).reply(() => new Promise((r) => (answer = r)));
+    env.api.onGet(/bookingBreak\/money\/6$/).reply(() => new Promise((r) => (answerSix = r)));
+    env.api.onGet(/bookingBreak\/money\/5$/).reply(200, { breakPreak: 900 });
+  });
+  afterEach(() => jest.mocked(sceneOnView).mockReset());
+
+  const state = () => env.store.getState().Booking;
+  const moveTo = (scene: string) => () => jest.mocked(sceneOnView).mockReturnValue(scene);
+
+  it.each<[string, boolean, () => unknown]>([
+    ['stayed where "取消预约" was tapped', true, () => {}],
+    ['switched the list to another tab', false, () => holdPage('0', page(5))],
+    ['opened another scene over the list', false, moveTo('visitingDetail-2')],
+    ['left the list and opened it again', false, moveTo('appointmentList-9')],
+  ])('when the user has %s, it opens the dialog: %p', async (_w, opens, move) => {
+    env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
+    await settle();
+    await move();
+    answer([200, { breakPreak: 1500 }]);
+    await settle();
+    expect(state()).toMatchObject(
+      opens ? { modalQx: true, money: 1500, cancelInfo } : { modalQx: false, money: '' },
+    );
+    if (opens) return;
+    // the next "取消预约", wherever it is tapped, gets its own dialog
+    env.store.dispatch(booking.bookingMoney.pend({ bookingId: 5, breakPrice: 100 }));
+    await settle();
+    expect(state()).toMatchObject({
+      modalQx: true,
+      money: 900,
+      cancelInfo: { bookingId: 5, breakPrice: 100 },
+    });
+  });
+
+  it.each([
+    ['after', true],
+    ['before', false],
+  ])(
+    'only the "取消预约" tapped last opens it: an earlier one answered %s it is dropped',
+    async (_w, laterAnsweredFirst) => {
+      env.store.dispatch(booking.bookingMoney.pend(cancelInfo));
+      env.store.dispatch(booking.bookingMoney.pend({ bookingId: 6, breakPrice: 100 }));
+      await settle();
+      if (laterAnsweredFirst) answerSix([200, { breakPreak: 900 }]);
+      await settle();
+      answer([200, { breakPreak: 1500 }]);
+      await settle();
+      expect(state().modalQx).toBe(laterAnsweredFirst);
+      answerSix([200, { breakPreak: 900 }]);
+      await settle();
+      expect(state()).toMatchObject({
+        modalQx: true,
+        money: 900,
+        cancelInfo: { bookingId: 6, breakPrice: 100 },
+      });
+    },
+  );
 });
 
 describe('confirming a finished visit', () => {

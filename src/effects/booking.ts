@@ -2,9 +2,9 @@
 // its own failure, logs it and ends, so no failure ends a watcher.
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
-import { open } from '../app/router';
+import { open, sceneOnView } from '../app/router';
 import { Toast } from '../platform/toast';
 import { bookingService } from '../services/booking';
 import { checkBooking, isRecord, pageOf, recordOf } from '../services/check';
@@ -13,7 +13,7 @@ import { withoutRecord } from '../utils/pages';
 import type { RootState } from '../store/rootReducer';
 import { auth } from '../store/auth/actions';
 import { booking } from '../store/booking/actions';
-import { trackRunning } from '../store/running';
+import { RUNNING_CONTEXT, trackRunning, type RunningRequests } from '../store/running';
 import { sameId } from '../utils/ids';
 import { afterFailure, madeSince } from './lostReply';
 import { storedPicture } from './storedPicture';
@@ -77,9 +77,49 @@ const hasPenalty = (body: BookingBreak | undefined): body is { breakPreak: numbe
   body.breakPreak !== null &&
   body.breakPreak !== '';
 
-/** the cancellation dialog opens only with a penalty the server settled */
+/** where a "取消预约" was tapped: the scene on view, as one opening of it, and the list's tab */
+interface Place {
+  scene: string | undefined;
+  tab: string;
+}
+
+function* placeOnView() {
+  const scene: string | undefined = yield call(sceneOnView);
+  const tab: string = yield select((s: RootState) => s.Booking.selectedTab);
+  return { scene, tab } as Place;
+}
+
+/** how many penalty requests have started so far in this store; undefined without a table */
+function* penaltiesAsked() {
+  const running: RunningRequests | undefined = yield getContext(RUNNING_CONTEXT);
+  return running?.started(booking.bookingMoney.pend.type);
+}
+
+/**
+ * Why the penalty that has come opens no dialog, or nothing when it opens one. The dialog names
+ * no appointment, only its penalty, so it opens for the "取消预约" tapped last, and only while
+ * the user is still where it was tapped (the same scene, the same tab); the screen on view
+ * closes one for an appointment it no longer shows. A dialog on view stays as it is: its
+ * "确定" cancels what it shows.
+ */
+function* whyNotOpened(payload: CancelInfo, asked: Place, ordinal: number | undefined) {
+  if ((yield* penaltiesAsked()) !== ordinal) return 'a later "取消预约" was tapped';
+  const here: Place = yield* placeOnView();
+  if (here.scene !== asked.scene || here.tab !== asked.tab) return 'the user has left';
+  const shown: { modalQx: boolean; cancelInfo: Partial<CancelInfo> } = yield select(
+    (s: RootState) => s.Booking,
+  );
+  if (shown.modalQx && !sameId(shown.cancelInfo.bookingId, payload.bookingId))
+    return 'the dialog is open for another appointment';
+  return undefined;
+}
+
+/** the cancellation dialog opens only with a penalty the server settled, where it was asked */
 export function* penaltyWorker({ payload }: PayloadAction<CancelInfo>) {
   try {
+    // the tap has just been made: the scene on view is the one it was made on
+    const asked: Place = yield* placeOnView();
+    const ordinal: number | undefined = yield* penaltiesAsked();
     const res: AxiosResponse<BookingBreak> = yield call(
       bookingService.bookingMoney,
       payload.bookingId,
@@ -91,12 +131,11 @@ export function* penaltyWorker({ payload }: PayloadAction<CancelInfo>) {
       logger.warn('penalty reply without breakPreak', res.data);
       return;
     }
-    // the dialog open for another appointment stays that appointment's: what it shows is what
-    // its "确定" cancels
-    const shown: { modalQx: boolean; cancelInfo: Partial<CancelInfo> } = yield select(
-      (s: RootState) => s.Booking,
-    );
-    if (shown.modalQx && !sameId(shown.cancelInfo.bookingId, payload.bookingId)) return;
+    const dropped: string | undefined = yield* whyNotOpened(payload, asked, ordinal);
+    if (dropped) {
+      logger.info('penalty dropped', dropped);
+      return;
+    }
     yield put(booking.bookingMoney.success({ money: res.data.breakPreak, cancelInfo: payload }));
   } catch (e) {
     logger.warn('penalty load failed', e);

@@ -1,6 +1,7 @@
 // The browser build's chunk loader, on a fake page: a script "arrives" by defining modules
-// through the bundler's `__d` while it is the current script, then firing its load event.
-import { attemptAddress, installChunkLoader } from './chunkLoader.web';
+// through the bundler's `__d` while it is the current script, then firing its load event. A
+// module that imports others carries an import map (`paths`) naming the chunk of each.
+import { attemptAddress, installChunkLoader, type ImportMap } from './chunkLoader.web';
 
 type FakeScript = {
   src: string;
@@ -9,7 +10,10 @@ type FakeScript = {
   remove: jest.Mock;
 };
 
-function fakePage() {
+/** a module definition: its id, and the import map of its dependencies when it imports */
+type Module = number | { id: number; imports: ImportMap };
+
+function fakePage(pageImports: ImportMap[] = []) {
   const added: FakeScript[] = [];
   const listeners: ((e: Event) => void)[] = [];
   const doc = {
@@ -24,11 +28,14 @@ function fakePage() {
       if (type === 'error') listeners.push(l);
     },
   };
-  const loader = installChunkLoader(g, doc as unknown as Document);
-  /** the script runs: with `modules`, it defines them, else it defines nothing (not a chunk) */
-  const run = (script: FakeScript, modules = 1) => {
+  const loader = installChunkLoader(g, doc as unknown as Document, pageImports);
+  /** the script runs: it defines these modules (none: it is not a chunk) */
+  const run = (script: FakeScript, modules: Module[] = [1]) => {
     doc.currentScript = script;
-    for (let id = 0; id < modules; id += 1) (g.__d as (...a: unknown[]) => void)(() => {}, id, []);
+    for (const m of modules) {
+      const [id, deps] = typeof m === 'number' ? [m, {}] : [m.id, { 0: 1, paths: m.imports }];
+      (g.__d as (...a: unknown[]) => void)(() => {}, id, deps);
+    }
     doc.currentScript = null;
     script.onload!();
   };
@@ -41,6 +48,10 @@ function fakePage() {
 }
 
 const HOME = '/_expo/static/js/web/Home-5df2.js';
+const ROUTER = '/_expo/static/js/web/AppRouter-61a2.js';
+/** the module Home's chunk defines, and the router's */
+const HOME_MODULE = 341;
+const ROUTER_MODULE = 206;
 
 describe('chunk loader', () => {
   it('asks once for a chunk however many wait for it, and answers at once after it came', async () => {
@@ -59,7 +70,7 @@ describe('chunk loader', () => {
     ['the request fails', (s: FakeScript) => s.onerror!(), `loading ${HOME} failed`],
     [
       'the answer is a page of something else',
-      (s: FakeScript, run: (s: FakeScript, n?: number) => void) => run(s, 0),
+      (s: FakeScript, run: (s: FakeScript, m?: Module[]) => void) => run(s, []),
       `${HOME} held no code of the app`,
     ],
   ])('fails when %s, and asks anew under another address', async (_when, fail, message) => {
@@ -105,6 +116,61 @@ describe('chunk loader', () => {
     added[0].onerror!();
     expect(error(added[0].src)).not.toHaveBeenCalled();
   });
+});
+
+describe('a chunk answered with the script of another chunk', () => {
+  // another screen's chunk of the same build: code of the app, but not the module asked for
+  const OTHER_SCREEN: Module[] = [376, 377];
+
+  it.each<[string, ImportMap[], Module[]]>([
+    ["the page's own script", [{ [HOME_MODULE]: HOME }], []],
+    ['a chunk loaded before', [], [{ id: 5, imports: { [HOME_MODULE]: HOME } }]],
+  ])(
+    'fails when an import map of %s names the module it was asked for, and asks anew',
+    async (_where, pageImports, before) => {
+      const { loader, added, run } = fakePage(pageImports);
+      if (before.length) {
+        const router = loader.load(ROUTER);
+        run(added[0], before);
+        await router;
+        added.shift();
+      }
+      const wrong = loader.load(HOME);
+      run(added[0], OTHER_SCREEN);
+      await expect(wrong).rejects.toThrow(
+        `${HOME} held code of the app, but not the module asked for`,
+      );
+
+      const again = loader.load(HOME);
+      expect(added.map((s) => s.src)).toEqual([HOME, `${HOME}?attempt=2`]);
+      run(added[1], [HOME_MODULE, 342]);
+      await expect(again).resolves.toBeUndefined();
+      await loader.load(HOME);
+      expect(added).toHaveLength(2);
+    },
+  );
+
+  it.each<[string, Module[], string[]]>([
+    ["another chunk's script: asked for anew", OTHER_SCREEN, [HOME, `${HOME}?attempt=2`]],
+    ['its own script: kept', [HOME_MODULE], [HOME]],
+  ])(
+    'judges a chunk that came before the import map naming its module, once asked again: %s',
+    async (_answer, answer, asked) => {
+      const { loader, added, run } = fakePage([{ [ROUTER_MODULE]: ROUTER }]);
+      // the start asks for the home tab's code beside the router's
+      const early = loader.load(HOME);
+      const router = loader.load(ROUTER);
+      run(added[0], answer);
+      await expect(early).resolves.toBeUndefined();
+      run(added[1], [{ id: ROUTER_MODULE, imports: { [HOME_MODULE]: HOME } }]);
+      await router;
+
+      const wanted = loader.load(HOME);
+      expect(added.map((s) => s.src)).toEqual([HOME, ROUTER, ...asked.slice(1)]);
+      if (asked.length > 1) run(added[2], [HOME_MODULE]);
+      await expect(wanted).resolves.toBeUndefined();
+    },
+  );
 });
 
 describe('attemptAddress', () => {

@@ -10,10 +10,11 @@ const START = [
 ];
 
 /** a page naming the chunks in its meta tags (none with null) */
-function fakePage(shared: string | null, start: string[] = []) {
+function fakePage(shared: string | null, start: string[] = [], imports?: string) {
   const metas: Record<string, string> = {};
   if (shared !== null) metas['qmz-shared-chunk'] = shared;
   if (start.length) metas['qmz-start-chunks'] = start.join(' ');
+  if (imports !== undefined) metas['qmz-entry-imports'] = imports;
   return {
     querySelector: (sel: string) => {
       const name = /meta\[name="([^"]+)"\]/.exec(sel)?.[1];
@@ -45,6 +46,23 @@ describe('the chunks the page names', () => {
     expect(install).toHaveBeenCalledTimes(1);
     expect(loader.load.mock.calls).toEqual([[SHARED], [SHARED]]);
   });
+
+  it.each([
+    [
+      'two modules',
+      `206=${START[0]} 207=/_expo/static/js/web/Extra-9.js`,
+      { 206: START[0], 207: '/_expo/static/js/web/Extra-9.js' },
+    ],
+    ['none', undefined, {}],
+  ])(
+    'hands the loader the import map the page names for its own script: %s',
+    async (_w, imports, map) => {
+      const { mod, install } = load();
+      const page = fakePage(SHARED, START, imports);
+      await mod.loadSharedChunk(page);
+      expect(install).toHaveBeenCalledWith(globalThis, page, [map]);
+    },
+  );
 
   it('asks for the shared chunk and the home tab code all at once', () => {
     const { mod, loader } = load();

@@ -53,6 +53,21 @@ describe('loadOnce', () => {
     expect(await again).toBe('code');
   });
 
+  it('forgets a value kept when told to: the next call makes another attempt, numbered on', async () => {
+    const { attempt, made } = attempts<string>();
+    const load = loadOnce(attempt);
+    const first = load.get();
+    made[0].arrive('other code');
+    expect(await first).toBe('other code');
+    load.forget();
+    expect(load.value).toBeUndefined();
+
+    const again = load.get();
+    expect(made.map((a) => a.tries)).toEqual([1, 2]);
+    made[1].arrive('code');
+    expect([await again, load.value]).toEqual(['code', 'code']);
+  });
+
   it('after giving up on an attempt makes another, and the first to come tells every caller', async () => {
     const { attempt, made } = attempts<string>();
     const load = loadOnce(attempt);

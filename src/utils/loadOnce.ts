@@ -3,7 +3,8 @@
 // kept. An attempt that fails is forgotten, so the next call makes another. One that has not
 // come in time can be given up on, so the next call makes another at once; the one given up
 // on still counts if it comes: whichever attempt brings the value first tells every caller
-// still waiting.
+// still waiting. A value kept that turns out not to be the one wanted can be forgotten, so the
+// next call makes another attempt (numbered on from the last).
 
 export interface Load<T> {
   /** the value an attempt brought; undefined until one has */
@@ -15,6 +16,8 @@ export interface Load<T> {
   get(): Promise<T>;
   /** Stops waiting for the attempt under way: the next `get` makes another. */
   abandon(): void;
+  /** Drops the value kept: the next `get` makes another attempt. */
+  forget(): void;
 }
 
 /** `attempt` is called with the attempt's number, 1 for the first. */
@@ -57,6 +60,9 @@ export function loadOnce<T>(attempt: (tries: number) => Promise<T>): Load<T> {
     get: () => (done ? Promise.resolve(done.value) : (pending?.attempt ?? start())),
     abandon() {
       pending = null;
+    },
+    forget() {
+      done = null;
     },
   };
 }

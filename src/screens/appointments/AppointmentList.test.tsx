@@ -14,7 +14,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { pillTexts, sentOf } from './testAppointments';
 import { AppointmentList } from './AppointmentList';
 
-jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn(), sceneOnView: jest.fn() }));
 
 const visit = (id: number, extra: Partial<BookingVo> = {}): BookingVo => ({
   id,

@@ -1,7 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { ToastHost } from '../../components/ToastHost';
+import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { expectLogged } from '../../../test/consoleGuard';
 import { API, settle, startEffects, stopEffects } from '../../../test/dataEffects';
@@ -54,5 +57,87 @@ describe('CancelDialog, what the user sees of the answer', () => {
     expect(within(dialog).getByTestId('toast-text')).toHaveTextContent('当前时段不可取消');
     // one layer draws it: the root draws nothing under the dialog
     expect(screen.getAllByTestId('toast-host')).toHaveLength(1);
+  });
+});
+
+/** a scene as the navigator gives it to its screen: on view or covered, `blur`/`focus` told */
+function fakeScene(onView: boolean) {
+  const listeners = new Map<string, Set<() => void>>();
+  const scene = {
+    onView,
+    isFocused: () => scene.onView,
+    addListener: (event: string, l: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(l);
+      return () => listeners.get(event)!.delete(l);
+    },
+    /** another scene covers this one, or this one is on view again */
+    set(now: boolean) {
+      scene.onView = now;
+      act(() => {
+        for (const l of listeners.get(now ? 'focus' : 'blur') ?? []) l();
+      });
+    },
+  };
+  const Scene = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={scene as never}>{children}</NavigationContext.Provider>
+  );
+  return { scene, Scene };
+}
+
+describe('CancelDialog, on view or closed', () => {
+  const penaltyOf = (store: AppStore, bookingId: number) =>
+    act(() => {
+      store.dispatch(
+        booking.bookingMoney.success({ money: 1980, cancelInfo: { bookingId, breakPrice: 1 } }),
+      );
+    });
+  const shown = () => screen.queryByText('确认取消本次服务吗？') !== null;
+
+  it('shows for a booking the screen shows; one for another booking is closed, not kept', () => {
+    const { store } = renderScreen(<CancelDialog bookingIds={[2, 3]} />);
+    penaltyOf(store, 7);
+    expect(shown()).toBe(false);
+    expect(store.getState().Booking.modalQx).toBe(false);
+    penaltyOf(store, 3);
+    expect(shown()).toBe(true);
+  });
+
+  it('closes once the screen no longer shows its booking (the list went to another tab)', () => {
+    const { store, rerender } = renderScreen(<CancelDialog bookingIds={[2, 3]} />);
+    penaltyOf(store, 3);
+    rerender(<CancelDialog bookingIds={[5]} />);
+    expect(store.getState().Booking.modalQx).toBe(false);
+    // back on the first tab, nothing opens without a tap
+    rerender(<CancelDialog bookingIds={[2, 3]} />);
+    expect(shown()).toBe(false);
+  });
+
+  it('closes when another scene covers its own, and shows nothing once that is back on view', () => {
+    const { scene, Scene } = fakeScene(true);
+    const { store } = renderScreen(
+      <Scene>
+        <CancelDialog bookingIds={[3]} />
+      </Scene>,
+    );
+    penaltyOf(store, 3);
+    expect(shown()).toBe(true);
+    scene.set(false);
+    expect(store.getState().Booking.modalQx).toBe(false);
+    scene.set(true);
+    expect(shown()).toBe(false);
+  });
+
+  it('leaves alone the dialog of the scene on view over its own', () => {
+    const { Scene } = fakeScene(false);
+    const { store } = renderScreen(
+      <Scene>
+        <CancelDialog bookingIds={[2, 3]} />
+      </Scene>,
+    );
+    // the details of booking 7 over the list opened their dialog
+    penaltyOf(store, 7);
+    expect(shown()).toBe(false);
+    expect(store.getState().Booking.modalQx).toBe(true);
   });
 });

@@ -1,11 +1,13 @@
 // The cancel dialog that the appointment list and the appointment details share. It stands on
-// the Booking slice's `modalQx`, `money` and `cancelInfo`: the penalty answer opens it, "确定"
-// sends the cancellation it was opened for and stays open (busy) until the answer, and a
-// refusal leaves it open with the same penalty. Only the scene on view draws it, so a list
-// left under the details never shows a second copy; closing the screen closes it. A screen
-// names the bookings it shows (the details their own, the list its rows): the dialog opens
-// only for a penalty of one of them, so it never cancels a booking the screen does not show.
-import { useEffect } from 'react';
+// the Booking slice's `modalQx`, `money` and `cancelInfo`: the penalty answer opens it (only on
+// the scene where "取消预约" was tapped, effects/booking), "确定" sends the cancellation it was
+// opened for and stays open (busy) until the answer, and a refusal leaves it open with the same
+// penalty. A screen names the bookings it shows (the details their own, the list its rows): the
+// dialog shows only for one of them, on the scene on view, so it never cancels a booking the
+// screen does not show and a list left under the details never shows a second copy. A dialog
+// is on view or closed, never kept out of sight to show later without a tap: one for a booking
+// the screen on view does not show, or one whose scene another has covered or closed, closes.
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, Text } from 'react-native';
 
@@ -44,10 +46,19 @@ export function CancelDialog({ bookingIds }: { bookingIds: readonly Id[] }) {
     [store, dispatch],
   );
 
+  const shows = cancelsOneOf(cancelInfo, bookingIds);
+  const visible = modalQx && focused && shows;
+  const shownHere = useRef(false);
+  useEffect(() => {
+    const coveredWhileOpen = shownHere.current && !focused;
+    shownHere.current = visible;
+    if (modalQx && ((focused && !shows) || coveredWhileOpen)) dispatch(booking.setModalQx.pend());
+  }, [modalQx, focused, shows, visible, dispatch]);
+
   const close = () => dispatch(booking.setModalQx.pend());
   return (
     <ConfirmDialog
-      visible={modalQx && focused && cancelsOneOf(cancelInfo, bookingIds)}
+      visible={visible}
       layout="centred"
       title="确认取消本次服务吗？"
       message={

@@ -15,7 +15,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { pillTexts, sentOf } from './testAppointments';
 import { VisitingDetail } from './VisitingDetail';
 
-jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn(), sceneOnView: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const VISIT = new Date(2024, 4, 8, 14, 30, 0).getTime();
