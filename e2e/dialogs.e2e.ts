@@ -184,3 +184,72 @@ describe('dialogs and the messages over them', () => {
     expect(demo.state.orders.get(id).deleted).toBe(true);
   });
 });
+
+describe('taps after a dialog closes', () => {
+  let app: App;
+  afterEach(() => app?.close());
+
+  /** what a tap at this point of the page would land on: its text, or its test id */
+  const hitAt = (x: number, y: number) =>
+    app.page.evaluate(
+      ([px, py]) => {
+        const el = document.elementFromPoint(px, py);
+        const owner = el?.closest('[data-testid]');
+        return owner?.getAttribute('data-testid') ?? null;
+      },
+      [x, y] as const,
+    );
+
+  it.each([
+    ["at a phone's width", { width: 375, height: 667 }],
+    ['in a wide window', { width: 1280, height: 800 }],
+  ])(
+    'three quick taps on the delete dialog\'s "确定" delete once and open nothing beneath, %s',
+    async (_case, viewport) => {
+      app = await openApp(demo, { signedInAs: DEMO_USER.mobile, viewport });
+      await app.agreeToConsent();
+      // unpaid orders enough to fill the list under the dialog
+      const product = [...demo.state.products.values()].find((p) => p.productName === '艾灸理疗');
+      const ids: number[] = [];
+      for (let i = 0; i < 4; i += 1) {
+        const res = await app.context.request.post(`${demo.url}/ec/order`, {
+          headers: { authorization: `Bearer ${demo.tokenFor(DEMO_USER.mobile)}` },
+          data: { skuId: product.productSKUVos[0].id, number: 1, isNotIngr: 1 },
+        });
+        ids.push(((await res.json()) as { id: number }).id);
+      }
+      const newest = ids[ids.length - 1];
+      await loadScene(app, 'unpaidDetail', 'home', { id: newest });
+      await app.router('open', 'serviceOrderList');
+      await app.waitForScene('serviceOrderList');
+      await app.waitForReady(`delete-${newest}`);
+      await app.settle();
+      await app.page.getByTestId(`delete-${newest}`).locator('visible=true').first().click();
+      await app.waitForText('确认删除此服务订单吗？');
+      await app.settle();
+
+      const confirm = await app.page.getByTestId('delete-dialog-confirm').boundingBox();
+      const x = confirm!.x + confirm!.width / 2;
+      const y = confirm!.y + confirm!.height / 2;
+      const before = Date.now();
+      for (let i = 0; i < 3; i += 1) {
+        await app.page.mouse.click(x, y);
+        await app.page.waitForTimeout(100);
+      }
+      // the order leaves the list once the server has deleted it
+      await app.page.getByTestId(`order-${newest}`).waitFor({ state: 'detached' });
+      await app.page.locator('[data-testid="toast-host"]').waitFor({ state: 'detached' });
+      expect(await app.currentScene()).toBe('serviceOrderList');
+      const deletions = app.requests({ method: 'DELETE', after: before });
+      expect(deletions.map((r) => r.path)).toEqual([`/ec/order/${newest}`]);
+      expect(demo.state.orders.get(newest).deleted).toBe(true);
+
+      // what the taps would have landed on is there, and takes a tap once the moment is over
+      await app.page.getByTestId('tap-guard').waitFor({ state: 'detached' });
+      const beneath = await hitAt(x, y);
+      expect(beneath).toMatch(/^order-\d+/);
+      await app.page.mouse.click(x, y);
+      await app.waitForScene('unpaidDetail');
+    },
+  );
+});
