@@ -253,3 +253,75 @@ describe('taps after a dialog closes', () => {
     },
   );
 });
+
+describe('the picture viewer', () => {
+  let app: App;
+  afterEach(() => app?.close());
+
+  /** Records, frame by frame from now, how opaque the layer `testId` is drawn (its own
+   *  opacity times its ancestors'; 0 while it is not in the page); `drawnOpacities` reads it. */
+  async function watchOpacity(testId: string): Promise<void> {
+    await app.page.evaluate((id) => {
+      const g = globalThis as { __opacity?: number[]; __watchOpacity?: boolean };
+      g.__opacity = [];
+      g.__watchOpacity = true;
+      const frame = () => {
+        if (!g.__watchOpacity) return;
+        let opacity = 0;
+        const layer = document.querySelector(`[data-testid="${id}"]`);
+        if (layer) {
+          opacity = 1;
+          for (let el: Element | null = layer; el; el = el.parentElement)
+            opacity *= Number(getComputedStyle(el).opacity);
+        }
+        g.__opacity!.push(Math.round(opacity * 1000) / 1000);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }, testId);
+  }
+
+  async function drawnOpacities(): Promise<number[]> {
+    const seen = await app.page.evaluate(() => {
+      const g = globalThis as { __opacity?: number[]; __watchOpacity?: boolean };
+      g.__watchOpacity = false;
+      return g.__opacity ?? [];
+    });
+    app.check();
+    return seen;
+  }
+
+  const between = (values: number[]) => values.filter((v) => v > 0.05 && v < 0.95);
+  const neverRises = (values: number[]) => values.every((v, i) => i === 0 || v <= values[i - 1]);
+  const neverFalls = (values: number[]) => values.every((v, i) => i === 0 || v >= values[i - 1]);
+
+  it('fades in and, closed from its icon, fades out over the thread it was opened from', async () => {
+    app = await openApp(demo);
+    await app.agreeToConsent();
+    await app.router('open', 'checkConsulting');
+    await app.waitForScene('checkConsulting');
+    await app.waitForText('患者信息');
+    await app.settle();
+
+    await watchOpacity('picture-viewer');
+    await app.page.getByRole('button', { name: '查看图片' }).click();
+    await app.page.getByRole('button', { name: '关闭图片' }).waitFor();
+    await app.settle();
+    const opening = await drawnOpacities();
+    expect(between(opening).length).toBeGreaterThan(0);
+    expect(neverFalls(opening)).toBe(true);
+    expect(opening.at(-1)).toBe(1);
+
+    await watchOpacity('picture-viewer');
+    await app.page.getByRole('button', { name: '关闭图片' }).click();
+    await app.page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
+    const closing = await drawnOpacities();
+    expect(between(closing).length).toBeGreaterThan(0);
+    expect(neverRises(closing)).toBe(true);
+    expect(closing.at(-1)).toBe(0);
+
+    // the thread shows again as it was
+    expect(await app.currentScene()).toBe('checkConsulting');
+    expect(await app.isShowing('患者信息')).toBe(true);
+  });
+});
