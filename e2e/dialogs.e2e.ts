@@ -325,3 +325,86 @@ describe('the picture viewer', () => {
     expect(await app.isShowing('患者信息')).toBe(true);
   });
 });
+
+describe('the wheels from the keyboard', () => {
+  let app: App;
+  afterEach(() => app?.close());
+
+  /** Where the keyboard focus is: its name, whether it lies inside the wheel panel, and
+   *  whether it is on view and on top (what the page draws at its centre is it). */
+  const focusStop = () =>
+    app.page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return { name: '', inPanel: false, onTop: false };
+      const panel = document.querySelector('[data-testid="wheel-panel"]');
+      const r = el.getBoundingClientRect();
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      const inWindow = r.width > 0 && cx >= 0 && cy >= 0 && cx <= innerWidth && cy <= innerHeight;
+      const hit = inWindow ? document.elementFromPoint(cx, cy) : null;
+      return {
+        name: (
+          el.getAttribute('aria-label') ??
+          el.getAttribute('placeholder') ??
+          el.innerText ??
+          ''
+        ).trim(),
+        inPanel: panel !== null && panel.contains(el),
+        onTop: hit !== null && el.contains(hit),
+      };
+    });
+
+  it.each([
+    ['sex', 'serviceInfo', 'sex-row', ['男', '女']],
+    ['card-type', 'serviceInfo', 'card-type-row', ['身份证', '护照']],
+    ['region', 'addAddress', 'address-region', ['北京市', '天津市']],
+  ] as const)(
+    'keeps the focus inside the %s wheel and closes it on Escape',
+    async (_wheel, scene, row, entries) => {
+      app = await openApp(demo);
+      await app.agreeToConsent();
+      await app.router('open', scene);
+      await app.waitForScene(scene);
+      await app.settle();
+      const field = app.page.getByTestId(row).locator('visible=true').first();
+      const shown = await field.innerText();
+      await field.focus();
+      await app.page.keyboard.press('Enter');
+      await app.page.getByTestId('wheel-panel').waitFor();
+      await app.settle();
+
+      // the panel takes the focus as it opens
+      const stops = [await focusStop()];
+      for (const key of [
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Shift+Tab',
+        'Shift+Tab',
+        'Shift+Tab',
+      ]) {
+        await app.page.keyboard.press(key);
+        stops.push(await focusStop());
+      }
+      app.check();
+      const names = stops.map((s) => s.name);
+      // the panel's buttons and entries, and nothing of the form beneath
+      expect(names).toEqual(expect.arrayContaining(['取消', '确认', ...entries]));
+      expect(names).not.toContain('提交订单');
+      expect(stops.filter((s) => !s.inPanel || !s.onTop)).toEqual([]);
+
+      // Escape closes it as "取消" would: the field keeps its value and has the focus back
+      await app.page.keyboard.press('Escape');
+      await app.page.getByTestId('wheel-panel').waitFor({ state: 'detached' });
+      expect(await field.innerText()).toBe(shown);
+      expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+      // and Tab goes on through the form again
+      await app.page.keyboard.press('Tab');
+      const next = await focusStop();
+      expect(next.name).not.toBe('');
+      expect(next.inPanel).toBe(false);
+    },
+  );
+});
