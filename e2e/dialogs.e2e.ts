@@ -1,6 +1,8 @@
 // Dialogs as the user sees them against the demo API: the messages of a request sent from a
-// dialog are drawn on top of it (what the page draws at the toast's centre is the toast), and
-// a dialog whose button opens a scene is gone when that scene shows, not fading out over it.
+// dialog are drawn on top of it (what the page draws at the toast's centre is the toast), a
+// dialog whose button opens a scene is gone when that scene shows, not fading out over it,
+// quick taps after a dialog has closed land nowhere at its place, the picture viewer fades
+// out over the thread, and the wheels keep the keyboard's focus and close on Escape.
 import { DEMO_USER } from '../dev/seed';
 import { openApp, openSignedIn, startDemo, type App, type DemoServer } from './harness';
 
