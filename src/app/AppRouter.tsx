@@ -21,6 +21,7 @@ import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogHost } from '../components/DialogHost';
 import { BottomInset } from '../components/FixWidthView';
+import { TapGuard } from '../components/TapGuard';
 import { ToastHost } from '../components/ToastHost';
 import { installPageStyles } from '../platform/pageStyles';
 import { colors } from '../theme';
@@ -254,6 +255,7 @@ export function AppRouter() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <TapGuard />
       <ToastHost />
       <DialogHost />
     </View>

@@ -1,7 +1,7 @@
 // The date-time picker: a tappable field showing the value, which opens a wheel panel of
 // year, month, day, hour and minute columns (the app's own WheelPanel, so it looks and
-// works the same on Android and in a browser; the panel lies in a modal over the screen,
-// and the back key cancels it). The value travels as text in the given format.
+// works the same on Android and in a browser; the panel is a sheet of the modal shell,
+// ./WheelSheet, and the back key cancels it). The value travels as text in the given format.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo, useState } from 'react';
@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ModalShell } from './ModalShell';
-import { WheelPanel, type WheelSource } from '../platform/WheelPanel';
+import type { WheelSource } from '../platform/WheelPanel';
+import { WheelSheet } from './WheelSheet';
 import { colors } from '../theme';
 
 dayjs.extend(customParseFormat);
@@ -163,8 +163,6 @@ export function DateTimePicker({
   testID = 'date-time-picker',
 }: DateTimePickerProps) {
   const [open, setOpen] = useState(false);
-  // the modal stays up until the panel has slid out
-  const [shown, setShown] = useState(false);
   const value = parse(date, format);
 
   const plan = useMemo(() => {
@@ -194,10 +192,7 @@ export function DateTimePicker({
     <>
       <Pressable
         accessibilityRole="button"
-        onPress={() => {
-          setOpen(true);
-          setShown(true);
-        }}
+        onPress={() => setOpen(true)}
         style={[styles.field, style]}
         testID={testID}
       >
@@ -207,21 +202,19 @@ export function DateTimePicker({
           <Text style={[styles.placeholder, placeholderStyle]}>{placeholder}</Text>
         )}
       </Pressable>
-      <ModalShell visible={shown} animation="none" backdrop="none" onBackKey={() => setOpen(false)}>
-        <WheelPanel
-          visible={open}
-          data={plan.source}
-          selectedValue={plan.selection}
-          title={placeholder}
-          confirmText={confirmBtnText}
-          cancelText={cancelBtnText}
-          textColor={[0, 0, 0, 1]}
-          onConfirm={confirm}
-          onCancel={() => setOpen(false)}
-          onHidden={() => setShown(false)}
-          testID={`${testID}-panel`}
-        />
-      </ModalShell>
+      <WheelSheet
+        visible={open}
+        data={plan.source}
+        selectedValue={plan.selection}
+        title={placeholder}
+        confirmText={confirmBtnText}
+        cancelText={cancelBtnText}
+        textColor={[0, 0, 0, 1]}
+        onConfirm={confirm}
+        onCancel={() => setOpen(false)}
+        onBackKey={() => setOpen(false)}
+        testID={`${testID}-panel`}
+      />
     </>
   );
 }

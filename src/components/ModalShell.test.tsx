@@ -1,16 +1,19 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState, type ComponentProps, type ReactElement } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fakeScene } from '../../test/fakeScene';
+import { holdSlides } from '../../test/slides';
 import { Dialogs } from '../platform/dialogs';
 import { Toast } from '../platform/toast';
 import { KeptModal } from './KeptModal';
 import { BottomSheet } from './BottomSheet';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DialogHost } from './DialogHost';
-import { ModalShell } from './ModalShell';
+import { FADE_OUT_MS, ModalShell } from './ModalShell';
 import { PopupModal } from './PopupModal';
+import { TAP_GUARD_MS, TAP_GUARD_RADIUS, TapGuard } from './TapGuard';
 import { ToastHost } from './ToastHost';
 
 afterEach(() => {
@@ -130,28 +133,6 @@ describe('ModalShell, the message layer', () => {
   });
 });
 
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
-/** a scene's navigation object that only tells and announces whether it is on view */
-function fakeScene() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  let onView = true;
-  const navigation = {
-    isFocused: () => onView,
-    addListener: (type: string, fn: () => void) => {
-      listeners[type].push(fn);
-      return () => {
-        listeners[type] = listeners[type].filter((f) => f !== fn);
-      };
-    },
-  } as unknown as Navigation;
-  const emit = (type: 'focus' | 'blur') => {
-    onView = type === 'focus';
-    act(() => listeners[type].forEach((fn) => fn()));
-  };
-  return { navigation, emit };
-}
-
 describe('ModalShell, opening and closing', () => {
   it('takes its content away at once when closed, and the toast goes back to the root', () => {
     function Owner() {
@@ -211,5 +192,182 @@ describe('ModalShell, opening and closing', () => {
     act(() => wheel.props.onRequestClose());
     expect(screen.getByText('确认提交评价吗？')).toBeTruthy();
     expect(backKey).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ModalShell, fading out', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** a viewer whose owner closes it from its close icon, beside a control on its screen */
+  function Viewer({ fadesOut }: { fadesOut: boolean }) {
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+          <Text>查看图片</Text>
+        </Pressable>
+        <ModalShell visible={open} fadesOut={fadesOut} testID="viewer">
+          <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+            <Text>关闭图片</Text>
+          </Pressable>
+        </ModalShell>
+      </>
+    );
+  }
+  const layer = () => screen.queryByTestId('viewer', { includeHiddenElements: true });
+  const window = () => layer()?.parent?.parent;
+
+  it('fades out as it faded in, taking no touch, and counts as closed at once', () => {
+    const slides = holdSlides();
+    render(<App scene={<Viewer fadesOut />} />);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('fade');
+    act(() => {
+      Toast.info('复制成功', 60);
+    });
+    fireEvent.press(screen.getByText('关闭图片'));
+    expect(slides.current()).toEqual({ toValue: 0, duration: FADE_OUT_MS, linear: false });
+    // still drawn while it fades, but no longer there for touches or screen readers
+    expect(screen.queryByTestId('viewer')).toBeNull();
+    expect(layer()).not.toBeNull();
+    expect(window()).toHaveProp('pointerEvents', 'none');
+    expect(toastDrawnIn()).toBe('root');
+    slides.finish();
+    expect(layer()).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  it('shows in full again when opened while it fades out', () => {
+    const slides = holdSlides();
+    render(<Viewer fadesOut />);
+    fireEvent.press(screen.getByText('关闭图片'));
+    expect(slides.current()).toBeDefined();
+    fireEvent.press(screen.getByText('查看图片'));
+    expect(slides.current()).toBeUndefined();
+    expect(screen.getByTestId('viewer')).toBeTruthy();
+    expect(window()).toHaveProp('pointerEvents', 'auto');
+  });
+
+  it('goes at once when another scene covers its own while it fades out', () => {
+    const slides = holdSlides();
+    const scene = fakeScene();
+    render(
+      <NavigationContext.Provider value={scene.navigation}>
+        <Viewer fadesOut />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByText('关闭图片'));
+    expect(layer()).not.toBeNull();
+    scene.emit('blur');
+    expect(layer()).toBeNull();
+    expect(slides.current()).toBeUndefined();
+    scene.emit('focus');
+    expect(layer()).toBeNull();
+  });
+
+  it('without the option goes at once', () => {
+    const slides = holdSlides();
+    render(<Viewer fadesOut={false} />);
+    fireEvent.press(screen.getByText('关闭图片'));
+    expect(layer()).toBeNull();
+    expect(slides.current()).toBeUndefined();
+  });
+});
+
+describe('ModalShell, taps after it closes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  /** the delete dialog, whose "确定" closes it */
+  function Dialog() {
+    const [open, setOpen] = useState(true);
+    return (
+      <ConfirmDialog
+        visible={open}
+        title="确认删除此服务订单吗？"
+        onCancel={() => setOpen(false)}
+        onConfirm={() => setOpen(false)}
+      />
+    );
+  }
+
+  /** a tap in the open modal at this point of the screen, as the phone reports it */
+  function tapAt(text: string, x: number, y: number) {
+    fireEvent(screen.getByText(text), 'startShouldSetResponderCapture', {
+      nativeEvent: { pageX: x, pageY: y, locationX: x, locationY: y },
+    });
+    fireEvent.press(screen.getByText(text));
+  }
+  const catcher = () => screen.queryByTestId('tap-guard', { includeHiddenElements: true });
+  const box = () => {
+    const s = StyleSheet.flatten(catcher()!.props.style);
+    return [s.left, s.top, s.width, s.height];
+  };
+
+  it('lays a catcher over the place of the closing tap for a moment, longer for each tap it takes', () => {
+    render(
+      <>
+        <Dialog />
+        <TapGuard />
+      </>,
+    );
+    expect(catcher()).toBeNull();
+    tapAt('确定', 260, 360);
+    const r = TAP_GUARD_RADIUS;
+    expect(box()).toEqual([260 - r, 360 - r, 2 * r, 2 * r]);
+
+    act(() => jest.advanceTimersByTime(TAP_GUARD_MS - 100));
+    // a second tap lands on it and goes nowhere: the moment starts again
+    fireEvent(catcher()!, 'responderGrant', { nativeEvent: {} });
+    act(() => jest.advanceTimersByTime(TAP_GUARD_MS - 100));
+    expect(catcher()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(catcher()).toBeNull();
+  });
+
+  it('guards the place of the last tap in a modal that goes with its screen', () => {
+    function Owner() {
+      const [mounted, setMounted] = useState(true);
+      return mounted ? (
+        <ModalShell visible>
+          <Pressable accessibilityRole="button" onPress={() => setMounted(false)}>
+            <Text>我知道了</Text>
+          </Pressable>
+        </ModalShell>
+      ) : null;
+    }
+    render(
+      <>
+        <Owner />
+        <TapGuard />
+      </>,
+    );
+    tapAt('我知道了', 187, 500);
+    expect(box().slice(0, 2)).toEqual([187 - TAP_GUARD_RADIUS, 500 - TAP_GUARD_RADIUS]);
+  });
+
+  it('guards nothing after a modal closed without a tap in it', () => {
+    function Owner({ open }: { open: boolean }) {
+      return (
+        <ModalShell visible={open}>
+          <Text>取消中</Text>
+        </ModalShell>
+      );
+    }
+    const view = render(
+      <>
+        <Owner open />
+        <TapGuard />
+      </>,
+    );
+    view.rerender(
+      <>
+        <Owner open={false} />
+        <TapGuard />
+      </>,
+    );
+    expect(catcher()).toBeNull();
   });
 });

@@ -7,15 +7,23 @@
 // - the orientations: every one;
 // - the message layer: the modal on top draws the toast inside itself, so a message is never
 //   drawn beneath a dialog (the app's root draws it while none is open);
-// - the way out: it goes at once, with nothing fading over the scene that comes next, and
-//   while another scene lies over its own it hides, to show again when that scene is back.
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+// - the way out: it goes at once, with nothing fading over the scene that comes next (a
+//   modal after which its own scene shows again, the picture viewer, may fade out as it faded
+//   in), and while another scene lies over its own it hides, to show again when that scene is
+//   back;
+// - the taps after it: for a moment after it closes, taps at the place of its last tap go
+//   nowhere (./TapGuard), so a quick second tap on the button that closed it does not land
+//   on what lay beneath.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   // eslint-disable-next-line no-restricted-imports -- the one place a platform modal opens
   Modal,
   Platform,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type ModalProps,
   type StyleProp,
   type ViewStyle,
@@ -24,6 +32,7 @@ import {
 import { useSceneFocused } from '../app/sceneFocus';
 import { FixWidthView } from './FixWidthView';
 import { openModals, useTopModal } from './openModals';
+import { tapGuard, type TapPlace } from './TapGuard';
 import { colors } from '../theme';
 import { ToastLayer } from './ToastHost';
 
@@ -40,10 +49,17 @@ export const ignoreCloseRequest = (): void => {};
 
 export type ModalBackdrop = 'centre' | 'bottom' | 'none';
 
+/** how long a modal that fades out takes to, as long as its fade in */
+export const FADE_OUT_MS = 250;
+
 export interface ModalShellProps {
   visible: boolean;
-  /** how it comes in: fading (the default), sliding up, or at once; it always goes at once */
+  /** how it comes in: fading (the default), sliding up, or at once */
   animation?: 'fade' | 'slide' | 'none';
+  /** closed by its owner, it fades out as it faded in, taking no touch meanwhile (for a
+   *  modal that opens no scene); without it, and whenever another scene covers its own, it
+   *  goes at once */
+  fadesOut?: boolean;
   /** the dimmed layer and where the content stands on it; "none": a clear layer */
   backdrop?: ModalBackdrop;
   /** more style for the layer (a sheet's margin, say) */
@@ -65,25 +81,64 @@ export function ModalShell({
   backdrop = 'centre',
   backdropStyle,
   designCanvas = false,
+  fadesOut = false,
   onBackKey,
   overScenes = false,
   testID,
   children,
 }: ModalShellProps) {
   const focused = useSceneFocused();
-  const shown = visible && (overScenes || focused);
+  const onView = overScenes || focused;
+  const shown = visible && onView;
+
+  // closed by its owner on its own scene, a modal that fades out is drawn until it has
+  const [fading, setFading] = useState(false);
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    setFading(!shown && fadesOut && onView);
+  }
+  // another scene covering its own ends the fade at once
+  if (fading && !onView) setFading(false);
+  const leaving = fading && onView;
+  const drawn = shown || leaving;
+
   const [id] = useState(openModals.newId);
+  // where the last tap in it was, while it is open
+  const lastTap = useRef<TapPlace | null>(null);
   useLayoutEffect(() => {
     if (!shown) return undefined;
     openModals.opened(id);
-    return () => openModals.closed(id);
+    lastTap.current = null;
+    return () => {
+      openModals.closed(id);
+      if (lastTap.current) tapGuard.closed(lastTap.current);
+    };
   }, [shown, id]);
   const onTop = useTopModal() === id;
+
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_OUT_MS,
+      easing: Easing.sin,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => {
+      if (finished) setFading(false);
+    });
+    return () => {
+      fade.stop();
+      opacity.setValue(1);
+    };
+  }, [leaving, opacity]);
 
   // In the browser a closed modal leaves the page at once (its layer would fade out over the
   // next scene), and one opened later is appended after those open, so the last opened lies
   // on top there as on the phone.
-  if (!shown && Platform.OS === 'web') return null;
+  if (!drawn && Platform.OS === 'web') return null;
 
   const layer = (
     <View
@@ -102,20 +157,37 @@ export function ModalShell({
   return (
     <Modal
       transparent
-      visible={shown}
+      visible={drawn}
       animationType={animation}
       supportedOrientations={EVERY_ORIENTATION}
-      onRequestClose={onBackKey ?? ignoreCloseRequest}
+      onRequestClose={leaving ? ignoreCloseRequest : (onBackKey ?? ignoreCloseRequest)}
     >
       {/* on the phone the window fades out empty: the content has gone at once */}
-      {shown ? (
-        <View style={styles.window}>
+      {drawn ? (
+        <Animated.View
+          style={[styles.window, { opacity }]}
+          pointerEvents={leaving ? 'none' : 'auto'}
+          aria-hidden={leaving || undefined}
+          importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
+          onStartShouldSetResponderCapture={(e) => {
+            lastTap.current = tapPlace(e);
+            return false;
+          }}
+        >
           {designCanvas ? <FixWidthView>{layer}</FixWidthView> : layer}
           {onTop ? <ToastLayer /> : null}
-        </View>
+        </Animated.View>
       ) : null}
     </Modal>
   );
+}
+
+/** Where a touch in a modal's window is, in the app's window. On the phone the modal's
+ *  window is the screen, as the app's is; in the browser the page may stand the app's column
+ *  anywhere, and the modal's window covers that column. */
+function tapPlace(e: GestureResponderEvent): TapPlace {
+  const n = e.nativeEvent;
+  return Platform.OS === 'web' ? { x: n.locationX, y: n.locationY } : { x: n.pageX, y: n.pageY };
 }
 
 const styles = StyleSheet.create({

@@ -1,31 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
+import { fakeScene } from '../../test/fakeScene';
 import { PopupModal } from './PopupModal';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
-/** a scene's navigation object that only tells and announces whether it is on view */
-function fakeScene(focused: boolean) {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  let onView = focused;
-  const navigation = {
-    isFocused: () => onView,
-    addListener: (type: string, fn: () => void) => {
-      listeners[type].push(fn);
-      return () => {
-        listeners[type] = listeners[type].filter((f) => f !== fn);
-      };
-    },
-  } as unknown as Navigation;
-  const emit = (type: 'focus' | 'blur') => {
-    onView = type === 'focus';
-    act(() => listeners[type].forEach((fn) => fn()));
-  };
-  return { navigation, emit };
-}
 
 /** a screen that owns the modal's flag and closes it only with the control inside */
 function Owner({ placement }: { placement: 'centre' | 'bottom' }) {

@@ -2,8 +2,9 @@
 // screen, either fading in with its content centred, or fading in while its panel slides up
 // from the bottom. Its content is laid out on the 375-wide design canvas like a screen. Only
 // the screen's own controls close it: a tap on the dimmed layer does nothing and the back key
-// leaves it open. While another scene lies over the screen that owns it, it hides, and shows
-// again when that screen is back on view.
+// leaves it open. Closed, it goes at once, or fades out where its screen asks for it (a
+// popup after which the same screen shows). While another scene lies over the screen that
+// owns it, it hides, and shows again when that screen is back on view.
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -23,6 +24,8 @@ export interface PopupModalProps {
   placement?: PopupPlacement;
   /** how the layer places its content (centred, or at the bottom) */
   layerStyle?: StyleProp<ViewStyle>;
+  /** closed, it fades out as it faded in (it opens no scene); else it goes at once */
+  fadesOut?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -31,6 +34,7 @@ export function PopupModal({
   visible,
   placement = 'centre',
   layerStyle,
+  fadesOut = false,
   testID = 'popup-modal',
   children,
 }: PopupModalProps) {
@@ -40,6 +44,7 @@ export function PopupModal({
       backdrop={placement}
       backdropStyle={layerStyle}
       designCanvas
+      fadesOut={fadesOut}
       testID={testID}
     >
       {placement === 'bottom' ? <SlideUp>{children}</SlideUp> : children}

@@ -1,37 +1,35 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler } from 'react-native';
+import { Modal } from 'react-native';
 
+import { fakeScene } from '../../test/fakeScene';
 import { holdSlides } from '../../test/slides';
 import { regionList } from '../platform/regions';
 import logger from '../utils/logger';
 import { dateLabelsToTime, dateWheelData, daysInMonth, regionWheelData } from './wheelData';
 import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
-
 let logged: jest.SpyInstance;
+let slidesHeld: ReturnType<typeof holdSlides>;
 
 beforeEach(() => {
   // a panel slides only when the test finishes the slide, so none slides out after its test
-  holdSlides();
+  slidesHeld = holdSlides();
   // showPicked writes the selection it opens with to the log
   logged = jest.spyOn(logger, 'info').mockImplementation(() => {});
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((l) => l !== listener);
-      },
-    };
-  });
 });
 
-/** what the platform does with the back key: newest listener first, until one consumes it */
+/** the modals up now */
+const modalsUp = () => screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.visible);
+
+/** What the phone does with the back key: the modal up on top takes it as its close request
+ *  (true); with none up it goes on to the rest of the app (false). */
 function pressBack(): boolean {
-  return [...backListeners].reverse().some((l) => l({} as never) === true);
+  const top = modalsUp().at(-1);
+  if (!top) return false;
+  act(() => top.props.onRequestClose());
+  return true;
 }
 
 function settle(column: number, index: number) {
@@ -91,13 +89,11 @@ describe('WheelPicker, one wheel', () => {
     const { ref, callBackValue } = setup();
     expect(pressBack()).toBe(false);
     act(() => ref.current!.showPicked(['男'], ['男', '女']));
-    let consumed = false;
-    act(() => {
-      consumed = pressBack();
-    });
-    expect(consumed).toBe(true);
+    expect(modalsUp()).toHaveLength(1);
+    expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('wheel-panel')).toBeNull();
     expect(callBackValue).not.toHaveBeenCalled();
+    slidesHeld.finish();
     expect(pressBack()).toBe(false);
   });
 
@@ -118,10 +114,10 @@ describe('WheelPicker, sliding', () => {
   it.each([
     ['confirm', () => fireEvent.press(screen.getByText('确认'))],
     ['cancel', () => fireEvent.press(screen.getByText('取消'))],
-    ['the back key', () => act(() => void pressBack())],
-  ])('slides in over 300 ms and, after %s, out over 200 ms', (_how, close) => {
+    ['the back key', () => void pressBack()],
+  ])('slides in over 300 ms and, after %s, out over 200 ms in its modal', (_how, close) => {
     const slides = holdSlides();
-    const { ref } = setup();
+    const { ref, callBackValue } = setup();
     act(() => ref.current!.showPicked(['男'], ['男', '女']));
     expect(slides.current()).toEqual({ toValue: 1, duration: 300, linear: true });
     slides.finish();
@@ -131,9 +127,15 @@ describe('WheelPicker, sliding', () => {
     // closed at once: gone for taps and for assistive technology, still drawn while it slides
     expect(screen.queryByTestId('wheel-panel')).toBeNull();
     expect(drawn()).toHaveProp('pointerEvents', 'none');
-    expect(pressBack()).toBe(false);
+    // the modal stays up until the panel is out: a back key meanwhile changes nothing
+    expect(modalsUp()).toHaveLength(1);
+    const calls = callBackValue.mock.calls.length;
+    pressBack();
+    expect(callBackValue).toHaveBeenCalledTimes(calls);
+    expect(slides.current()).toEqual({ toValue: 0, duration: 200, linear: true });
     slides.finish();
     expect(drawn()).toBeNull();
+    expect(modalsUp()).toHaveLength(0);
   });
 
   it('a new opening while it slides out slides a fresh panel in', () => {
@@ -148,6 +150,41 @@ describe('WheelPicker, sliding', () => {
     expect(screen.getAllByTestId('wheel-panel', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByText('确认'));
     expect(callBackValue).toHaveBeenLastCalledWith(['女']);
+  });
+});
+
+describe('WheelPicker, on the modal shell', () => {
+  function onScene() {
+    const scene = fakeScene();
+    const ref = createRef<WheelPickerHandle>();
+    render(
+      <NavigationContext.Provider value={scene.navigation}>
+        <WheelPicker ref={ref} />
+      </NavigationContext.Provider>,
+    );
+    return { scene, ref };
+  }
+
+  it('opens its panel in a modal over the screen, which hides while another scene covers it', () => {
+    const { scene, ref } = onScene();
+    expect(modalsUp()).toHaveLength(0);
+    act(() => ref.current!.showPicked(['男'], ['男', '女']));
+    expect(within(modalsUp()[0]).getByTestId('wheel-panel')).toBeTruthy();
+    scene.emit('blur');
+    expect(modalsUp()).toHaveLength(0);
+    scene.emit('focus');
+    expect(within(modalsUp()[0]).getByText('请选择')).toBeTruthy();
+  });
+
+  it('leaves no modal up for a panel closed while its scene was covered', () => {
+    const { scene, ref } = onScene();
+    act(() => ref.current!.showPicked(['男'], ['男', '女']));
+    scene.emit('blur');
+    act(() => ref.current!.hide());
+    scene.emit('focus');
+    expect(modalsUp()).toHaveLength(0);
+    act(() => ref.current!.showPicked(['女'], ['男', '女']));
+    expect(within(modalsUp()[0]).getByTestId('wheel-panel')).toBeTruthy();
   });
 });
 

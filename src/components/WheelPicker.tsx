@@ -1,8 +1,10 @@
 // A bottom panel for a region (province, city, area), a date (year, month, day) or one
 // value from a short list. The owner keeps a ref and calls showAddress / showDate /
-// showPicked; confirming hands the value to the matching callback. Place it as a direct
-// child of the screen's FixWidthView: it draws its sheet over the whole screen. Only one
-// panel is open in the whole app: opening one closes any other.
+// showPicked; confirming hands the value to the matching callback. The panel is a sheet of
+// the modal shell (./WheelSheet), laid on the design canvas as a screen is: it covers the
+// whole screen, keeps the focus inside it in a browser, and the back key (Escape in a
+// browser) closes it through `hide`. Only one panel is open in the whole app: opening one
+// closes any other.
 import {
   useCallback,
   useEffect,
@@ -14,13 +16,9 @@ import {
 } from 'react';
 
 import logger from '../utils/logger';
-import {
-  WheelPanel,
-  type Rgba,
-  type WheelCascade,
-  type WheelPanelProps,
-} from '../platform/WheelPanel';
+import type { Rgba, WheelCascade, WheelPanelProps } from '../platform/WheelPanel';
 import { dateLabelsToTime, dateWheelData, regionWheelData } from './wheelData';
+import { WheelSheet } from './WheelSheet';
 
 export interface WheelPickerHandle {
   showAddress(selection?: readonly string[]): void;
@@ -145,7 +143,7 @@ export function WheelPicker({
     shownKind === 'address' ? regionData() : shownKind === 'date' ? dates : pickerData;
   const onDone = confirmOf(shownKind);
   return (
-    <WheelPanel
+    <WheelSheet
       visible={kind !== null}
       data={data}
       selectedValue={selectedValue}
@@ -161,6 +159,8 @@ export function WheelPicker({
       onCancel={hide}
       onSelect={synchronousRefresh ? onDone : undefined}
       {...overrides}
+      onBackKey={hide}
+      designCanvas
     />
   );
 }

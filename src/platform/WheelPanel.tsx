@@ -2,9 +2,9 @@
 // that scroll and snap to one entry each. The phone has no native panel we can use, so
 // this one stands in for it on Android and on the web alike: a column settles when its
 // momentum ends (phone), when scrolling pauses (web, mouse wheel included), after a mouse
-// drag, or when an entry is tapped. While it is open the Android back key cancels it. It
-// slides in over 300 ms and, once closed, out over 200 ms: while it slides out it takes no
-// touch and is gone for assistive technology.
+// drag, or when an entry is tapped. It slides in over 300 ms and, once closed, out over
+// 200 ms: while it slides out it takes no touch and is gone for assistive technology. Its
+// owner lays it over the screen in a modal, whose close request (the back key) cancels it.
 //
 // Column data is either a cascade, where each entry maps a label to the entries of the
 // next column ([{ '2010年': [{ '1月': ['1日', ...] }] }] or a plain ['男', '女']), or a
@@ -12,7 +12,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Platform,
   Pressable,
@@ -164,18 +163,6 @@ function PanelSheet({
   const [values, setValues] = useState(() => resolveSelection(source, selectedValue));
   // the latest selection for the handlers: two columns can settle before the next render
   const valuesRef = useRef(values);
-
-  // while the panel is open the back key cancels it and goes no further; once it is closing
-  // the key goes on to the rest of the app
-  const onBackKey = useEffectEvent(() => onCancel());
-  useEffect(() => {
-    if (closing) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBackKey();
-      return true;
-    });
-    return () => sub.remove();
-  }, [closing]);
 
   const [x] = useState(() => new Animated.Value(0));
   const slidOut = useEffectEvent(onSlidOut);

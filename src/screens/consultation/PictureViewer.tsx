@@ -1,5 +1,5 @@
 // A picture shown across the whole canvas over the dimmed screen; only its close icon
-// closes it.
+// closes it. It fades in and, closed, fades out over the thread it was opened from.
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PopupModal } from '../../components/PopupModal';
@@ -16,7 +16,7 @@ export function PictureViewer({
   onClose: () => void;
 }) {
   return (
-    <PopupModal visible={visible} layerStyle={styles.layer} testID="picture-viewer">
+    <PopupModal visible={visible} layerStyle={styles.layer} fadesOut testID="picture-viewer">
       <View style={styles.closeRow}>
         <Pressable
           accessibilityRole="button"

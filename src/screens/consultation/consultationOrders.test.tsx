@@ -3,9 +3,12 @@
 // the flow leads.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Animated } from 'react-native';
 
 import { back, open } from '../../app/router';
+import { FADE_OUT_MS } from '../../components/ModalShell';
 import { renderScreen } from '../../../test/renderScreen';
+import { holdSlides } from '../../../test/slides';
 import { AccordingDepartment } from './AccordingDepartment';
 import { AddPatientInformation } from './AddPatientInformation';
 import { CaseInformation } from './CaseInformation';
@@ -212,6 +215,7 @@ describe('CheckConsulting', () => {
   });
 
   it('opens the viewer from the picture message only, and closes it from its close icon', () => {
+    const fades = holdSlides();
     renderScreen(<CheckConsulting />);
     fireEvent.press(screen.getByTestId('patient-message'));
     fireEvent.press(screen.getByTestId('doctor-message'));
@@ -222,7 +226,12 @@ describe('CheckConsulting', () => {
     fireEvent.press(screen.getByTestId('viewer-picture'));
     expect(screen.getByTestId('picture-viewer')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭图片'));
+    // closed at once for touches and screen readers, drawn while it fades out
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
+    expect(fades.current()).toEqual({ toValue: 0, duration: FADE_OUT_MS, linear: false });
+    fades.finish();
+    expect(screen.queryByTestId('picture-viewer', { includeHiddenElements: true })).toBeNull();
+    jest.mocked(Animated.timing).mockRestore();
   });
 });
 
