@@ -15,7 +15,10 @@ import { badgeFor, PackageCardTag, ProductTypeBadge, type BadgeCode } from './Pr
 import { colors } from '../theme';
 
 export interface LineView {
-  picture?: ImageSourcePropType | string;
+  /** the picture's web address as the record gives it; anything else draws a blank tile */
+  picture?: string;
+  /** one of the app's own pictures, on the screens of sample content */
+  samplePicture?: ImageSourcePropType;
   productType?: number | string;
   productName?: string;
   /** the price text, sign included */
@@ -58,7 +61,11 @@ export function OrderLine({
   children?: ReactNode;
   testID?: string;
 }) {
-  const source = typeof line.picture === 'string' ? { uri: line.picture } : line.picture;
+  // only a text is an address: a number would be read as one of the app's own pictures
+  const source =
+    typeof line.picture === 'string' && line.picture !== ''
+      ? { uri: line.picture }
+      : line.samplePicture;
   const hasBadge = badge !== undefined || badgeFor(line.productType, codes) !== null;
   return (
     <View style={styles.line} testID={testID}>
