@@ -73,9 +73,13 @@ export function OrderLine({
         <Image
           source={source}
           style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+          testID="line-picture"
         />
       ) : (
-        <View style={[styles.picture, { width: pictureSize, height: pictureSize }]} />
+        <View
+          style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+          testID="line-picture-blank"
+        />
       )}
       <View style={styles.lineBody}>
         {aboveName}

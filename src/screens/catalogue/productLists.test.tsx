@@ -53,6 +53,25 @@ describe.each(LISTS)('%s', (_name, ui, type, filter, card) => {
     },
   );
 
+  it.each([
+    ['a web page', '<!doctype html><html><body>维护中</body></html>'],
+    ['null', null],
+    ['a list', []],
+    ['a text', 'x'],
+    ['a page whose list is a record', { list: { id: 1 }, pageNum: 1, total: 1 }],
+  ])('a reply that is %s is no page: the failure view with "重新加载"', async (_w, body) => {
+    expectLogged('warn', 'product list reply is not a page');
+    holdRequests((api) => api.onGet(filter).replyOnce(200, body));
+    const { store, dispatched } = renderScreen(ui());
+    await act(() => settle());
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    dispatched.length = 0;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(dispatched).toEqual([product.getList.pend({ type, pageNum: 1, pageSize: 10 })]);
+    arrive(store, type);
+    expect(screen.getAllByTestId(card)).toHaveLength(1);
+  });
+
   it('an empty page from the server leaves the place empty, without the waiting state', () => {
     holdRequests();
     const { store } = renderScreen(ui());

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/sceneProps';
 import { Card, LabelledRow } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
-import { FULL_WIDTH_YUAN, orderYuan, yuan } from '../../components/formatPrice';
+import { fenOf, FULL_WIDTH_YUAN, orderYuan, yuan } from '../../components/formatPrice';
 import { colors } from '../../theme';
 import type { AssistPicture } from '../../types/picture';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -38,7 +38,8 @@ export function afterSaleStatusLine(rows: readonly AfterSaleRow[], line: OrderXi
   if (!Number.isInteger(status) || status <= 0) return '';
   const label = rows[status]?.label ?? '';
   if (status !== 3 || !label) return label;
-  const sum = Number(line.discountAmount ?? 0) * Number(line.number ?? 0);
+  // an amount that cannot be read as whole fen makes no sum (it shows empty)
+  const sum = (fenOf(line.discountAmount ?? 0) ?? Number.NaN) * Number(line.number ?? 0);
   return `${label}${yuan(sum, FULL_WIDTH_YUAN)}`;
 }
 
