@@ -13,6 +13,7 @@ import {
 
 import { badgeFor, PackageCardTag, ProductTypeBadge, type BadgeCode } from './ProductTypeBadge';
 import { colors } from '../theme';
+import { isPictureAddress } from '../utils/pictureAddress';
 
 export interface LineView {
   /** the picture's web address as the record gives it; anything else draws a blank tile */
@@ -61,11 +62,8 @@ export function OrderLine({
   children?: ReactNode;
   testID?: string;
 }) {
-  // only a text is an address: a number would be read as one of the app's own pictures
-  const source =
-    typeof line.picture === 'string' && line.picture !== ''
-      ? { uri: line.picture }
-      : line.samplePicture;
+  // only a web address is loaded: a number would be read as one of the app's own pictures
+  const source = isPictureAddress(line.picture) ? { uri: line.picture } : line.samplePicture;
   const hasBadge = badge !== undefined || badgeFor(line.productType, codes) !== null;
   return (
     <View style={styles.line} testID={testID}>

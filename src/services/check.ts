@@ -13,6 +13,7 @@ import type { CommentVo } from '../types/evaluate';
 import type { BookingPatient, OrderDetailVo, OrderVo, OrderXiaoDetails } from '../types/order';
 import logger from '../utils/logger';
 import { isPage, isPageRecord } from '../utils/pages';
+import { isPictureAddress } from '../utils/pictureAddress';
 import type { AssistPicture } from '../types/picture';
 import type { PageData } from '../types/page';
 import type { DescriptionBlock, ProductVo } from '../types/product';
@@ -25,16 +26,6 @@ export function isRecord(v: unknown): v is UnknownRecord {
 }
 
 const isText = (v: unknown) => typeof v === 'string' || typeof v === 'number';
-
-/**
- * A picture address the screens may load: a text that starts with http:// or https://. The
- * server writes its pictures so, and so does the app for the pictures it uploads (the
- * bucket's https address); anything else (a number, which a picture reads as one of the
- * app's own, a file or script address) is none.
- */
-export function isPictureAddress(v: unknown): v is string {
-  return typeof v === 'string' && /^https?:\/\/[^\s/]/i.test(v);
-}
 
 /** the record with each named field that is present and fails `keeps` taken out, logged */
 function withFields<T extends object>(

@@ -145,6 +145,11 @@ describe('AfterInformation', () => {
     ['three pictures', pictures(3), 3],
     ['text that is no list', '{"id":1}', 0],
     ['text that is no JSON', 'assist/a.jpg', 0],
+    [
+      'pictures whose address is a number or no web address',
+      JSON.stringify([{ url: 7 }, { url: 'assist/a.jpg' }, { url: 'https://oss/b.jpg' }, null]),
+      1,
+    ],
   ])('with %s shows %d proof pictures', (_c, refuntUrl, n) => {
     const { store } = renderScreen(<AfterInformation id="77" />);
     hold(store, lineOf({ refuntUrl }));

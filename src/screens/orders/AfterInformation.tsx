@@ -14,6 +14,7 @@ import { useOwnRecord } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
 import { AfterSaleHeader } from '../../components/RefundForm';
 import { NO_ID } from '../../utils/ids';
+import { isPictureAddress } from '../../utils/pictureAddress';
 
 const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';
 
@@ -25,7 +26,7 @@ export function proofPictures(refuntUrl: unknown): AssistPicture[] {
     if (!Array.isArray(list)) return [];
     return list.filter(
       (p): p is AssistPicture =>
-        p !== null && typeof p === 'object' && typeof (p as AssistPicture).url === 'string',
+        p !== null && typeof p === 'object' && isPictureAddress((p as AssistPicture).url),
     );
   } catch {
     return [];
