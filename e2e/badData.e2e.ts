@@ -264,6 +264,328 @@ describe('malformed records', () => {
   });
 });
 
+/** answers the matching requests with this body and a 200, as the server might send it */
+async function answerWith(app: App, url: string | RegExp, body: unknown) {
+  await app.page.route(url, (route: Route) =>
+    typeof body === 'string' && body.startsWith('<')
+      ? route.fulfill({ status: 200, contentType: 'text/html', body })
+      : route.fulfill({ status: 200, json: body }),
+  );
+}
+
+/** the scene's element with this test id, shown */
+const inScene = (app: App, scene: string, id: string) =>
+  app.page.locator(`[data-testid="${scene}"] [data-testid="${id}"]`).locator('visible=true');
+
+/** what the page shows as text, every field's value included */
+const drawnText = (app: App) =>
+  app.page.evaluate(() =>
+    [
+      document.body.innerText,
+      ...[...document.querySelectorAll('input, textarea')].map(
+        (e) => (e as HTMLInputElement).value,
+      ),
+    ].join('\n'),
+  );
+
+async function expectNoCrash(app: App) {
+  await app.settle();
+  expect(await app.isShowing('页面加载失败')).toBe(false);
+  expect(await drawnText(app)).not.toContain('[object Object]');
+}
+
+describe('fields that cannot be drawn as they came', () => {
+  it('picture addresses that are numbers: the order list, order details, refund form, appointment list and details draw, with a blank tile in their place', async () => {
+    const app = await signedIn();
+    const [first] = ordersOfDemoUser();
+    const paid = ordersOfDemoUser().find((o) => o.orderStatus === 1)!;
+    const line = [...demo.state.orderLines.values()].find((l) => l.orderDetailStatus === 1);
+    const [waiting] = bookingsOfDemoUser(0);
+    const [booked] = bookingsOfDemoUser(1);
+    const numbered = (lines: object[]) => lines.map((l) => ({ ...l, resourceUrl: 12345 }));
+    await changeReplies(app, /\/ec\/order\/list\/serviceOrder\//, (page) => ({
+      ...page,
+      list: page.list.map((o: any) => ({ ...o, orderDetailVos: numbered(o.orderDetailVos) })),
+    }));
+    await changeReplies(app, /\/ec\/order\/\d+$/, (o) => ({
+      ...o,
+      orderDetailVos: numbered(o.orderDetailVos),
+    }));
+    await changeReplies(app, /\/ec\/orderDetail\/OrderDetail\/\d+$/, (l) => ({
+      ...l,
+      resourceUrl: 12345,
+    }));
+    await changeReplies(app, /\/booking\/bookingMessage\/list\//, (page) => ({
+      ...page,
+      list: page.list.map((b: object) => ({ ...b, productUrl: 7 })),
+    }));
+    await changeReplies(app, /\/booking\/bookingMessage\/\d+$/, (b) => ({ ...b, productUrl: 7 }));
+
+    await openFromMine(app, '我的订单', 'serviceOrderList');
+    await byTestId(app, `order-${first.id}`).waitFor();
+    await inScene(app, 'service-order-list', 'line-picture-blank').first().waitFor();
+    expect(await inScene(app, 'service-order-list', 'line-picture').count()).toBe(0);
+    await expectNoCrash(app);
+    await app.screenshot('bad-data-order-list-picture-number');
+
+    await app.router('open', 'unpaidDetail', { id: paid.id });
+    await app.waitForScene('unpaidDetail');
+    await app.waitForText('订单已支付');
+    await inScene(app, 'unpaid-detail', 'line-picture-blank').first().waitFor();
+    await expectNoCrash(app);
+
+    await app.router('open', 'applicationDrawback', { id: line.id });
+    await app.waitForScene('applicationDrawback');
+    await app.waitForText(line.productName);
+    await inScene(app, 'application-drawback', 'line-picture-blank').first().waitFor();
+    await expectNoCrash(app);
+
+    await app.router('open', 'appointmentList');
+    await app.waitForScene('appointmentList');
+    await byTestId(app, `appointment-${waiting.id}`).waitFor();
+    await inScene(app, 'appointment-list', 'line-picture-blank').first().waitFor();
+    await expectNoCrash(app);
+
+    await app.router('open', 'visitingDetail', { id: booked.id });
+    await app.waitForScene('visitingDetail');
+    await app.waitForText('上门服务已预约');
+    await inScene(app, 'visiting-detail', 'line-picture-blank').first().waitFor();
+    await expectNoCrash(app);
+  });
+
+  it('a product list that is no page: "精品推荐", the service tab and "医生上门" say so, and "重新加载" loads the page', async () => {
+    const app = await openApp(demo);
+    apps.push(app);
+    // the reply each list gets while it is broken: a web page, null and a list that is a record
+    const broken = new Map<string, unknown>([
+      ['isRecommend=1&parentCategoryId=0', '<!doctype html><html><body>维护中</body></html>'],
+      ['categoryId=2', null],
+      ['categoryId=1', { list: { id: 1 }, pageNum: 1, total: 1 }],
+    ]);
+    await app.page.route(/\/ec\/product\/list/, async (route: Route) => {
+      const hit = [...broken].find(([filter]) => route.request().url().endsWith(filter));
+      if (!hit) return route.continue();
+      const [, body] = hit;
+      return typeof body === 'string'
+        ? route.fulfill({ status: 200, contentType: 'text/html', body })
+        : route.fulfill({ status: 200, json: body });
+    });
+    // from the start again, so that the home tab's first load meets the broken reply
+    await app.page.reload();
+    await app.agreeToConsent();
+
+    const listed = (categoryId: number) =>
+      [...demo.state.products.values()].find((p) => p.listed && p.categoryId === categoryId);
+    for (const [filter, scene, open, card] of [
+      ['isRecommend=1&parentCategoryId=0', 'home', undefined, 'recommend-card'],
+      ['categoryId=2', 'serviceNurse', { bookingType: 'nurseBookings' }, 'service-card'],
+      ['categoryId=1', 'servicesDoctor', undefined, 'service-card'],
+    ] as const) {
+      if (scene !== 'home') await app.router('open', scene, open);
+      await app.waitForScene(scene);
+      await app.waitForText('加载失败');
+      expect(await byTestId(app, card).count()).toBe(0);
+      if (scene === 'home') await app.screenshot('bad-data-product-list-not-a-page');
+      broken.delete(filter);
+      await app.clickText('重新加载');
+      await byTestId(app, card).waitFor();
+      await app.waitForNoText('加载失败');
+      if (scene !== 'home')
+        await app.waitForText(listed(scene === 'servicesDoctor' ? 1 : 2).productName);
+    }
+  });
+
+  it('descriptions of the wrong shape leave out their blocks: the name, prices and the rest still show', async () => {
+    const app = await openApp(demo);
+    apps.push(app);
+    await app.agreeToConsent();
+    const [a, b, c] = [...demo.state.products.values()].filter((p) => p.listed);
+    const descriptions = new Map<number, string>([
+      [
+        a.id,
+        JSON.stringify([
+          null,
+          { tag: 'txt' },
+          { tag: 'txt', children: ['列表'] },
+          { tag: 'img', children: 7 },
+          { tag: 'txt', children: '仍然显示的段落' },
+        ]),
+      ],
+      [b.id, JSON.stringify({ tag: 'txt' })],
+      [c.id, JSON.stringify('x')],
+    ]);
+    await changeReplies(app, /\/ec\/product\/\d+$/, (p) =>
+      descriptions.has(p.id) ? { ...p, productDescripition: descriptions.get(p.id) } : p,
+    );
+    for (const p of [a, b, c]) {
+      await app.router('open', 'detailsService', { booking: { id: p.id } });
+      await app.waitForScene('detailsService');
+      await app.waitForText(p.productName);
+      await app.waitForText(p.introduce);
+      // the chosen variant's price: the last one marked default, else the first
+      const sku =
+        [...p.productSKUVos].reverse().find((v) => v.isDefault === 1) ?? p.productSKUVos[0];
+      await app.waitForText(`¥${(sku.discountPrice / 100).toFixed(2)}/次`);
+      if (p === a) await app.waitForText('仍然显示的段落');
+      else await inScene(app, 'details-service', 'description-default').waitFor();
+      await expectNoCrash(app);
+      await app.clickText('完成');
+      await app.tapBack();
+    }
+  });
+
+  it('an order whose amount cannot be read offers no payment, an order form whose price cannot be read no total, and amounts and dates that are no amounts and dates show empty', async () => {
+    const app = await signedIn();
+    const [first] = ordersOfDemoUser();
+    const unpaid = ordersOfDemoUser().find((o) => o.orderStatus === 0)!;
+    const [waiting] = bookingsOfDemoUser(0);
+    const withKit = [...demo.state.products.values()].find((p) => p.listed && p.ingr);
+    await changeReplies(app, new RegExp(`/ec/order/${unpaid.id}$`), (o) => ({
+      ...o,
+      orderAmountTotal: 'abc',
+      createDate: '9999-99-99 99:99',
+    }));
+    await changeReplies(app, /\/ec\/order\/list\/serviceOrder\//, (page) => ({
+      ...page,
+      list: page.list.map((o: any) =>
+        o.id === first.id
+          ? {
+              ...o,
+              createDate: '2026-02-30 10:00:00',
+              orderDetailVos: o.orderDetailVos.map((l: object) => ({ ...l, discountAmount: 1e25 })),
+            }
+          : o,
+      ),
+    }));
+    await changeReplies(app, /\/booking\/bookingMessage\/list\//, (page) => ({
+      ...page,
+      list: page.list.map((b: object) => ({ ...b, createTime: 'abc 2026' })),
+    }));
+    await changeReplies(app, new RegExp(`/ec/product/${withKit.id}$`), (p) => ({
+      ...p,
+      productSKUVos: p.productSKUVos.map((s: object) => ({ ...s, discountPrice: 'abc' })),
+    }));
+
+    await app.router('open', 'orderPayment', { orderId: unpaid.id });
+    await app.waitForScene('orderPayment');
+    await app.waitForText('支付金额');
+    await app.settle();
+    // an empty text takes no room, so it counts as hidden
+    expect(await app.page.getByTestId('payment-amount').textContent()).toBe('');
+    expect(await app.page.getByTestId('pay-button').locator('visible=true').count()).toBe(0);
+    expect(await app.isShowing('￥0.00', { exact: false })).toBe(false);
+    await app.screenshot('bad-data-payment-amount-unreadable');
+
+    await app.router('open', 'unpaidDetail', { id: unpaid.id });
+    await app.waitForScene('unpaidDetail');
+    await app.waitForText('订单待支付');
+    await app.waitForText('下单时间', { exact: false });
+    expect(await byTestId(app, 'payable').textContent()).toBe('应付金额:');
+    expect(await drawnText(app)).not.toMatch(/10007|￥0\.00/);
+
+    await app.router('open', 'serviceOrderList');
+    await app.waitForScene('serviceOrderList');
+    const row = byTestId(app, `order-${first.id}`);
+    await row.waitFor();
+    expect(await row.textContent()).not.toMatch(/2026-03-02|e\+|￥1\.0/);
+
+    await app.router('open', 'appointmentList');
+    await app.waitForScene('appointmentList');
+    const appointment = byTestId(app, `appointment-${waiting.id}`);
+    await appointment.waitFor();
+    expect(await appointment.textContent()).not.toContain('2026-01-01');
+
+    await app.router('open', 'serviceInfo', { productId: withKit.id });
+    await app.waitForScene('serviceInfo');
+    await app.waitForText(withKit.productName);
+    await app.waitForText('辅料工具包费用');
+    await app.settle();
+    expect(await app.page.getByTestId('payable-bar').textContent()).toBe('');
+    expect(await app.page.getByTestId('payable-block').textContent()).toBe('');
+    await expectNoCrash(app);
+  });
+
+  it('a quantity, address rows, the address form, the booking form’s default address and the patient’s card type that are records show no "[object Object]"', async () => {
+    const app = await signedIn();
+    const paid = ordersOfDemoUser().find((o) => o.orderStatus === 1)!;
+    const home = [...demo.state.addresses.values()].find(
+      (a) => a.userId === demoUserId() && a.isDefault,
+    );
+    const asRecords = (a: any) => ({ ...a, consignee: { name: a.consignee }, detail: [a.detail] });
+    await changeReplies(app, /\/user\/userAdress\/select/, (page) => ({
+      ...page,
+      list: page.list.map(asRecords),
+    }));
+    await changeReplies(app, /\/user\/userAdress\/getDefault$/, asRecords);
+    await changeReplies(app, new RegExp(`/user/userAdress/${home.id}$`), asRecords);
+    await changeReplies(app, new RegExp(`/ec/order/${paid.id}$`), (o) => ({
+      ...o,
+      orderDetailVos: o.orderDetailVos.map((l: object) => ({ ...l, number: { n: 1 } })),
+    }));
+    await changeReplies(app, new RegExp(`/booking/bookingPatient/booking/${paid.id}$`), (p) => ({
+      ...p,
+      cardType: { type: '身份证' },
+    }));
+
+    await app.router('open', 'unpaidDetail', { id: paid.id });
+    await app.waitForScene('unpaidDetail');
+    await app.waitForText('订单已支付');
+    await app.waitForText('患者信息');
+    await expectNoCrash(app);
+
+    await app.router('open', 'bookingInfo', { orderId: paid.id });
+    await app.waitForScene('bookingInfo');
+    await app.waitForText(home.mobile, { exact: false });
+    await expectNoCrash(app);
+    await app.screenshot('bad-data-booking-default-address');
+
+    await app.router('open', 'address');
+    await app.waitForScene('address');
+    await app.waitForText(home.mobile, { exact: false });
+    await expectNoCrash(app);
+
+    await app.router('open', 'addAddress', { actionType: 'edit', id: home.id });
+    await app.waitForScene('addAddress');
+    await app.page.waitForFunction(
+      (m) => [...document.querySelectorAll('input')].some((i) => i.value === m),
+      home.mobile,
+    );
+    await expectNoCrash(app);
+  });
+});
+
+describe('a page record without rows', () => {
+  const noRows = { pageNum: 1, pageSize: 100, total: 0 };
+
+  it('the appointment list’s first page and an order list tab show "暂无相关订单～"', async () => {
+    const app = await signedIn();
+    await answerWith(app, /\/booking\/bookingMessage\/list\//, noRows);
+    await openFromMine(app, '我的预约', 'appointmentList');
+    await app.waitForText('暂无相关订单～');
+    expect(await app.isShowing('请检查网络连接后重试')).toBe(false);
+    await app.tapBack();
+    await app.waitForScene('gray');
+
+    await answerWith(app, /\/ec\/order\/list\/serviceOrder\/0\?/, noRows);
+    await app.clickText('我的订单');
+    await app.waitForScene('serviceOrderList');
+    await byTestId(app, `order-${ordersOfDemoUser()[0].id}`).waitFor();
+    await byTestId(app, 'status-tabs-0').click();
+    await app.page
+      .locator('[data-testid="status-tabs-0"][aria-selected="true"]')
+      .locator('visible=true')
+      .first()
+      .waitFor();
+    await app.waitForText('暂无相关订单～');
+    expect(
+      await app.page
+        .getByTestId(/^order-\d+$/)
+        .locator('visible=true')
+        .count(),
+    ).toBe(0);
+  });
+});
+
 describe('an action whose reply is lost on the way back', () => {
   /** taps a status tab and waits for it to be marked */
   async function chooseTab(app: App, label: string, status: number) {

@@ -13,9 +13,13 @@ import {
 
 import { badgeFor, PackageCardTag, ProductTypeBadge, type BadgeCode } from './ProductTypeBadge';
 import { colors } from '../theme';
+import { isPictureAddress } from '../utils/pictureAddress';
 
 export interface LineView {
-  picture?: ImageSourcePropType | string;
+  /** the picture's web address as the record gives it; anything else draws a blank tile */
+  picture?: string;
+  /** one of the app's own pictures, on the screens of sample content */
+  samplePicture?: ImageSourcePropType;
   productType?: number | string;
   productName?: string;
   /** the price text, sign included */
@@ -58,7 +62,8 @@ export function OrderLine({
   children?: ReactNode;
   testID?: string;
 }) {
-  const source = typeof line.picture === 'string' ? { uri: line.picture } : line.picture;
+  // only a web address is loaded: a number would be read as one of the app's own pictures
+  const source = isPictureAddress(line.picture) ? { uri: line.picture } : line.samplePicture;
   const hasBadge = badge !== undefined || badgeFor(line.productType, codes) !== null;
   return (
     <View style={styles.line} testID={testID}>
@@ -66,9 +71,13 @@ export function OrderLine({
         <Image
           source={source}
           style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+          testID="line-picture"
         />
       ) : (
-        <View style={[styles.picture, { width: pictureSize, height: pictureSize }]} />
+        <View
+          style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+          testID="line-picture-blank"
+        />
       )}
       <View style={styles.lineBody}>
         {aboveName}

@@ -285,6 +285,43 @@ describe('other address requests', () => {
     expect(refused).toHaveBeenCalledWith('default address refused', status);
   });
 
+  /** an address whose shown fields are records and lists */
+  const malformed = {
+    ...row(6, true),
+    consignee: { name: '王五' },
+    province: ['北京市'],
+    detail: { text: '6号院' },
+  } as unknown as AddressRow;
+  const { consignee: _c, province: _p, detail: _d, ...shown } = malformed;
+
+  it('the page, the form and the default address leave out the fields that are no text, logged', async () => {
+    expectLogged('warn', 'dropped a field that is not text');
+    env.api.onGet(PAGE_URL).reply(200, page(malformed, row(7)));
+    env.api.onGet(`${API}/user/userAdress/6`).reply(200, malformed);
+    env.api.onGet(`${API}/user/userAdress/getDefault`).reply(200, malformed);
+
+    env.store.dispatch(address.getDefaultAddress.pend());
+    await settle();
+    expect(env.store.getState().Address.selected).toEqual(shown);
+
+    env.store.dispatch(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
+    await settle();
+    expect(env.store.getState().Address.addresses?.list).toEqual([
+      { ...shown, selected: 1 },
+      { ...row(7), selected: 0 },
+    ]);
+
+    env.store.dispatch(address.getAddress.pend({ id: 6 }));
+    await settle();
+    expect(env.store.getState().Address).toMatchObject({
+      address: [undefined, '北京', '平谷区'],
+      consignee: undefined,
+      detail: undefined,
+      mobile: '13900000000',
+      id: 6,
+    });
+  });
+
   it('an edit whose load is refused keeps what the form held', async () => {
     expectLogged('warn', 'address reply is not an address');
     env.store.dispatch(address.inputValue({ name: 'consignee', value: '赵六' }));

@@ -7,7 +7,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { back, open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { addressService } from '../services/address';
-import { isRecord, pageOf } from '../services/check';
+import { checkAddress, isRecord, pageOf } from '../services/check';
 import logger from '../utils/logger';
 import { errorDescription, GENERAL_FAILURE, showFailure } from '../services/withLoading';
 import { address } from '../store/address/actions';
@@ -33,7 +33,7 @@ export function* pageWorker({ payload }: PayloadAction<{ pageNum: number; pageSi
       pageNum: payload.pageNum,
       pageSize: payload.pageSize,
     });
-    const addresses = pageOf(body, 'address page') as AddressPage | undefined;
+    const addresses: AddressPage | undefined = pageOf(body, 'address page', checkAddress);
     if (!addresses) {
       // an error body: the page held before stays
       logger.warn('address page reply is not a page', body);
@@ -140,22 +140,24 @@ export function* editWorker({ payload }: PayloadAction<{ address: AddressInfo }>
 
 export function* oneAddressWorker({ payload }: PayloadAction<{ id: Id }>) {
   try {
-    const body: AddressInfo = yield call(addressService.getAddress, { id: payload.id });
+    const body: unknown = yield call(addressService.getAddress, { id: payload.id });
     if (!isAddress(body)) {
       // a refusal: the form keeps what it held
       logger.warn('address reply is not an address', body);
       return;
     }
-    yield put(address.getAddress.success({ addressInfo: body }));
+    // the form shows only text: a field that is none is left empty
+    const addressInfo = checkAddress(body) as AddressInfo;
+    yield put(address.getAddress.success({ addressInfo }));
   } catch (e) {
     logger.warn('address load failed', e);
   }
 }
 
-/** the record a 200 reply holds; a reply without one (no default address) gives an empty
- *  record, so the booking form shows its empty box instead of asking again */
+/** the record a 200 reply holds, checked; a reply without one (no default address) gives an
+ *  empty record, so the booking form shows its empty box instead of asking again */
 export function receivedAddress(body: unknown): AddressRow {
-  return isRecord(body) ? (body as AddressRow) : {};
+  return isRecord(body) ? checkAddress(body) : {};
 }
 
 export function* defaultWorker() {

@@ -442,6 +442,28 @@ describe('listing and viewing appointments', () => {
     expect(env.store.getState().Booking.bookings).toEqual(page(4));
   });
 
+  it('a page record without list is the tab’s page without rows', async () => {
+    env.api.onGet(/list\/2/).reply(200, { pageNum: 1, pageSize: 100, total: 0 });
+    env.store.dispatch(
+      booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '2', selectedTab: '2' }),
+    );
+    await settle();
+    expect(env.store.getState().Booking).toMatchObject({
+      bookings: { list: [], pageNum: 1, pageSize: 100, total: 0 },
+      selectedTab: '2',
+    });
+  });
+
+  it('an appointment whose picture is a number is listed without it, logged', async () => {
+    expectLogged('warn', 'dropped a field that is not a picture address');
+    env.api.onGet(/list\/0/).reply(200, { ...page(), list: [{ id: 3, productUrl: 7 }] });
+    env.store.dispatch(
+      booking.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0', selectedTab: '0' }),
+    );
+    await settle();
+    expect(env.store.getState().Booking.bookings.list).toEqual([{ id: 3 }]);
+  });
+
   it('a failed list load leaves its watcher taking the next one', async () => {
     expectLogged('warn', 'appointment list failed');
     env.api

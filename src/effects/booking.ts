@@ -176,9 +176,10 @@ export function* dialogCloseWorker() {
 export function* listWorker({ payload }: PayloadAction<PageQuery>) {
   try {
     const body: unknown = yield call(bookingService.query, payload);
-    const bookings = pageOf(body, 'appointment list', checkBooking);
+    // a page record without rows is a page (the empty state); a reply that is no page record
+    // (an error body, a text) keeps the page held before: the list always reads a page
+    const bookings = pageOf(body, 'appointment list', checkBooking, { rowsOptional: true });
     if (!bookings) {
-      // keep the page held before: the list always reads a page record
       logger.warn('appointment list reply is not a page', body);
       return;
     }

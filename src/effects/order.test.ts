@@ -355,14 +355,20 @@ describe('the order list', () => {
     await settle();
   }
 
-  it('stores the page of the tab; a reply that is not a page keeps it', async () => {
+  it.each([
+    ['an error body', { error_description: 'x' }],
+    ['a web page', '<!doctype html><html></html>'],
+    ['null', null],
+    ['a list', [{ id: 4 }]],
+    ['a page whose list is a record', { list: { id: 4 }, pageNum: 1, total: 1 }],
+  ])('stores the page of the tab; a reply that is %s keeps it', async (_w, body) => {
     expectLogged('warn', 'order list reply is not a page');
     await withPage();
     expect(env.store.getState().Order).toMatchObject({
       orders: orders(1, 2, 3),
       selectedTab: '-1',
     });
-    env.api.onGet(/serviceOrder\/0/).reply(200, { error_description: 'x' });
+    env.api.onGet(/serviceOrder\/0/).reply(200, body);
     env.store.dispatch(
       order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0', selectedTab: '0' }),
     );
@@ -372,6 +378,19 @@ describe('the order list', () => {
       selectedTab: '-1',
     });
     expect(toasts()).toEqual([]);
+  });
+
+  it('a page record without list is the tab’s page without rows', async () => {
+    await withPage();
+    env.api.onGet(/serviceOrder\/0/).reply(200, { pageNum: 1, pageSize: 100, total: 0 });
+    env.store.dispatch(
+      order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '0', selectedTab: '0' }),
+    );
+    await settle();
+    expect(env.store.getState().Order).toMatchObject({
+      orders: { list: [], pageNum: 1, pageSize: 100, total: 0 },
+      selectedTab: '0',
+    });
   });
 
   it('a delete answered with 200 drops the row and keeps total', async () => {

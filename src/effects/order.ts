@@ -244,9 +244,10 @@ export function* patientWorker({ payload }: PayloadAction<{ id: Id }>) {
 export function* listWorker({ payload }: PayloadAction<PageQuery>) {
   try {
     const body: unknown = yield call(orderService.query, payload);
-    const orders = pageOf(body, 'order list', checkOrder);
+    // a page record without rows is a page (the empty state); a reply that is no page record
+    // (an error body, a text) keeps the page held before: the list always reads a page
+    const orders = pageOf(body, 'order list', checkOrder, { rowsOptional: true });
     if (!orders) {
-      // keep the page held before: the list always reads a page record
       logger.warn('order list reply is not a page', body);
       return;
     }

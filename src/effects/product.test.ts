@@ -1,6 +1,6 @@
 import { product } from '../store/product/actions';
 import type { ProductVo } from '../types/product';
-import { expectLogged } from '../../test/consoleGuard';
+import { allowLogged, expectLogged } from '../../test/consoleGuard';
 import { API, sentUrls, settle, startEffects, stopEffects } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
@@ -40,6 +40,53 @@ describe('product pages', () => {
     env.store.dispatch(product.getList.pend({ type: 'homeHomepage', pageNum: 1, pageSize: 10 }));
     await settle();
     expect(env.store.getState().Product.homeHomepage.list).toEqual([{ id: 2, listed: true }]);
+  });
+
+  it.each([
+    ['a web page', '<!doctype html><html><body>维护中</body></html>'],
+    ['null', null],
+    ['a list', []],
+    ['a text', 'x'],
+    ['a list that is a record', { list: { id: 1 }, pageNum: 1 }],
+    ['an error body', { error_description: '出错了' }],
+  ])('a reply that is %s is no page: the page held before stays, logged', async (_w, body) => {
+    expectLogged('warn', 'product list reply is not a page');
+    env.api
+      .onGet(/\/ec\/product\/list/)
+      .replyOnce(200, page)
+      .onGet(/\/ec\/product\/list/)
+      .reply(200, body);
+    const load = product.getList.pend({ type: 'nurseBookings', pageNum: 1, pageSize: 10 });
+    env.store.dispatch(load);
+    await settle();
+    env.store.dispatch(load);
+    await settle();
+    expect(env.store.getState().Product.nurseBookings).toEqual(page);
+  });
+
+  it('a page record without list is a page without products', async () => {
+    env.api.onGet(/\/ec\/product\/list/).reply(200, { pageNum: 1, pageSize: 10, total: 0 });
+    env.store.dispatch(product.getList.pend({ type: 'homeRecommend', pageNum: 1, pageSize: 10 }));
+    await settle();
+    expect(env.store.getState().Product.homeRecommend).toEqual({
+      pageNum: 1,
+      pageSize: 10,
+      total: 0,
+      list: [],
+    });
+  });
+
+  it('a product whose picture is a number is listed without it, logged', async () => {
+    expectLogged('warn', 'dropped a field that is not a picture address');
+    const sku = { id: 21, discountPrice: 100, productResources: [{ resourceUrl: 12345 }] };
+    env.api
+      .onGet(/\/ec\/product\/list/)
+      .reply(200, { ...page, list: [{ id: 2, productName: '理疗', productSKUVos: [sku] }] });
+    env.store.dispatch(product.getList.pend({ type: 'homeRecommend', pageNum: 1, pageSize: 10 }));
+    await settle();
+    expect(env.store.getState().Product.homeRecommend.list).toEqual([
+      { id: 2, productName: '理疗', productSKUVos: [{ ...sku, productResources: [{}] }] },
+    ]);
   });
 
   it('a failed page load keeps the page held before, and the next load still works', async () => {
@@ -141,6 +188,47 @@ describe('the product on view', () => {
     expect(state).toMatchObject({ ingrInfo: kit, hasFuLiao: true, fuliao: true });
   });
 
+  it.each([
+    ['a null block', [null, { tag: 'txt', children: '说明' }], [{ tag: 'txt', children: '说明' }]],
+    ['a block without children', [{ tag: 'txt' }], []],
+    ['a picture that is a number', [{ tag: 'img', children: 7 }], []],
+    ['a record', { tag: 'txt' }, null],
+    ['a text', 'x', null],
+  ])(
+    'a description of %s keeps its DescriptionBlocks and the rest of the product, logged',
+    async (_w, blocks, kept) => {
+      expectLogged('warn', /^dropped /);
+      const state = await load(item({ productDescripition: JSON.stringify(blocks) }));
+      expect(state.productDetailsData).toMatchObject({
+        id: 7,
+        productName: '护士上门',
+        productDescripition: kept,
+      });
+      expect(state.selectSKUVo).toMatchObject({ id: 72 });
+    },
+  );
+
+  it('leaves out the carousel pictures that have no picture address', async () => {
+    expectLogged('warn', /^dropped /);
+    const pics = [null, { uid: 'a', url: 7 }, { uid: 'b', url: 'https://img/b.png' }];
+    const state = await load(
+      item({ productSKUVos: [{ id: 71, productResources: [resource(pics as never)] }] }),
+    );
+    expect(state.banner).toEqual([{ id: 'b', url: 'https://img/b.png' }]);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'x'],
+    ['an empty reply', ''],
+  ])('a kit reply that is %s is no kit', async (_w, body) => {
+    allowLogged('warn', 'dropped a reply that is not a record');
+    env.api.onGet(`${API}/ec/product/product/K1`).reply(200, body);
+    const state = await load(item({ ingr: 'K1' }));
+    expect(state).toMatchObject({ ingrInfo: null, hasFuLiao: false, fuliao: false });
+    expect(state.productDetailsData).toMatchObject({ id: 7 });
+  });
+
   it('a null description gives no blocks', async () => {
     const state = await load(item({ productDescripition: null }));
     expect(state.productDetailsData).toMatchObject({ id: 7, productDescripition: null });
@@ -151,7 +239,7 @@ describe('the product on view', () => {
     ['a first variant without a resource', { productSKUVos: [{ id: 1, productResources: [] }] }],
     [
       'a missing picture list',
-      { productSKUVos: [{ id: 1, productResources: [{ resourceUrl: 'x' }] }] },
+      { productSKUVos: [{ id: 1, productResources: [{ resourceUrl: 'https://img/x.png' }] }] },
     ],
     [
       'a null picture list',

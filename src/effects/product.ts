@@ -1,7 +1,14 @@
 // Product pages by list type and the product on view with its kit.
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
-import { checkProduct, isRecord, pageOf } from '../services/check';
+import {
+  checkProduct,
+  descriptionOf,
+  isRecord,
+  pageOf,
+  picturesIn,
+  recordOf,
+} from '../services/check';
 import logger from '../utils/logger';
 import { productService } from '../services/product';
 import { product } from '../store/product/actions';
@@ -30,22 +37,31 @@ export function* loadList({ payload }: ReturnType<typeof product.getList.pend>) 
       pageSize: payload.pageSize,
       parameter: filterOf(payload.type),
     });
-    // a page keeps the entries that are products; a body that is no page is stored as it
-    // came, and the lists read it as one without entries
-    const productList = pageOf(body, 'product list', checkProduct) ?? body;
+    // a page keeps the entries that are products, and one without rows has none; a body that
+    // is no page (a web page, a list, a text, an error body) is not stored, and the list
+    // shows that its page could not be loaded
+    const productList = pageOf(body, 'product list', checkProduct, { rowsOptional: true });
+    if (!productList) {
+      logger.warn('product list reply is not a page', payload.type, body);
+      return;
+    }
     yield put(product.getList.success({ type: payload.type, productList }));
   } catch (e) {
     logger.error('product list failed', e);
   }
 }
 
-/** the carousel: the first variant's first resource, whichever variant is the default */
+/** the carousel: the first variant's first resource, whichever variant is the default; its
+ *  entries without a picture address are left out */
 function bannerOf(item: ProductVo): BannerPicture[] {
   const resource = item.productSKUVos?.[0]?.productResources?.[0];
   if (!resource) throw new Error('the product has no picture resource');
   const entries: unknown = JSON.parse(resource.resourceBack as string);
   if (!Array.isArray(entries)) throw new Error('the picture list is not a list');
-  return entries.map((e: { uid: unknown; url: string }) => ({ id: e.uid, url: e.url }));
+  return picturesIn<{ uid?: unknown; url: string }>(entries, 'resourceBack').map((e) => ({
+    id: e.uid,
+    url: e.url,
+  }));
 }
 
 export function* loadDetails({ payload }: ReturnType<typeof product.productDetails.pend>) {
@@ -55,18 +71,26 @@ export function* loadDetails({ payload }: ReturnType<typeof product.productDetai
     });
     if (!isRecord(reply)) return;
     const item = checkProduct(reply);
-    const description: DescriptionBlock[] | null = JSON.parse(item.productDescripition as string);
+    // a text that is not JSON ends the load; blocks of the wrong shape are left out
+    const description: DescriptionBlock[] | null = descriptionOf(
+      JSON.parse(item.productDescripition as string),
+    );
     const banner = bannerOf(item);
     let ingrInfo: ProductVo | null = null;
     if (item.ingr) {
-      ingrInfo = yield call(productService.productSKUDetail, { skuId: item.ingr });
+      const kit: unknown = yield call(productService.productSKUDetail, { skuId: item.ingr });
+      // a reply that is no product (an empty one, a list) is no kit
+      ingrInfo =
+        kit === '' || kit === null || kit === undefined
+          ? null
+          : (recordOf(kit, 'kit', checkProduct) ?? null);
     }
     yield put(
       product.productDetails.success({
         productDetailsData: { ...item, productDescripition: description },
         banner,
         collectionData: item.isFavorite,
-        ingrInfo: ingrInfo || null,
+        ingrInfo,
       }),
     );
   } catch (e) {

@@ -1,12 +1,18 @@
 import { allowLogged } from '../../test/consoleGuard';
 import {
+  checkAddress,
+  checkAfterSaleLine,
   checkBooking,
   checkComment,
   checkOrder,
+  checkPatient,
+  checkProduct,
+  descriptionOf,
   isRecord,
   pageOf,
   recordOf,
   recordsOf,
+  withPictureFields,
   withTextFields,
 } from './check';
 
@@ -54,6 +60,26 @@ describe('records and lists', () => {
     expect(pageOf(null, 'p')).toBeUndefined();
   });
 
+  const EMPTY_PAGE = { pageNum: 1, pageSize: 100, total: 0 };
+  it.each([
+    ['a page record without list', EMPTY_PAGE, { ...EMPTY_PAGE, list: [] }],
+    ['one whose list is null', { ...EMPTY_PAGE, list: null }, { ...EMPTY_PAGE, list: [] }],
+    ['one with only a total', { total: 0 }, { total: 0, list: [] }],
+    ['a page', { ...EMPTY_PAGE, list: [{ id: 1 }] }, { ...EMPTY_PAGE, list: [{ id: 1 }] }],
+    ['an error body', { error_description: '出错了' }, undefined],
+    ['an empty record', {}, undefined],
+    ['a list that is no list', { ...EMPTY_PAGE, list: { id: 1 } }, undefined],
+    ['a list', [{ id: 1 }], undefined],
+    ['null', null, undefined],
+    ['a text (a web page)', '<!doctype html><html></html>', undefined],
+  ])('where rows may be missing, %s gives %j', (_w, body, page) => {
+    expect(pageOf(body, 'p', undefined, { rowsOptional: true })).toEqual(page);
+  });
+
+  it('a page record without list is no page where rows must be there (an error body may be one)', () => {
+    expect(pageOf(EMPTY_PAGE, 'p')).toBeUndefined();
+  });
+
   it.each([null, '', 'text', [{ id: 1 }], 5])('a reply %j is no record', (body) => {
     expect(recordOf(body, 'order', checkOrder)).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('dropped a reply that is not a record', 'order', body);
@@ -81,7 +107,140 @@ describe('text where text is shown', () => {
   });
 });
 
+describe('picture fields', () => {
+  it.each([
+    ['an address', 'https://p/a.png', true],
+    ['a number', 7, false],
+    ['a text that is no address', 'a.png', false],
+    ['a record', { url: 'https://p/a.png' }, false],
+    ['the empty text, the server’s "none"', '', true],
+    ['null', null, true],
+  ])('a picture field holding %s is kept: %p', (_w, value, stays) => {
+    const checked = withPictureFields({ id: 1, resourceUrl: value }, ['resourceUrl'], 'line');
+    expect('resourceUrl' in checked).toBe(stays);
+    expect(checked.id).toBe(1);
+  });
+
+  it('logs a picture field it drops with where it stood', () => {
+    withPictureFields({ productUrl: 7 }, ['productUrl'], 'appointment');
+    expect(warn).toHaveBeenCalledWith(
+      'dropped a field that is not a picture address',
+      'appointment.productUrl',
+      7,
+    );
+  });
+});
+
 describe('the records the screens draw', () => {
+  it.each([
+    ['a picture that is a number', { resourceUrl: 12345 }, {}],
+    ['a picture that is a record', { resourceUrl: { a: 1 } }, {}],
+    ['a quantity that is a record', { number: { n: 1 } }, {}],
+    ['a quantity that is a number', { number: 2 }, { number: 2 }],
+    ['a quantity as text', { number: '2' }, { number: '2' }],
+    ['a picture address', { resourceUrl: 'https://p/a.png' }, { resourceUrl: 'https://p/a.png' }],
+  ])('an order line with %s', (_w, line, kept) => {
+    expect(checkOrder({ id: 5, orderDetailVos: [{ id: 7, ...line }] })).toEqual({
+      id: 5,
+      orderDetailVos: [{ id: 7, ...kept }],
+    });
+    expect(checkAfterSaleLine({ orderDetailId: 7, ...line })).toEqual({
+      orderDetailId: 7,
+      ...kept,
+    });
+  });
+
+  it('an appointment whose picture is a number keeps the rest', () => {
+    expect(checkBooking({ id: 3, productUrl: 7, productName: '护士上门' })).toEqual({
+      id: 3,
+      productName: '护士上门',
+    });
+  });
+
+  it.each([
+    ['a text', '身份证', true],
+    ['the form’s list of one text', ['护照'], true],
+    ['a record', { type: '身份证' }, false],
+    ['a list holding a record', [{ type: '身份证' }], false],
+    ['an empty list', [], false],
+    ['a flag', true, false],
+  ])('a patient whose cardType is %s keeps it: %p', (_w, cardType, stays) => {
+    const checked = checkPatient({ name: '张三', cardType });
+    expect('cardType' in checked).toBe(stays);
+    expect(checked.name).toBe('张三');
+  });
+
+  it('an address keeps its text fields and ids, loses the fields that are no text', () => {
+    expect(
+      checkAddress({
+        id: 9,
+        isDefault: true,
+        province: { name: '北京市' },
+        city: '北京',
+        county: ['平谷区'],
+        detail: '幸福路1号',
+        consignee: { a: 1 },
+        mobile: 13800000000,
+      }),
+    ).toEqual({ id: 9, isDefault: true, city: '北京', detail: '幸福路1号', mobile: 13800000000 });
+  });
+
+  it('a product keeps its variants as records whose pictures are addresses', () => {
+    expect(
+      checkProduct({
+        id: 1,
+        productName: '上门护理',
+        productSKUVos: [
+          null,
+          {
+            id: 11,
+            specification: { a: 1 },
+            productResources: [
+              { resourceUrl: 12345, resourceBack: '[]' },
+              'x',
+              { resourceUrl: 'https://p/a.png' },
+            ],
+          },
+        ],
+      }),
+    ).toEqual({
+      id: 1,
+      productName: '上门护理',
+      productSKUVos: [
+        {
+          id: 11,
+          productResources: [{ resourceBack: '[]' }, { resourceUrl: 'https://p/a.png' }],
+        },
+      ],
+    });
+  });
+
+  it('a product whose variants are no list has none; one without variants keeps having none', () => {
+    expect(checkProduct({ id: 1, productSKUVos: 'abc' })).toEqual({ id: 1, productSKUVos: [] });
+    expect(checkProduct({ id: 1 })).toEqual({ id: 1 });
+  });
+
+  const txt = { tag: 'txt', children: '说明' };
+  const title = { tag: 'title', children: '服务内容' };
+  const picture = { tag: 'img', children: 'https://p/d.png' };
+  it.each([
+    ['blocks of every kind', [title, txt, picture], [title, txt, picture]],
+    ['a null block', [null, txt], [txt]],
+    ['a block without children', [{ tag: 'txt' }, title], [title]],
+    ['a block without tag', [{ children: '说明' }, txt], [txt]],
+    ['a paragraph whose children are a list', [{ tag: 'txt', children: ['a'] }, txt], [txt]],
+    ['a title whose children are a record', [{ tag: 'title', children: { a: 1 } }], []],
+    ['a picture that is no address', [{ tag: 'img', children: 7 }, picture], [picture]],
+    ['a picture that is a text', [{ tag: 'img', children: '说明' }], []],
+    ['a paragraph of digits', [{ tag: 'txt', children: 12 }], [{ tag: 'txt', children: 12 }]],
+    ['a record', { tag: 'txt', children: '说明' }, null],
+    ['a text', 'x', null],
+    ['a number', 5, null],
+    ['null', null, null],
+  ])('a description of %s gives its DescriptionBlocks', (_w, parsed, blocks) => {
+    expect(descriptionOf(parsed)).toEqual(blocks);
+  });
+
   it.each([
     ['a text', 'abc', []],
     ['a record', { id: 1 }, []],

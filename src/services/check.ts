@@ -1,18 +1,22 @@
 // What the workers check before they store a reply: a record where a record is expected,
-// list entries that are records, text where a screen shows text. A reply the server sent
-// malformed must not reach the screens as it came (a `null` row or a record drawn as text
-// ends the whole app): an entry that is no record is dropped, a field that should be text
-// and is not is taken out (the screen shows no text there), a list field that is no list
-// becomes an empty one. Everything else, ids and codes above all, stays as the server sent
-// it. Each thing dropped is logged with what it was.
+// list entries that are records, text where a screen shows text, a web address where a
+// screen loads a picture. A reply the server sent malformed must not reach the screens as it
+// came (a `null` row or a record drawn as text ends the whole app, a number handed to a
+// picture is read as one of the app's own): an entry that is no record is dropped, a field
+// that should be text or a picture address and is not is taken out (the screen shows no text
+// there, or a blank tile), a list field that is no list becomes an empty one. Everything
+// else, ids and codes above all, stays as the server sent it. Each thing dropped is logged
+// with what it was.
+import type { AddressRow } from '../types/address';
 import type { BookingPatientEntry, BookingVo } from '../types/booking';
 import type { CommentVo } from '../types/evaluate';
 import type { BookingPatient, OrderDetailVo, OrderVo, OrderXiaoDetails } from '../types/order';
 import logger from '../utils/logger';
-import { isPage } from '../utils/pages';
+import { isPage, isPageRecord } from '../utils/pages';
+import { isPictureAddress } from '../utils/pictureAddress';
 import type { AssistPicture } from '../types/picture';
 import type { PageData } from '../types/page';
-import type { ProductVo } from '../types/product';
+import type { DescriptionBlock, ProductVo } from '../types/product';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -23,6 +27,25 @@ export function isRecord(v: unknown): v is UnknownRecord {
 
 const isText = (v: unknown) => typeof v === 'string' || typeof v === 'number';
 
+/** the record with each named field that is present and fails `keeps` taken out, logged */
+function withFields<T extends object>(
+  record: T,
+  fields: readonly string[],
+  keeps: (v: unknown) => boolean,
+  drop: string,
+  what: string,
+): T {
+  let out: UnknownRecord | undefined;
+  for (const f of fields) {
+    const v = (record as UnknownRecord)[f];
+    if (v === undefined || v === null || keeps(v)) continue;
+    logger.warn(drop, `${what}.${f}`, v);
+    out ??= { ...(record as UnknownRecord) };
+    delete out[f];
+  }
+  return (out ?? record) as T;
+}
+
 /**
  * The record with each named field that holds something other than text (or a number,
  * which draws as its digits) taken out; a missing or null field stays as it is.
@@ -32,15 +55,25 @@ export function withTextFields<T extends object>(
   fields: readonly string[],
   what: string,
 ): T {
-  let out: UnknownRecord | undefined;
-  for (const f of fields) {
-    const v = (record as UnknownRecord)[f];
-    if (v === undefined || v === null || isText(v)) continue;
-    logger.warn('dropped a field that is not text', `${what}.${f}`, v);
-    out ??= { ...(record as UnknownRecord) };
-    delete out[f];
-  }
-  return (out ?? record) as T;
+  return withFields(record, fields, isText, 'dropped a field that is not text', what);
+}
+
+/**
+ * The record with each named picture field that holds no picture address taken out, so the
+ * screen draws a blank tile; a missing, null or empty one (the server's "no picture") stays.
+ */
+export function withPictureFields<T extends object>(
+  record: T,
+  fields: readonly string[],
+  what: string,
+): T {
+  return withFields(
+    record,
+    fields,
+    (v) => v === '' || isPictureAddress(v),
+    'dropped a field that is not a picture address',
+    what,
+  );
 }
 
 /**
@@ -65,14 +98,20 @@ export function recordsOf<T>(
   return out;
 }
 
-/** A page with its entries checked, or undefined for a reply that is no page. */
+/**
+ * A page with its entries checked, or undefined for a reply that is no page. A page is a
+ * record whose `list` is a list; with `rowsOptional` (the lists whose replies come only with
+ * a success status) a page record without `list` is one too, a page without rows.
+ */
 export function pageOf<T>(
   body: unknown,
   what: string,
   check?: (r: UnknownRecord) => T,
+  { rowsOptional = false }: { rowsOptional?: boolean } = {},
 ): PageData<T> | undefined {
-  if (!isPage<unknown>(body)) return undefined;
-  return { ...body, list: recordsOf(body.list, `${what}.list`, check) };
+  if (!(rowsOptional ? isPageRecord(body) : isPage(body))) return undefined;
+  const page = body as PageData<unknown>;
+  return { ...page, list: recordsOf(page.list, `${what}.list`, check) };
 }
 
 /** A record checked, or undefined (logged) for a reply that is no record. */
@@ -86,66 +125,142 @@ export function recordOf<T>(
   return undefined;
 }
 
-/** a product: its name and introduction are text */
-export const checkProduct = (r: UnknownRecord): ProductVo =>
-  withTextFields(r, ['productName', 'introduce'], 'product') as ProductVo;
+/** the record with the named list field's entries checked; a missing or null one stays */
+function withRecords<T extends object>(
+  record: T,
+  field: string,
+  what: string,
+  check: (r: UnknownRecord) => unknown,
+): T {
+  const list = (record as UnknownRecord)[field];
+  if (list === undefined || list === null) return record;
+  return { ...record, [field]: recordsOf(list, `${what}.${field}`, check) };
+}
 
-/** an order line: its name and picture are text */
+const checkProductResource = (r: UnknownRecord) =>
+  withPictureFields(r, ['resourceUrl'], 'product resource');
+
+const checkSku = (r: UnknownRecord) =>
+  withRecords(
+    withTextFields(r, ['specification'], 'product SKU'),
+    'productResources',
+    'product SKU',
+    checkProductResource,
+  );
+
+/** a product: its name, introduction and suitable-population texts are text, its variants
+ *  records whose pictures are picture addresses */
+export const checkProduct = (r: UnknownRecord): ProductVo =>
+  withRecords(
+    withTextFields(r, ['productName', 'introduce'], 'product'),
+    'productSKUVos',
+    'product',
+    checkSku,
+  ) as ProductVo;
+
+const isDescriptionBlock = (b: UnknownRecord) =>
+  typeof b.tag === 'string' &&
+  (b.tag === 'txt' || b.tag === 'title' ? isText(b.children) : isPictureAddress(b.children));
+
+/**
+ * A product description as its JSON text reads: the blocks that are a `DescriptionBlock` (a
+ * tag, with text for a paragraph or a title, a picture address for a picture). `null` is no
+ * description; anything that is no list counts as none, logged.
+ */
+export function descriptionOf(parsed: unknown): DescriptionBlock[] | null {
+  if (parsed === null) return null;
+  if (!Array.isArray(parsed)) {
+    logger.warn('dropped a description that is not a list', 'productDescripition', parsed);
+    return null;
+  }
+  return recordsOf(parsed, 'productDescripition', (b) => b).filter(
+    (b, i): b is UnknownRecord & DescriptionBlock => {
+      if (isDescriptionBlock(b)) return true;
+      logger.warn('dropped a description block that is not one', `productDescripition[${i}]`, b);
+      return false;
+    },
+  );
+}
+
+/** an order line: its name and quantity are text, its picture a picture address */
 export const checkOrderLine = (r: UnknownRecord): OrderDetailVo =>
-  withTextFields(r, ['productName', 'resourceUrl'], 'order line') as OrderDetailVo;
+  withPictureFields(
+    withTextFields(r, ['productName', 'number'], 'order line'),
+    ['resourceUrl'],
+    'order line',
+  ) as OrderDetailVo;
 
 /** an order: its number is text, its lines a list of checked records */
 export function checkOrder(r: UnknownRecord): OrderVo {
   const order = withTextFields(r, ['orderNo'], 'order') as OrderVo;
-  if (!('orderDetailVos' in r) || r.orderDetailVos === null) return order;
-  return {
-    ...order,
-    orderDetailVos: recordsOf(r.orderDetailVos, 'orderDetailVos', checkOrderLine),
-  };
+  return withRecords(order, 'orderDetailVos', 'order', checkOrderLine);
 }
 
 const checkBookingPatient = (r: UnknownRecord): BookingPatientEntry =>
   withTextFields(r, ['name', 'relation', 'phone', 'description'], 'booking patient');
 
-/** an appointment: its names, picture and address are text, its patients checked records */
+/** an appointment: its names and address are text, its picture a picture address, its
+ *  patients checked records */
 export function checkBooking(r: UnknownRecord): BookingVo {
-  const booking = withTextFields(
-    r,
-    ['productName', 'productUrl', 'province', 'city', 'userAddress', 'orderNo'],
+  const booking = withPictureFields(
+    withTextFields(r, ['productName', 'province', 'city', 'userAddress', 'orderNo'], 'appointment'),
+    ['productUrl'],
     'appointment',
   ) as BookingVo;
-  if (!('bookingPatients' in r) || r.bookingPatients === null) return booking;
-  return {
-    ...booking,
-    bookingPatients: recordsOf(r.bookingPatients, 'bookingPatients', checkBookingPatient),
-  };
+  return withRecords(booking, 'bookingPatients', 'appointment', checkBookingPatient);
 }
 
 /** an order line with its after-sale data, as the refund screens show it */
 export const checkAfterSaleLine = (r: UnknownRecord): OrderXiaoDetails =>
-  withTextFields(
-    r,
-    ['productName', 'resourceUrl', 'refuntReason', 'refuntDescription', 'refuntUrl'],
+  withPictureFields(
+    withTextFields(
+      r,
+      ['productName', 'number', 'refuntReason', 'refuntDescription', 'refuntUrl'],
+      'order line',
+    ),
+    ['resourceUrl'],
     'order line',
   ) as OrderXiaoDetails;
 
+/** a card type as the details draw it: a text, or the order form's list of one text */
+const isCardType = (v: unknown) => isText(v) || (Array.isArray(v) && isText(v[0]));
+
 /** the patient record of an order */
 export const checkPatient = (r: UnknownRecord): BookingPatient =>
-  withTextFields(r, ['name', 'sex', 'description'], 'patient') as BookingPatient;
+  withFields(
+    withTextFields(r, ['name', 'sex', 'description'], 'patient'),
+    ['cardType'],
+    isCardType,
+    'dropped a field that is not text',
+    'patient',
+  ) as BookingPatient;
+
+/** an address, as the address book, its form and the booking form draw it */
+export const checkAddress = (r: UnknownRecord): AddressRow =>
+  withTextFields(
+    r,
+    ['province', 'city', 'county', 'detail', 'consignee', 'mobile'],
+    'address',
+  ) as AddressRow;
+
+/**
+ * The pictures of a list: its entries that are records with a picture address as `url`; a
+ * value that is no list gives none.
+ */
+export function picturesIn<T extends { url: string }>(list: unknown, what: string): T[] {
+  return recordsOf(list, what, (r) => r as Partial<T>).filter((p, i): p is T => {
+    if (isPictureAddress(p.url)) return true;
+    logger.warn('dropped a picture without an address', `${what}[${i}]`, p);
+    return false;
+  });
+}
 
 /**
  * The pictures of a JSON text list: its entries that are records with an address; a text
  * that holds no list gives none. A text that is not JSON fails, as the caller decides.
  */
 export function picturesOf(text: string, what: string): AssistPicture[] {
-  const parsed: unknown = JSON.parse(text);
-  return recordsOf(parsed, what, (r) => r as Partial<AssistPicture>).filter(
-    (p, i): p is AssistPicture => {
-      if (typeof p.url === 'string') return true;
-      logger.warn('dropped a picture without an address', `${what}[${i}]`, p);
-      return false;
-    },
-  );
+  return picturesIn<AssistPicture>(JSON.parse(text), what);
 }
 
 /** an evaluation: its text is text, its `commentPicture` JSON text turned into its pictures */

@@ -208,6 +208,16 @@ describe('AppointmentList, a list that could not be loaded', () => {
     },
   );
 
+  it('a first page record without list is a page without rows: the empty notice', async () => {
+    holdRequests((api) =>
+      api.onGet(firstPage).replyOnce(200, { pageNum: 1, pageSize: 100, total: 0 }),
+    );
+    renderScreen(<AppointmentList />);
+    await act(() => settle());
+    expect(screen.getByText('暂无相关订单～')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('keeps the rows of the page held before when its load fails', async () => {
     expectLogged('warn', 'appointment list failed');
     holdRequests((api) => api.onGet(firstPage).replyOnce(500, {}));

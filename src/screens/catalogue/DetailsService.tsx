@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
 import { FixWidthView } from '../../components/FixWidthView';
-import { yuan } from '../../components/formatPrice';
+import { perVisit } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { BADGE_SETS, ProductTypeBadge } from '../../components/ProductTypeBadge';
 import { colors } from '../../theme';
@@ -143,8 +143,8 @@ export function DetailsService({ booking }: DetailsServiceProps) {
             </View>
             {sku ? (
               <View style={styles.priceLine}>
-                <Text style={styles.discount}>{`${yuan(sku.discountPrice)}/次`}</Text>
-                <Text style={styles.price}>{`${yuan(sku.price)}/次`}</Text>
+                <Text style={styles.discount}>{perVisit(sku.discountPrice)}</Text>
+                <Text style={styles.price}>{perVisit(sku.price)}</Text>
               </View>
             ) : null}
           </View>

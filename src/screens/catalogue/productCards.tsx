@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { open } from '../../app/router';
-import { yuan } from '../../components/formatPrice';
+import { perVisit } from '../../components/formatPrice';
 import { colors } from '../../theme';
 import type { ProductSKUVo, ProductVo } from '../../types/product';
 
@@ -46,8 +46,10 @@ const PRICE_SIZE = 11;
  */
 export function PriceLine({ product }: { product: ProductVo }) {
   const sku = firstSku(product);
-  const discount = `${yuan(sku?.discountPrice)}/次 `;
-  const price = `${yuan(sku?.price)}/次`;
+  // an amount that cannot be read shows as nothing
+  const perVisitDiscount = perVisit(sku?.discountPrice);
+  const discount = perVisitDiscount && `${perVisitDiscount} `;
+  const price = perVisit(sku?.price);
   const texts = discount + price;
   const [fit, setFit] = useState({ texts, scale: 1 });
   const scale = fit.texts === texts ? fit.scale : 1;

@@ -32,13 +32,32 @@ const arrive = (store: AppStore, type: string) =>
 afterEach(releaseRequests);
 
 describe.each(LISTS)('%s', (_name, ui, type, filter, card) => {
-  it.each<[string, (api: MockAdapter) => void]>([
-    ['refused', (api) => api.onGet(filter).replyOnce(500, {})],
-    ['without a reply', (api) => api.onGet(filter).networkErrorOnce()],
+  /** the replies with a success status that are no page */
+  const notPages: [string, unknown][] = [
+    ['a web page', '<!doctype html><html><body>维护中</body></html>'],
+    ['null', null],
+    ['a list', []],
+    ['a text', 'x'],
+    ['a page whose list is a record', { list: { id: 1 }, pageNum: 1, total: 1 }],
+  ];
+  it.each<[string, (api: MockAdapter) => void, 'warn' | 'error', string]>([
+    ['refused', (api) => api.onGet(filter).replyOnce(500, {}), 'error', 'product list failed'],
+    [
+      'without a reply',
+      (api) => api.onGet(filter).networkErrorOnce(),
+      'error',
+      'product list failed',
+    ],
+    ...notPages.map(([what, body]): [string, (api: MockAdapter) => void, 'warn', string] => [
+      `answered with ${what}`,
+      (api) => api.onGet(filter).replyOnce(200, body),
+      'warn',
+      'product list reply is not a page',
+    ]),
   ])(
     'a page load %s says so in place of the cards; "重新加载" loads it again',
-    async (_how, fails) => {
-      expectLogged('error', 'product list failed');
+    async (_how, fails, kind, logged) => {
+      expectLogged(kind, logged);
       holdRequests(fails);
       const { store, dispatched } = renderScreen(ui());
       expect(screen.getByTestId('load-waiting')).toBeTruthy();

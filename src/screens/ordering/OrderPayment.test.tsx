@@ -113,4 +113,28 @@ describe('OrderPayment', () => {
     fireEvent.press(screen.getByTestId('pay-button'));
     expect(dispatched).toEqual([payment.aliPay({ order: order42 })]);
   });
+
+  it.each([
+    ['a word', 'abc'],
+    ['the text NaN', 'NaN'],
+    ['no amount', undefined],
+    ['a flag', true],
+    ['a number too large', 1e25],
+    ['a fraction of a fen', 99.5],
+  ])('an order whose amount is %s shows none and offers no payment', (_w, orderAmountTotal) => {
+    const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />);
+    hold(store, { ...order42, orderAmountTotal: orderAmountTotal as never });
+    dispatched.length = 0;
+    expect(screen.getByText('支付金额')).toBeTruthy();
+    expect(screen.getByTestId('payment-amount').props.children).toBe('');
+    expect(screen.queryByText(/¥|￥/)).toBeNull();
+    expect(screen.queryByTestId('pay-button')).toBeNull();
+    expect(dispatched).toEqual([]);
+  });
+
+  it('an amount given as its digits is paid as any other', () => {
+    const { store } = renderScreen(<OrderPayment orderId={42} />);
+    hold(store, { ...order42, orderAmountTotal: '1990' as never });
+    expect(amounts()).toEqual(['￥19.90', '支付¥19.90']);
+  });
 });

@@ -12,7 +12,7 @@ import {
 import type { SceneProps } from '../../app/sceneProps';
 import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import { FixWidthView } from '../../components/FixWidthView';
-import { FULL_WIDTH_YUAN, yuan } from '../../components/formatPrice';
+import { fenOf, FULL_WIDTH_YUAN, yuan } from '../../components/formatPrice';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -62,7 +62,8 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
     );
   }
 
-  const amount = record.orderAmountTotal ?? 0;
+  // an order whose amount cannot be read (or has none) shows no amount and offers no payment
+  const amount = fenOf(record.orderAmountTotal);
   return (
     <FixWidthView testID="order-payment">
       <PageHeader title="订单支付" look="plain" />
@@ -70,7 +71,7 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
         <View style={[styles.block, styles.amountBlock]}>
           <Text style={styles.amountLabel}>支付金额</Text>
           <Text style={styles.amount} testID="payment-amount">
-            {yuan(amount, FULL_WIDTH_YUAN)}
+            {amount === undefined ? '' : yuan(amount, FULL_WIDTH_YUAN)}
           </Text>
         </View>
         <View style={styles.block}>
@@ -94,18 +95,20 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
           ))}
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
-        <PillButton
-          text={`支付${yuan(amount)}`}
-          color={colors.orange}
-          // one payment per tap: busy from the tap until Alipay is done
-          waiting={paying}
-          onPress={() => sendUnlessRunning(paymentActions.aliPay({ order: record }))}
-          style={styles.pay}
-          textStyle={styles.payText}
-          testID="pay-button"
-        />
-      </View>
+      {amount === undefined ? null : (
+        <View style={styles.bottom}>
+          <PillButton
+            text={`支付${yuan(amount)}`}
+            color={colors.orange}
+            // one payment per tap: busy from the tap until Alipay is done
+            waiting={paying}
+            onPress={() => sendUnlessRunning(paymentActions.aliPay({ order: record }))}
+            style={styles.pay}
+            textStyle={styles.payText}
+            testID="pay-button"
+          />
+        </View>
+      )}
     </FixWidthView>
   );
 }

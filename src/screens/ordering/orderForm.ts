@@ -1,5 +1,6 @@
 // The order form's rules: the amounts it shows, the four tests a submission passes in order,
 // the age notice and the patient record it sends.
+import { fenOf, isMissingFen } from '../../components/formatPrice';
 import type { PatientInfo } from '../../store/order/types';
 
 export interface SkuPrices {
@@ -11,19 +12,23 @@ export interface KitProduct {
   productSKUVos?: SkuPrices[];
 }
 
-/** the kit's fee in fen: the discount price of its first SKU, 0 without one */
+/** an amount of a record in fen: 0 while it has none, NaN when it cannot be read */
+const amountOf = (fen: unknown): number => (isMissingFen(fen) ? 0 : (fenOf(fen) ?? Number.NaN));
+
+/** the kit's fee in fen: the discount price of its first SKU, 0 without one, NaN when it
+ *  cannot be read (the screens then show no amount) */
 export function kitPrice(ingrInfo: KitProduct | null | undefined): number {
-  const first = ingrInfo?.productSKUVos?.[0];
-  return Number(first?.discountPrice ?? 0) || 0;
+  return amountOf(ingrInfo?.productSKUVos?.[0]?.discountPrice);
 }
 
-/** what the user pays, in fen: the SKU's discount price, plus the kit while it is ticked */
+/** what the user pays, in fen: the SKU's discount price, plus the kit while it is ticked; NaN
+ *  when either cannot be read, so no total shows that leaves one out */
 export function payableAmount(
   sku: SkuPrices | null | undefined,
   ingrInfo: KitProduct | null | undefined,
   fuliao: boolean,
 ): number {
-  const base = Number(sku?.discountPrice ?? 0) || 0;
+  const base = amountOf(sku?.discountPrice);
   return fuliao ? base + kitPrice(ingrInfo) : base;
 }
 

@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { yuan } from '../../components/formatPrice';
+import { perVisit, yuan } from '../../components/formatPrice';
 import { TICKED, UNTICKED } from '../../components/AgreementCheck';
 import {
   PackageCardTag,
@@ -90,7 +90,9 @@ export function ChosenItem({
           </View>
           {packageTag && Number(categoryId) === 5 ? <PackageCardTag variant="serviceInfo" /> : null}
           {price !== undefined ? (
-            <Text style={styles.orange} testID="item-price">{`${yuan(price)}/次`}</Text>
+            <Text style={styles.orange} testID="item-price">
+              {perVisit(price)}
+            </Text>
           ) : null}
         </View>
       </View>
@@ -117,7 +119,7 @@ export function PriceBlock({
     <Block>
       <View style={styles.line}>
         <Text style={styles.label}>项目原价</Text>
-        {sku ? <Text style={styles.value}>{`${yuan(sku.price)}/次`}</Text> : null}
+        {sku ? <Text style={styles.value}>{perVisit(sku.price)}</Text> : null}
       </View>
       {hasFuLiao ? (
         <View style={styles.line}>

@@ -107,6 +107,16 @@ describe('AfterInformation', () => {
     expect(screen.queryByText(REFUSED_NOTE)).toBeNull();
   });
 
+  it.each([
+    ['a word', 'abc'],
+    ['a fraction of a fen', 1000.5],
+  ])('status 3 with an amount that is %s shows no sum and no amount', (_w, discountAmount) => {
+    const { store } = renderScreen(<AfterInformation id="77" />);
+    hold(store, lineOf({ orderDetailStatus: 3, discountAmount: discountAmount as never }));
+    expect(statusLine()).toBe('退款完成');
+    expect(screen.getByTestId('after-sale-amount').props.children).toBe('');
+  });
+
   it('status 4 shows the refusal with its explanation', () => {
     const { store } = renderScreen(<AfterInformation id="77" />);
     hold(store, lineOf({ orderDetailStatus: 4 }));
@@ -135,6 +145,11 @@ describe('AfterInformation', () => {
     ['three pictures', pictures(3), 3],
     ['text that is no list', '{"id":1}', 0],
     ['text that is no JSON', 'assist/a.jpg', 0],
+    [
+      'pictures whose address is a number or no web address',
+      JSON.stringify([{ url: 7 }, { url: 'assist/a.jpg' }, { url: 'https://oss/b.jpg' }, null]),
+      1,
+    ],
   ])('with %s shows %d proof pictures', (_c, refuntUrl, n) => {
     const { store } = renderScreen(<AfterInformation id="77" />);
     hold(store, lineOf({ refuntUrl }));

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/sceneProps';
 import { Card, LabelledRow } from '../../components/Card';
 import { FixWidthView } from '../../components/FixWidthView';
-import { FULL_WIDTH_YUAN, orderYuan, yuan } from '../../components/formatPrice';
+import { fenOf, FULL_WIDTH_YUAN, orderYuan, yuan } from '../../components/formatPrice';
 import { colors } from '../../theme';
 import type { AssistPicture } from '../../types/picture';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -14,6 +14,7 @@ import { useOwnRecord } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
 import { AfterSaleHeader } from '../../components/RefundForm';
 import { NO_ID } from '../../utils/ids';
+import { isPictureAddress } from '../../utils/pictureAddress';
 
 const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';
 
@@ -25,7 +26,7 @@ export function proofPictures(refuntUrl: unknown): AssistPicture[] {
     if (!Array.isArray(list)) return [];
     return list.filter(
       (p): p is AssistPicture =>
-        p !== null && typeof p === 'object' && typeof (p as AssistPicture).url === 'string',
+        p !== null && typeof p === 'object' && isPictureAddress((p as AssistPicture).url),
     );
   } catch {
     return [];
@@ -38,7 +39,8 @@ export function afterSaleStatusLine(rows: readonly AfterSaleRow[], line: OrderXi
   if (!Number.isInteger(status) || status <= 0) return '';
   const label = rows[status]?.label ?? '';
   if (status !== 3 || !label) return label;
-  const sum = Number(line.discountAmount ?? 0) * Number(line.number ?? 0);
+  // an amount that cannot be read as whole fen makes no sum (it shows empty)
+  const sum = (fenOf(line.discountAmount ?? 0) ?? Number.NaN) * Number(line.number ?? 0);
   return `${label}${yuan(sum, FULL_WIDTH_YUAN)}`;
 }
 

@@ -81,7 +81,7 @@ export function SeasonCardDetail(_props: SceneProps<'seasonCardDetail'>) {
           <Heading text="服务项目" />
           <OrderLine
             line={{
-              picture: PRODUCT,
+              samplePicture: PRODUCT,
               productType: 5,
               productName: '中年健康管理',
               price: '¥132.50',

@@ -151,6 +151,29 @@ describe('ServiceOrderList, tabs and loads', () => {
   });
 });
 
+describe('ServiceOrderList, a page without rows', () => {
+  const noRows = { pageNum: 1, pageSize: 100, total: 0 };
+
+  it('a first page record without list shows the empty state', async () => {
+    env.api.onGet(listUrl('-1')).reply(200, noRows);
+    await openList();
+    expect(screen.getByText('暂无相关订单～')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(marked()).toEqual(['全部']);
+  });
+
+  it('one for another tab moves the mark there and shows no rows of the tab before', async () => {
+    env.api.onGet(listUrl('-1')).reply(200, page([orderOf(1, 0)]));
+    env.api.onGet(listUrl('0')).reply(200, noRows);
+    await openList();
+    fireEvent.press(screen.getByTestId('status-tabs-0'));
+    await act(() => settle());
+    expect(marked()).toEqual(['待支付']);
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByText('暂无相关订单～')).toBeTruthy();
+  });
+});
+
 describe('ServiceOrderList, rows', () => {
   async function show(list: OrderVo[]) {
     env.api.onGet(listUrl('-1')).reply(200, page(list));
@@ -164,6 +187,32 @@ describe('ServiceOrderList, rows', () => {
     expect(row.getByText('已支付')).toBeTruthy();
     expect(row.getByText('￥123.45')).toBeTruthy();
     expect(row.getByText('x2')).toBeTruthy();
+  });
+
+  it('a row whose fields cannot be drawn shows them blank, and the rest as it is', async () => {
+    expectLogged('warn', /^dropped a field/);
+    await show([
+      {
+        ...orderOf(1, 1, [
+          { ...line(10, 1), resourceUrl: 12345 as never, number: { n: 2 } as never },
+          { ...line(11, 2), discountAmount: 'abc' as never },
+        ]),
+        createDate: '2026-02-30 10:00:00',
+      },
+      orderOf(2, 0),
+    ]);
+    const row = within(screen.getByTestId('order-1'));
+    expect(
+      within(screen.getByTestId('order-1-line-0')).getByTestId('line-picture-blank'),
+    ).toBeTruthy();
+    expect(row.getByText('x')).toBeTruthy();
+    expect(row.getByText('服务10')).toBeTruthy();
+    expect(within(screen.getByTestId('order-1-line-1')).getByText('x1')).toBeTruthy();
+    expect(row.queryByText(/￥0\.00|2026/)).toBeNull();
+    expect(row.getByText('已支付')).toBeTruthy();
+    expect(within(screen.getByTestId('order-2')).getByTestId('line-picture')).toHaveProp('source', {
+      uri: 'https://img.test/20.png',
+    });
   });
 
   it.each<[string, number | string, string | null, boolean]>([

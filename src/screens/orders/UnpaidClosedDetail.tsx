@@ -45,7 +45,7 @@ export function UnpaidClosedDetail(_props: SceneProps<'unpaidClosedDetail'>) {
           <Heading text="服务项目" />
           <OrderLine
             line={{
-              picture: PRODUCT,
+              samplePicture: PRODUCT,
               productType: 2,
               productName: '普通换药',
               price: '¥132.50',
