@@ -54,6 +54,11 @@ describe('tokenStore', () => {
     ['b', '?a=1&b=2', '2'],
     ['c', '?a=1&b=2', null],
     ['q', '?q=x%20y', 'x y'],
+    // percent-decoding only: a plus sign is a plus sign
+    ['q', '?q=a+b', 'a+b'],
+    ['q', '?q=a%2Bb', 'a+b'],
+    ['q', '?q=%E5%BC%A0+%E4%B8%89', '张+三'],
+    ['q', '?q=100%', '100%'],
   ])('getUrlParam(%s, %s) is %s', (name, search, expected) => {
     expect(getUrlParam(name, search)).toBe(expected);
   });

@@ -45,12 +45,13 @@ export function clearToken(): void {
   secureStorage.removeItem(KEY).catch((e) => logger.warn('token removal failed', e));
 }
 
+/** a value of the search text, percent-decoded ("+" stays "+"); null when it is not there */
 export function getUrlParam(name: string, search: string): string | null {
   const reg = new RegExp('(^|&)' + name + '=([^&]*)(&|$)');
   const r = search.substring(1).match(reg);
   if (r === null) return null;
   try {
-    return decodeURIComponent(r[2].replace(/\+/g, ' '));
+    return decodeURIComponent(r[2]);
   } catch {
     return r[2];
   }
