@@ -241,9 +241,29 @@ export function* register({ payload }: Payload<typeof auth.register>) {
   }
 }
 
-/** each refusal of the session's token, as the HTTP session reports it */
-export function refusals(): EventChannel<true> {
-  return eventChannel<true>((emit) => onSessionRefused(() => emit(true)));
+/** tells `onEnd` of each session that ends in one way; gives back the unsubscribe */
+type EndReport = (onEnd: () => void) => () => void;
+
+/**
+ * Runs `handle` each time `report` tells of a session that ended outside the sign-in
+ * workers; a failure of one is logged and the next is handled all the same.
+ */
+function* eachEnd(report: EndReport, label: string, handle: () => Generator<unknown, void>) {
+  const channel: EventChannel<true> = yield call(eventChannel<true>, (emit) =>
+    report(() => emit(true)),
+  );
+  try {
+    for (;;) {
+      yield take(channel);
+      try {
+        yield* handle();
+      } catch (e) {
+        logger.error(label, e);
+      }
+    }
+  } finally {
+    channel.close();
+  }
 }
 
 /**
@@ -252,47 +272,22 @@ export function refusals(): EventChannel<true> {
  * where they are; the refused request has shown its own message.
  */
 export function* refusedWorker() {
-  const channel: EventChannel<true> = yield call(refusals);
-  try {
-    for (;;) {
-      yield take(channel);
-      try {
-        yield put(auth.sessionCleared());
-      } catch (e) {
-        logger.error('session clear failed', e);
-      }
-    }
-  } finally {
-    channel.close();
-  }
-}
-
-/** each time another browser tab removes or replaces the token this tab's session holds */
-export function changesElsewhere(): EventChannel<true> {
-  return eventChannel<true>((emit) => onTokenChangedElsewhere(() => emit(true)));
+  yield* eachEnd(onSessionRefused, 'session clear failed', function* cleared() {
+    yield put(auth.sessionCleared());
+  });
 }
 
 /**
- * Another tab logged out or signed someone else in: this tab's session ends as at logout. The
+ * Another browser tab removed or replaced the token: this tab's session ends as at logout. The
  * token store holds what the other tab left, so nothing is removed here and no session is set
  * up with it: until this tab's own next sign-in its requests carry no credential, and the
  * personal centre shows the signed-out state.
  */
 export function* elsewhereWorker() {
-  const channel: EventChannel<true> = yield call(changesElsewhere);
-  try {
-    for (;;) {
-      yield take(channel);
-      try {
-        logger.info('token changed in another tab');
-        yield* signedOut(false);
-      } catch (e) {
-        logger.error('session end failed', e);
-      }
-    }
-  } finally {
-    channel.close();
-  }
+  yield* eachEnd(onTokenChangedElsewhere, 'session end failed', function* ended() {
+    logger.info('token changed in another tab');
+    yield* signedOut(false);
+  });
 }
 
 export function* authEffects() {
