@@ -4,8 +4,8 @@
 // another order's or visit's goes out beside it), and a list that could not be loaded says
 // so rather than look empty.
 import { demoPicture } from '../dev/png';
-import { DEMO_USER, hashPassword } from '../dev/seed';
-import { openApp, openSignedIn, startDemo, type App, type DemoServer } from './harness';
+import { DEMO_USER } from '../dev/seed';
+import { addAccount, openApp, openSignedIn, startDemo, type App, type DemoServer } from './harness';
 
 const SECOND = { mobile: '13700001111', password: 'second123', displayName: '第二位用户' };
 const PRODUCT = '上门打针输液';
@@ -27,18 +27,7 @@ afterEach(async () => {
 });
 
 /** a second account with a password, as registration would leave it */
-function addSecondAccount(): void {
-  const id = demo.state.newId();
-  demo.state.users.set(id, {
-    id,
-    username: SECOND.mobile,
-    phone: SECOND.mobile,
-    displayName: SECOND.displayName,
-    avatar: '',
-    authorities: ['ROLE_USER'],
-    passwordHash: hashPassword(SECOND.password),
-  });
-}
+const addSecondAccount = () => addAccount(demo, SECOND);
 
 async function openLogin(a: App): Promise<void> {
   await a.router('open', 'login');

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { E2E_PORT } from '../dev/demo-settings';
-import { DEMO_USER, type SeedOptions } from '../dev/seed';
+import { DEMO_USER, hashPassword, type SeedOptions } from '../dev/seed';
 import { createDemoServer } from '../dev/server';
 
 export type DemoServer = Awaited<ReturnType<typeof createDemoServer>>;
@@ -33,6 +33,23 @@ export async function startDemo(seed?: SeedOptions): Promise<DemoServer> {
     );
   }
   return createDemoServer({ port: PORT, distDir: DIST_DIR, seed, quiet: true, testRoutes: true });
+}
+
+/** Another account with a password on the demo server, as registration would leave it. */
+export function addAccount(
+  demo: DemoServer,
+  account: { mobile: string; password: string; displayName: string },
+): void {
+  const id = demo.state.newId();
+  demo.state.users.set(id, {
+    id,
+    username: account.mobile,
+    phone: account.mobile,
+    displayName: account.displayName,
+    avatar: '',
+    authorities: ['ROLE_USER'],
+    passwordHash: hashPassword(account.password),
+  });
 }
 
 /** The screens whose code the web build holds in a chunk of its own (named after the screen). */
@@ -125,6 +142,25 @@ export interface OpenAppOptions {
   signedInAs?: string;
   /** the window's size, 375 x 667 unless given */
   viewport?: { width: number; height: number };
+  /** faults the demo server holds for the requests of the start (see `App.fault`) */
+  faults?: FaultSpec[];
+}
+
+/** what `App.fault` asks the demo server for (dev/faults.js) */
+export interface FaultSpec {
+  method?: string;
+  path: string;
+  delayMs?: number;
+  drop?: boolean;
+  reset?: boolean;
+  status?: number;
+  description?: string;
+  times?: number;
+}
+
+async function askForFault(context: BrowserContext, demo: DemoServer, spec: FaultSpec) {
+  const r = await context.request.post(`${demo.url}/demo/faults`, { data: spec });
+  if (!r.ok()) throw new Error(`POST /demo/faults answered ${r.status()}: ${await r.text()}`);
 }
 
 /** The app in a fresh browser context (no stored token, no cookies). */
@@ -140,14 +176,16 @@ export async function openApp(demo: DemoServer, opts: OpenAppOptions = {}): Prom
   });
   const token = opts.token ?? (opts.signedInAs ? demo.tokenFor(opts.signedInAs) : undefined);
   if (token) {
-    // once per context: a later reload (after a logout, say) finds what the app left
+    // once per context: a later reload (after a logout, say) or another tab finds what the
+    // app left
     await context.addInitScript((t: string) => {
-      if (location.hostname === 'localhost' && !sessionStorage.getItem('e2e-token-set')) {
-        sessionStorage.setItem('e2e-token-set', '1');
+      if (location.hostname === 'localhost' && !localStorage.getItem('e2e-token-set')) {
+        localStorage.setItem('e2e-token-set', '1');
         localStorage.setItem('token', t);
       }
     }, token);
   }
+  for (const spec of opts.faults ?? []) await askForFault(context, demo, spec);
   const page = await context.newPage();
   const app = new App(demo, context, page);
   await page.goto(demo.url + (opts.path ?? '/'));
@@ -483,29 +521,32 @@ export class App {
    * them `delayMs` later, never (`drop`), broken off (`reset`), or with a refusal (`status`).
    * See dev/faults.js.
    */
-  async fault(spec: {
-    method?: string;
-    path: string;
-    delayMs?: number;
-    drop?: boolean;
-    reset?: boolean;
-    status?: number;
-    description?: string;
-    times?: number;
-  }): Promise<void> {
-    const r = await this.context.request.post(`${this.demo.url}/demo/faults`, { data: spec });
-    if (!r.ok()) throw new Error(`POST /demo/faults answered ${r.status()}: ${await r.text()}`);
+  async fault(spec: FaultSpec): Promise<void> {
+    await askForFault(this.context, this.demo, spec);
+  }
+
+  /**
+   * The app in a second tab of the same browser: it shares this one's storage (the token),
+   * and each tab hears what the other writes there.
+   */
+  async openTab(path = '/'): Promise<App> {
+    const tab = new App(this.demo, this.context, await this.context.newPage());
+    await tab.page.goto(this.demo.url + path);
+    tab.check();
+    return tab;
   }
 
   /**
    * Once no toast is up, writes down the text of every toast the page draws from then on, in
-   * the order drawn; `drawnToasts` reads the list.
+   * the order drawn; `drawnToasts` reads the list. With `fromNow`, it starts at once, with
+   * the toast on view.
    */
-  async watchToasts(): Promise<void> {
+  async watchToasts({ fromNow = false }: { fromNow?: boolean } = {}): Promise<void> {
     // what was drawn before (a profile refusal at start, say) has gone first
-    await this.page
-      .locator('[data-testid="toast-host"]')
-      .waitFor({ state: 'detached', timeout: DEFAULT_WAIT_MS });
+    if (!fromNow)
+      await this.page
+        .locator('[data-testid="toast-host"]')
+        .waitFor({ state: 'detached', timeout: DEFAULT_WAIT_MS });
     await this.page.evaluate(() => {
       const drawn: string[] = [];
       (globalThis as { __toastsDrawn?: string[] }).__toastsDrawn = drawn;

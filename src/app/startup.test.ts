@@ -14,7 +14,10 @@ type Globals = { XMLHttpRequest?: unknown; originalXMLHttpRequest?: unknown };
 function startUp() {
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'qmz');
   const getToken = jest.fn(() => new Promise<string>(() => {}));
-  jest.doMock('../services/tokenStore', () => ({ getToken }));
+  jest.doMock('../services/tokenStore', () => ({
+    getToken,
+    onTokenChangedElsewhere: () => () => {},
+  }));
   const storeBuilt = jest.fn();
   jest.doMock('../store', () => {
     const store = jest.requireActual<typeof import('../store')>('../store');

@@ -148,6 +148,57 @@ describe('ToastHost, messages in turn', () => {
     act(() => Toast.remove(first));
     expect(drawnAt([0, 999, 1000])).toEqual(['删除成功', '删除成功', null]);
   });
+
+  it.each([
+    ['on view', 0, ['请先登录', null, null]],
+    ['waiting its turn behind another', 1, ['登录失败', '请先登录', null]],
+  ] as const)(
+    'does not queue a message again while the same one is %s',
+    (_where, before, expected) => {
+      render(<ToastHost />);
+      act(() => {
+        if (before) Toast.fail('登录失败');
+        Toast.fail('请先登录');
+      });
+      act(() => {
+        Toast.fail('请先登录');
+      });
+      expect(drawnAt([0, 2000, 4000])).toEqual(expected);
+    },
+  );
+
+  it('queues a message of another kind with the same text, and the same message again once it has gone', () => {
+    render(<ToastHost />);
+    act(() => {
+      Toast.fail('复制成功', 1);
+      Toast.info('复制成功', 1);
+    });
+    expect(Toast.current().map((t) => t.kind)).toEqual(['fail', 'info']);
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => {
+      Toast.fail('复制成功', 1);
+    });
+    expect(drawnAt([0, 1000])).toEqual(['复制成功', null]);
+  });
+
+  it('takes away every failure on view or waiting at once, leaving the other messages and the loading toast', () => {
+    render(<ToastHost />);
+    act(() => {
+      Toast.loading('加载中...');
+      Toast.fail('请先登录');
+      Toast.info('暂未开通，敬请期待', 1);
+      Toast.fail('抱歉，出错啦～');
+    });
+    act(() => jest.advanceTimersByTime(500));
+    act(() => Toast.clearFailures());
+    expect(Toast.current().map((t) => t.text)).toEqual(['加载中...', '暂未开通，敬请期待']);
+    // the message left has its whole time from now
+    expect(drawnAt([0, 999, 1000])).toEqual([
+      '暂未开通，敬请期待',
+      '暂未开通，敬请期待',
+      '加载中...',
+    ]);
+  });
 });
 
 describe('DialogHost', () => {

@@ -14,6 +14,27 @@ import { expectLogged } from '../../test/consoleGuard';
 import { API, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
 jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+// the phone's secure store, which here can also hear another browser tab write the token
+type MockHeard = (value: string | null, replaced: string | null) => void;
+jest.mock('../platform/secureStorage', () => {
+  const { secureStorage } = jest.requireActual('../platform/secureStorage');
+  const heard = new Set<MockHeard>();
+  return {
+    secureStorage: {
+      ...secureStorage,
+      onChangeElsewhere: (_key: string, listener: MockHeard) => {
+        heard.add(listener);
+        return () => heard.delete(listener);
+      },
+    },
+    otherTab: (value: string | null, replaced: string | null) => {
+      for (const l of [...heard]) l(value, replaced);
+    },
+  };
+});
+const { otherTab } = jest.requireMock<{
+  otherTab: (value: string | null, replaced: string | null) => void;
+}>('../platform/secureStorage');
 
 const MOBILE = '13800138000';
 const CODE_URL = `${API}/message/message/code?appId=narumo&mobile=${MOBILE}`;
@@ -47,6 +68,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  // the workers of this test's store end with it, so none of them hears the next test
+  env.store.effects.cancel();
   stopEffects();
 });
 
@@ -621,6 +644,229 @@ describe('a reply to a session that has ended since', () => {
     await jest.advanceTimersByTimeAsync(20_000);
     expect(toasts('fail')).toEqual(shownBefore);
     expect(Toast.current().map((t) => t.kind)).not.toContain('loading');
+  });
+});
+
+type Answer = (r: [number, unknown]) => void;
+
+/** a sign-in whose token reply the test hands over when it likes */
+function heldSignIn(url: string): Answer {
+  let answer: ((r: [number, unknown]) => void) | undefined;
+  env.api
+    .onPost(url)
+    .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+  return (r: [number, unknown]) => answer?.(r);
+}
+
+const SECOND_MOBILE = '13900139000';
+const passwordOfA = () => auth.login.password({ mobile: MOBILE, password: 'a' });
+const smsOfB = () => auth.login.mobile({ mobile: SECOND_MOBILE, code: '654321' });
+const loadingTexts = () =>
+  Toast.current()
+    .filter((t) => t.kind === 'loading')
+    .map((t) => t.text);
+
+describe('a sign-in overtaken by a newer one or a logout', () => {
+  it('A’s slow password sign-in, overtaken by B’s SMS-code sign-in, changes nothing and says nothing when its reply lands', async () => {
+    const answerA = heldSignIn(authConfig.tokenUrl);
+    env.api.onPost(authConfig.mobileTokenURL).reply(200, { access_token: 'token-B' });
+    const a = passwordOfA();
+    env.store.dispatch(a);
+    await flush();
+    expect(loadingTexts()).toEqual(['正在登录']);
+
+    env.store.dispatch(smsOfB());
+    await flush();
+    // A stopped waiting as B began: its "正在登录" went, its control is free again
+    expect(env.store.running.isRunning(a.type)).toBe(false);
+    expect(loadingTexts()).toEqual([]);
+    expect(open).toHaveBeenCalledTimes(1);
+    await expect(getToken()).resolves.toBe('token-B');
+    expect(state().User.userInfo).toEqual({ displayName: '张三' });
+
+    answerA([200, { access_token: 'token-A' }]);
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(getToken()).resolves.toBe('token-B');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['登录成功！']);
+    expect(profileAuth()).toEqual(['Bearer token-B']);
+    expect(written()).toContain('overtaken');
+  });
+
+  it.each([
+    [
+      'a newer sign-in still waiting, A answering first',
+      (): Answer | undefined => {
+        const answerB = heldSignIn(authConfig.mobileTokenURL);
+        env.store.dispatch(smsOfB());
+        return answerB;
+      },
+      [200, { access_token: 'token-A' }],
+    ],
+    [
+      'a logout, A answering with its token',
+      (): Answer | undefined => {
+        env.store.dispatch(auth.logout());
+        return undefined;
+      },
+      [200, { access_token: 'token-A' }],
+    ],
+    [
+      'a logout, A answering with a refusal',
+      (): Answer | undefined => {
+        env.store.dispatch(auth.logout());
+        return undefined;
+      },
+      [401, { error_description: '用户名或密码错误' }],
+    ],
+  ] as const)('overtaken by %s, A’s reply is dropped', async (_by, overtake, replyOfA) => {
+    const answerA = heldSignIn(authConfig.tokenUrl);
+    env.store.dispatch(passwordOfA());
+    await flush();
+    const answerB = overtake();
+    await flush();
+    expect(loadingTexts()).toEqual(answerB ? ['正在登录'] : []);
+    const shownBefore = toasts();
+
+    answerA([replyOfA[0], replyOfA[1]]);
+    await flush();
+    await expect(getToken()).rejects.toThrow();
+    expect(open).not.toHaveBeenCalledWith('home');
+    expect(toasts()).toEqual(shownBefore);
+
+    if (!answerB) return;
+    // the newer one signs in when its own reply comes
+    answerB([200, { access_token: 'token-B' }]);
+    await flush();
+    await expect(getToken()).resolves.toBe('token-B');
+    expect(open).toHaveBeenCalledWith('home');
+    expect(toasts('success')).toEqual(['登录成功！']);
+    expect(toasts('fail')).toEqual([]);
+  });
+
+  it('a token the server refuses while a sign-in waits does not overtake it', async () => {
+    expectLogged('warn', 'token refused');
+    expectLogged('warn', 'order list failed');
+    await signedInAsA();
+    const answer = heldSignIn(authConfig.tokenUrl);
+    env.store.dispatch(auth.login.password({ mobile: SECOND_MOBILE, password: 'b' }));
+    await flush();
+    env.api.onGet(ORDER_LIST).reply(401, { error_description: '登录已过期' });
+    env.store.dispatch(
+      order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '-1', selectedTab: '-1' }),
+    );
+    await flush();
+    await expect(getToken()).rejects.toThrow();
+
+    answer([200, { access_token: 'token-B' }]);
+    await flush();
+    await expect(getToken()).resolves.toBe('token-B');
+    expect(open).toHaveBeenCalledWith('home');
+  });
+});
+
+describe('messages across the end of a session', () => {
+  const CANCEL = `${API}/booking/bookingMessage/Status`;
+
+  it.each([
+    ['A logs out', () => env.store.dispatch(auth.logout())],
+    [
+      'B signs in over A',
+      () => {
+        env.api.onPost(authConfig.tokenUrl).reply(200, { access_token: 'token-B' });
+        env.store.dispatch(auth.login.password({ mobile: SECOND_MOBILE, password: 'b' }));
+      },
+    ],
+    [
+      'the server refuses A’s token',
+      () => {
+        expectLogged('warn', 'token refused');
+        expectLogged('warn', 'order details failed');
+        env.api.onGet(`${API}/ec/order/1`).reply(401, { error_description: '登录已过期' });
+        env.store.dispatch(order.getOrderDetails.pend({ id: 1 }));
+      },
+    ],
+  ])('"取消中..." of A’s cancellation goes as soon as %s', async (_w, end) => {
+    expectLogged('warn', 'booking cancel failed');
+    await signedInAsA();
+    let answer!: (r: [number, unknown]) => void;
+    env.api.onPut(CANCEL).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    env.store.dispatch(booking.bookingCancel.pend({ bookingId: 91, breakPrice: 0 }));
+    await flush();
+    expect(loadingTexts()).toEqual(['取消中...']);
+    end();
+    await flush();
+    expect(loadingTexts()).toEqual([]);
+    answer([200, {}]);
+    await flush();
+    expect(open).not.toHaveBeenCalledWith('cancellationSuccessful', expect.anything());
+  });
+
+  it('B’s "登录成功！" shows at once after a logout: the failures still waiting are dropped, and the same failure is queued once', async () => {
+    await signedInAsA();
+    env.store.dispatch(auth.logout());
+    // the personal centre that the logout opens asks for the profile too
+    env.store.dispatch(user.getUserInfo.pend());
+    await flush();
+    expect(Toast.current().map((t) => t.text)).toEqual(['请先登录']);
+
+    env.api.onPost(authConfig.tokenUrl).reply(200, { access_token: 'token-B' });
+    env.store.dispatch(auth.login.password({ mobile: SECOND_MOBILE, password: 'b' }));
+    await flush();
+    expect(Toast.drawn()?.text).toBe('登录成功！');
+    expect(Toast.current().map((t) => t.text)).toEqual(['登录成功！']);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(Toast.current()).toEqual([]);
+  });
+});
+
+describe('another browser tab', () => {
+  it.each([
+    ['logs out', null],
+    ['signs B in', 'token-B'],
+  ])(
+    '%s: this tab’s session ends as at logout, and it signs in to nobody meanwhile',
+    async (_what, tokenLeft) => {
+      expectLogged('warn', 'order list failed');
+      await signedInAsA();
+      holdFirstUsersData();
+      const lateA = heldReply(ORDER_LIST);
+      env.store.dispatch(
+        order.query.pend({ pageNum: 1, pageSize: 100, orderStatus: '-1', selectedTab: '-1' }),
+      );
+      const answerA = heldSignIn(authConfig.tokenUrl);
+      env.store.dispatch(auth.login.password({ mobile: MOBILE, password: 'a' }));
+      await flush();
+
+      otherTab(tokenLeft, 'token-A');
+      await flush();
+      expect(state().Order.orders.list).toEqual([]);
+      expect(state().Address).toMatchObject({ selected: '', consignee: '', mobile: '' });
+      expect(state().User.userInfo).toEqual({
+        error: 'unauthorized',
+        error_description: '请先登录',
+      });
+      expect(open).toHaveBeenLastCalledWith('gray');
+      expect(loadingTexts()).toEqual([]);
+      // nothing of A comes in, and the token the other tab left stays its own
+      lateA([200, ordersOfA]);
+      answerA([200, { access_token: 'token-A' }]);
+      await flush();
+      expect(state().Order.orders.list).toEqual([]);
+      if (tokenLeft) await expect(getToken()).resolves.toBe(tokenLeft);
+      else await expect(getToken()).rejects.toThrow();
+      env.store.dispatch(user.getUserInfo.pend());
+      await flush();
+      expect(profileAuth()).toEqual([undefined, undefined]);
+    },
+  );
+
+  it('saving a token while this tab is signed out leaves this tab as it is', async () => {
+    holdFirstUsersData();
+    otherTab('token-B', null);
+    await flush();
+    expect(open).not.toHaveBeenCalled();
+    expect(state().Order.orders.list).toHaveLength(1);
   });
 });
 

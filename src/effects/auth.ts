@@ -3,16 +3,25 @@
 // most once every 500 ms, keeping only the latest action that arrived in between; the two
 // logins, the code check and the registration count as running while they wait, so their
 // controls send one per tap. Each session that ends (logout, a sign-in, a token the server
-// refused) takes the user's data with it, and the replies still on their way are dropped.
+// refused, another browser tab that logged out or signed someone else in) takes the user's
+// data with it, and the replies still on their way are dropped. Only the newest sign-in may
+// start a session: one overtaken by a newer sign-in or a logout ends without a word.
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, race, spawn, take, takeEvery, throttle } from 'redux-saga/effects';
 
 import { open } from '../app/router';
 import { Toast } from '../platform/toast';
 import { authService, type RegisterInfo } from '../services/auth';
-import { endSession, httpSetup, onSessionRefused } from '../services/http';
+import {
+  beginSignIn,
+  endSession,
+  httpSetup,
+  onSessionRefused,
+  signOut,
+  type SignIn,
+} from '../services/http';
 import logger, { maskText } from '../utils/logger';
-import { clearToken, saveUserToken } from '../services/tokenStore';
+import { clearToken, onTokenChangedElsewhere, saveUserToken } from '../services/tokenStore';
 import type { TokenInfo } from '../types/auth';
 import { auth } from '../store/auth/actions';
 import { trackRunning } from '../store/running';
@@ -88,10 +97,13 @@ const hasToken = (t: TokenInfo | undefined): t is TokenInfo =>
   typeof t?.access_token === 'string' && t.access_token !== '';
 
 /**
- * After a sign-in that succeeded, with the token kept: the previous user's data goes, as at
+ * After a sign-in that succeeded, with the token kept: "登录成功！" at once (the failure
+ * messages still waiting belong to before it), then the previous user's data goes, as at
  * logout, before a fresh session loads the new user's profile and opens the home tab.
  */
 function* signedIn() {
+  yield call(Toast.clearFailures);
+  yield call(Toast.success, '登录成功！', 1);
   yield call(endSession);
   yield put(auth.sessionCleared());
   yield call(httpSetup.init);
@@ -99,19 +111,37 @@ function* signedIn() {
   yield call(open, 'home');
 }
 
+/** what a sign-in overtaken by a newer one or a logout comes to */
+const OVERTAKEN = Symbol('overtaken');
+
+/** settles once a newer sign-in or a logout has overtaken this one */
+function overtaken(attempt: SignIn): Promise<true> {
+  return new Promise((resolve) => attempt.whenOvertaken(() => resolve(true)));
+}
+
 /**
- * One sign-in attempt under the loading toast "正在登录": the token, or undefined when the
- * server refused it or never answered (the operation has said which).
+ * One sign-in attempt under the loading toast "正在登录": the token, undefined when the
+ * server refused it or never answered (the operation has said which), or `OVERTAKEN` as soon
+ * as a newer sign-in or a logout comes first: its toast goes then, nothing more is said, and
+ * whatever comes back for it later is dropped.
  */
 function* askForToken(
   label: string,
   seconds: number | undefined,
   ask: () => Promise<TokenInfo | undefined>,
 ) {
+  const attempt: SignIn = yield call(beginSignIn);
   const loading: number = yield call(Toast.loading, '正在登录', seconds);
   try {
-    const tokenInfo: TokenInfo | undefined = yield call(ask);
-    return hasToken(tokenInfo) ? tokenInfo : undefined;
+    const outcome: { reply?: TokenInfo; overtaken?: true } = yield race({
+      reply: call(ask),
+      overtaken: call(overtaken, attempt),
+    });
+    if (outcome.overtaken) {
+      logger.info(label, 'overtaken');
+      return OVERTAKEN;
+    }
+    return hasToken(outcome.reply) ? outcome.reply : undefined;
   } catch (e) {
     logger.error(label, e);
     return undefined;
@@ -131,18 +161,18 @@ export function* mobileLogin({ payload }: Payload<typeof auth.login.mobile>) {
       yield call(Toast.fail, '验证码格式不正确');
       return;
     }
-    const tokenInfo: TokenInfo | undefined = yield* askForToken(
+    const tokenInfo: TokenInfo | undefined | typeof OVERTAKEN = yield* askForToken(
       'mobile login failed',
       undefined,
       () => authService.mobileLogin({ mobile: payload.mobile, code: payload.code }),
     );
+    if (tokenInfo === OVERTAKEN) return;
     if (!tokenInfo) {
       yield call(Toast.fail, '登录失败', 1);
       return;
     }
     yield call(saveUserToken, tokenInfo);
     yield put(auth.codeStopRun());
-    yield call(Toast.success, '登录成功！', 1);
     yield* signedIn();
   } catch (e) {
     logger.error('mobile login failed', e);
@@ -155,29 +185,40 @@ export function* passwordLogin({ payload }: Payload<typeof auth.login.password>)
       yield call(Toast.fail, MOBILE_FORMAT_ERROR, 2);
       return;
     }
-    const tokenInfo: TokenInfo | undefined = yield* askForToken('password login failed', 2, () =>
-      authService.passwordLogin({ mobile: payload.mobile, password: payload.password }),
+    const tokenInfo: TokenInfo | undefined | typeof OVERTAKEN = yield* askForToken(
+      'password login failed',
+      2,
+      () => authService.passwordLogin({ mobile: payload.mobile, password: payload.password }),
     );
+    if (tokenInfo === OVERTAKEN) return;
     if (!tokenInfo) {
       yield call(Toast.fail, '登录失败', 1);
       return;
     }
     yield call(saveUserToken, tokenInfo);
-    yield call(Toast.success, '登录成功！', 1);
     yield* signedIn();
   } catch (e) {
     logger.error('password login failed', e);
   }
 }
 
+/**
+ * The user is signed out here: the session ends with every sign-in under way, the user's data
+ * goes, the profile is asked for again without a credential and the personal centre opens.
+ * `setUp` sets the session up again from the token store (none is kept now).
+ */
+function* signedOut(setUp: boolean) {
+  yield call(signOut);
+  yield put(auth.sessionCleared());
+  if (setUp) yield call(httpSetup.init);
+  yield put(user.getUserInfo.pend());
+  yield call(open, 'gray');
+}
+
 export function* logout() {
   try {
     yield call(clearToken);
-    yield call(endSession);
-    yield put(auth.sessionCleared());
-    yield call(httpSetup.init);
-    yield put(user.getUserInfo.pend());
-    yield call(open, 'gray');
+    yield* signedOut(true);
   } catch (e) {
     logger.error('logout failed', e);
   }
@@ -200,9 +241,29 @@ export function* register({ payload }: Payload<typeof auth.register>) {
   }
 }
 
-/** each refusal of the session's token, as the HTTP session reports it */
-export function refusals(): EventChannel<true> {
-  return eventChannel<true>((emit) => onSessionRefused(() => emit(true)));
+/** tells `onEnd` of each session that ends in one way; gives back the unsubscribe */
+type EndReport = (onEnd: () => void) => () => void;
+
+/**
+ * Runs `handle` each time `report` tells of a session that ended outside the sign-in
+ * workers; a failure of one is logged and the next is handled all the same.
+ */
+function* eachEnd(report: EndReport, label: string, handle: () => Generator<unknown, void>) {
+  const channel: EventChannel<true> = yield call(eventChannel<true>, (emit) =>
+    report(() => emit(true)),
+  );
+  try {
+    for (;;) {
+      yield take(channel);
+      try {
+        yield* handle();
+      } catch (e) {
+        logger.error(label, e);
+      }
+    }
+  } finally {
+    channel.close();
+  }
 }
 
 /**
@@ -211,19 +272,22 @@ export function refusals(): EventChannel<true> {
  * where they are; the refused request has shown its own message.
  */
 export function* refusedWorker() {
-  const channel: EventChannel<true> = yield call(refusals);
-  try {
-    for (;;) {
-      yield take(channel);
-      try {
-        yield put(auth.sessionCleared());
-      } catch (e) {
-        logger.error('session clear failed', e);
-      }
-    }
-  } finally {
-    channel.close();
-  }
+  yield* eachEnd(onSessionRefused, 'session clear failed', function* cleared() {
+    yield put(auth.sessionCleared());
+  });
+}
+
+/**
+ * Another browser tab removed or replaced the token: this tab's session ends as at logout. The
+ * token store holds what the other tab left, so nothing is removed here and no session is set
+ * up with it: until this tab's own next sign-in its requests carry no credential, and the
+ * personal centre shows the signed-out state.
+ */
+export function* elsewhereWorker() {
+  yield* eachEnd(onTokenChangedElsewhere, 'session end failed', function* ended() {
+    logger.info('token changed in another tab');
+    yield* signedOut(false);
+  });
 }
 
 export function* authEffects() {
@@ -235,5 +299,6 @@ export function* authEffects() {
     throttle(THROTTLE_MS, auth.validateMobileCode.type, trackRunning(checkCode)),
     takeEvery(auth.register.type, trackRunning(register)),
     spawn(refusedWorker),
+    spawn(elsewhereWorker),
   ]);
 }

@@ -1,4 +1,4 @@
-import { init } from '../services/http';
+import { endSession, init } from '../services/http';
 import { clearToken, resetTokenCache, saveUserToken } from '../services/tokenStore';
 import { user } from '../store/user/actions';
 import { expectLogged } from '../../test/consoleGuard';
@@ -68,7 +68,7 @@ describe('loading the profile', () => {
     expect(userInfo()).toEqual({ displayName: '李四' });
   });
 
-  it('without a reply keeps the profile, and the next load still works', async () => {
+  it('without a reply keeps the profile, says so, and the next load still works', async () => {
     env.api
       .onGet(PROFILE_URL)
       .replyOnce(200, profile)
@@ -81,6 +81,7 @@ describe('loading the profile', () => {
     env.store.dispatch(user.getUserInfo.pend());
     await settle();
     expect(userInfo()).toEqual(profile);
+    expect(toasts()).toEqual(['抱歉，出错啦～']);
     expect(expectLogged('error', 'profile load failed')).toHaveBeenCalledWith(
       'profile load failed',
       'Error: Network Error',
@@ -88,5 +89,41 @@ describe('loading the profile', () => {
     env.store.dispatch(user.getUserInfo.pend());
     await settle();
     expect(userInfo()).toEqual({ displayName: '李四' });
+  });
+
+  describe('a profile request that hangs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** the profile request is held: it never answers */
+    const hang = () => env.api.onGet(PROFILE_URL).reply(() => new Promise(() => {}));
+
+    it('ends after 20 s with the general message, the personal centre left as it was', async () => {
+      const failed = expectLogged('error', 'profile load failed');
+      saveUserToken({ access_token: 'tok-1' });
+      await init();
+      hang();
+      // the home tab and the personal centre both ask: the user reads the message once
+      env.store.dispatch(user.getUserInfo.pend());
+      env.store.dispatch(user.getUserInfo.pend());
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(toasts()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(toasts()).toEqual(['抱歉，出错啦～']);
+      expect(userInfo()).toEqual({});
+      expect(String(failed.mock.calls[0][1])).toContain('timeout');
+    });
+
+    it('says nothing when the session that asked has ended meanwhile', async () => {
+      expectLogged('error', 'profile load failed');
+      saveUserToken({ access_token: 'tok-1' });
+      await init();
+      hang();
+      env.store.dispatch(user.getUserInfo.pend());
+      await jest.advanceTimersByTimeAsync(0);
+      endSession();
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(toasts()).toEqual([]);
+    });
   });
 });

@@ -7,4 +7,11 @@ export const secureStorage = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
   setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+  /** on a phone only the app itself writes its secure store: no change comes from elsewhere */
+  onChangeElsewhere:
+    (
+      _key: string,
+      _listener: (value: string | null, replaced: string | null) => void,
+    ): (() => void) =>
+    () => {},
 };

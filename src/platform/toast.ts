@@ -6,7 +6,8 @@
 // turn, in the order it was shown, for its own duration, which starts when it is drawn. One
 // toast is drawn at a time. A message goes in front of a loading toast that is up at the same
 // time, so no message ever waits behind a loading toast; the loading toast is drawn again once
-// the messages have run out, if it is still up, and is gone as soon as it is removed.
+// the messages have run out, if it is still up, and is gone as soon as it is removed. A message
+// just like one on view or waiting its turn (same kind, same text) is not queued again.
 
 export type ToastKind = 'fail' | 'success' | 'info' | 'loading';
 
@@ -60,6 +61,9 @@ function show(kind: ToastKind, text: string, seconds?: number): number {
   if (kind === 'loading') {
     loadings = [...loadings, { key, kind, text }];
   } else {
+    // the user reads it once: the same message already queued stands for this one
+    const same = messages.find((m) => m.kind === kind && m.text === text);
+    if (same) return same.key;
     messages = [...messages, { key, kind, text, ms: (seconds ?? DEFAULT_SECONDS) * 1000 }];
     startHead();
   }
@@ -84,12 +88,25 @@ export function remove(key: number | undefined): void {
   emit();
 }
 
+/** takes away every fail message on view or waiting its turn; the next message is drawn at once */
+function clearFailures(): void {
+  if (!messages.some((t) => t.kind === 'fail')) return;
+  if (messages[0].kind === 'fail') {
+    clearTimeout(timer);
+    timer = undefined;
+  }
+  messages = messages.filter((t) => t.kind !== 'fail');
+  startHead();
+  emit();
+}
+
 export const Toast = {
   fail: (text: string, seconds?: number) => show('fail', text, seconds),
   success: (text: string, seconds?: number) => show('success', text, seconds),
   info: (text: string, seconds?: number) => show('info', text, seconds),
   loading: (text: string, seconds?: number) => show('loading', text, seconds),
   remove,
+  clearFailures,
   /** every toast that is up or waiting its turn, in the order they were shown */
   current: (): readonly ToastItem[] => everything,
   /** the one toast drawn now (the same record for as long as it is drawn) */

@@ -84,12 +84,22 @@ export async function passwordLogin({ mobile, password }: { mobile: string; pass
   );
 }
 
-/** the profile on 200; otherwise the server's error body, after a fail toast */
+/**
+ * The profile on 200; otherwise the server's error body, after a fail toast. Without any reply
+ * the general message shows before the failure goes on, so that a signed-in user whose profile
+ * did not come knows the personal centre is not their signed-out state.
+ */
 export async function getUserInfo(): Promise<UserInfo> {
-  const res = await request<UserInfo>({
-    method: 'GET',
-    url: apiConfig.baseURL + '/user/user/userinfo',
-  });
+  let res: AxiosResponse<UserInfo>;
+  try {
+    res = await request<UserInfo>({
+      method: 'GET',
+      url: apiConfig.baseURL + '/user/user/userinfo',
+    });
+  } catch (e) {
+    showFailure(e, GENERAL_FAILURE);
+    throw e;
+  }
   if (res.status !== 200) Toast.fail(errorDescription(res.data) ?? GENERAL_FAILURE);
   return res.data;
 }

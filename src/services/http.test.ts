@@ -7,6 +7,7 @@ import {
 import MockAdapter from 'axios-mock-adapter';
 
 import {
+  beginSignIn,
   endSession,
   http,
   init,
@@ -14,7 +15,9 @@ import {
   isNoReply,
   onSessionRefused,
   request,
+  signOut,
   timed,
+  whenSessionEnds,
 } from './http';
 import { clearToken, getToken, resetTokenCache, saveUserToken } from './tokenStore';
 
@@ -381,6 +384,46 @@ describe('the end of a session', () => {
     endSession();
     held.answer([200, { access_token: 'token-B' }]);
     await expect(held.outcome).resolves.toMatchObject({ data: { access_token: 'token-B' } });
+  });
+
+  const signIn = () => request({ method: 'POST', url: TOKEN_URL, signIn: true });
+
+  it.each([
+    ['a newer sign-in', [200, { access_token: 'token-A' }], () => beginSignIn()],
+    ['a logout', [200, { access_token: 'token-A' }], () => signOut()],
+    ['a logout, its refusal', [401, { error_description: '用户名或密码错误' }], () => signOut()],
+  ] as const)('a sign-in overtaken by %s fails as a stale one', async (_by, reply, overtake) => {
+    beginSignIn();
+    const held = sentBeforeTheEnd(signIn, TOKEN_URL);
+    await new Promise((r) => setTimeout(r, 0));
+    overtake();
+    held.answer([reply[0], reply[1]]);
+    expect(isStale(await held.outcome)).toBe(true);
+    expect(log).toHaveBeenCalledWith('reply dropped', `POST ${TOKEN_URL}`, 'overtaken');
+  });
+
+  it('of two sign-ins under way, the newer one counts, whichever answers first', async () => {
+    beginSignIn();
+    const older = sentBeforeTheEnd(signIn, TOKEN_URL);
+    await new Promise((r) => setTimeout(r, 0));
+    beginSignIn();
+    const newer = sentBeforeTheEnd(signIn, TOKEN_URL);
+    await new Promise((r) => setTimeout(r, 0));
+    older.answer([200, { access_token: 'older' }]);
+    expect(isStale(await older.outcome)).toBe(true);
+    newer.answer([200, { access_token: 'newer' }]);
+    await expect(newer.outcome).resolves.toMatchObject({ data: { access_token: 'newer' } });
+  });
+
+  it('tells whoever waits for it once, at its end, and no one who has stopped waiting', () => {
+    const waiting = jest.fn();
+    const stopped = jest.fn();
+    whenSessionEnds(waiting);
+    whenSessionEnds(stopped)();
+    endSession();
+    endSession();
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(stopped).not.toHaveBeenCalled();
   });
 });
 

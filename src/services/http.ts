@@ -9,6 +9,10 @@
 // whatever comes back for a session that has ended since (a reply, a refusal, a time-out)
 // fails as a `StaleReplyError`: nothing of it reaches the next user. From the end of a
 // session until the next `init` requests go out without a credential.
+//
+// A sign-in request belongs to its sign-in rather than to a session: only the newest sign-in
+// may start a session, so one overtaken by a newer sign-in or by a logout gets a
+// `StaleReplyError` in place of its reply too.
 import axios, {
   AxiosError,
   getAdapter,
@@ -25,7 +29,8 @@ import { clearToken, getToken } from './tokenStore';
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** a sign-in: its 401 refuses the credentials sent, not the session's token, and its
-     *  reply counts whichever session has ended meanwhile */
+     *  reply counts whichever session has ended meanwhile, unless a newer sign-in or a
+     *  logout has overtaken it (`beginSignIn`, `signOut`) */
     signIn?: boolean;
   }
 }
@@ -90,14 +95,47 @@ http.interceptors.request.use((cfg) => {
   return cfg;
 });
 
-/** The number of the current session; it changes each time a session ends. */
-let session = 0;
+type Listener = () => void;
 
-/** where a request's config keeps the session it was sent in, and whether it carried that
- *  session's token (a symbol: copies of the config keep it, the log and the server never
- *  see it) */
+/**
+ * Something that ends once, telling whoever waits for its end: a session, or a sign-in that a
+ * newer one (or a logout) overtakes.
+ */
+class Span {
+  ended = false;
+  private readonly waiting = new Set<Listener>();
+
+  /** calls `listener` once when this ends (at once when it has); gives back the cancel */
+  whenEnded(listener: Listener): () => void {
+    if (this.ended) {
+      listener();
+      return () => {};
+    }
+    this.waiting.add(listener);
+    return () => {
+      this.waiting.delete(listener);
+    };
+  }
+
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const l of waiting) l();
+  }
+}
+
+/** the session under way; a new one begins each time one ends */
+let session = new Span();
+/** the newest sign-in: requests sent with `signIn` belong to it */
+let signIn = new Span();
+
+/** where a request's config keeps what it was sent in (its session, or its sign-in), and
+ *  whether it carried the session's token (a symbol: copies of the config keep it, the log
+ *  and the server never see it) */
 const SENT = Symbol('sent in');
-type Sent = { session: number; token: boolean };
+type Sent = { span: Span; token: boolean };
 const sentIn = (cfg: AxiosRequestConfig | undefined): Sent | undefined =>
   (cfg as { [SENT]?: Sent } | undefined)?.[SENT];
 
@@ -135,14 +173,49 @@ export const isNoReply = (e: unknown): boolean => {
 };
 
 /**
- * Ends the session: what comes back for a request sent until now is dropped, and requests
- * go out without a credential until the next `init` has read the token again.
+ * Ends the session: what comes back for a request sent until now is dropped, whoever waits
+ * for its end is told, and requests go out without a credential until the next `init` has
+ * read the token again. A sign-in under way still counts.
  */
 export function endSession(): void {
-  session += 1;
+  const ended = session;
+  session = new Span();
+  ended.end();
 }
 
-type Listener = () => void;
+/** Calls `listener` once when the session under way now ends; gives back the cancel. */
+export function whenSessionEnds(listener: Listener): () => void {
+  return session.whenEnded(listener);
+}
+
+/** A sign-in under way, until a newer sign-in or a logout overtakes it. */
+export interface SignIn {
+  /** calls `listener` once when this sign-in is overtaken; gives back the cancel */
+  whenOvertaken(listener: Listener): () => void;
+}
+
+function overtakeSignIns(): void {
+  const overtaken = signIn;
+  signIn = new Span();
+  overtaken.end();
+}
+
+/**
+ * A sign-in begins: the sign-in requests sent from now on belong to it, and every earlier
+ * sign-in still under way is overtaken (what comes back for it is dropped).
+ */
+export function beginSignIn(): SignIn {
+  overtakeSignIns();
+  const mine = signIn;
+  return { whenOvertaken: (listener) => mine.whenEnded(listener) };
+}
+
+/** The user signs out: the session ends, and so does every sign-in under way. */
+export function signOut(): void {
+  overtakeSignIns();
+  endSession();
+}
+
 const refusalListeners = new Set<Listener>();
 
 /** Called each time the server refuses the session's token; gives back the unsubscribe. */
@@ -154,19 +227,22 @@ export function onSessionRefused(listener: Listener): () => void {
 }
 
 /**
- * How an outcome (a reply's status, or none) of a request stands with its session: one sent
- * in a session that has ended since is stale; a 401 to one that carried the session's token
- * ends the session, the token removed, and goes on to its caller. A sign-in belongs to no
- * session: its reply starts the next one.
+ * How an outcome (a reply's status, or none) of a request stands with what it was sent in:
+ * one sent in a session (or a sign-in) that has ended since is stale; a 401 to one that
+ * carried the session's token ends the session, the token removed, and goes on to its
+ * caller. A sign-in's 401 refuses the credentials sent, not the session's token.
  */
 function judgeSession(cfg: AxiosRequestConfig | undefined, status: number | undefined): boolean {
-  if (cfg?.signIn) return true;
   const sent = sentIn(cfg);
-  if (sent && sent.session !== session) {
-    logger.info('reply dropped', describe(cfg), 'its session has ended');
+  if (sent?.span.ended) {
+    logger.info(
+      'reply dropped',
+      describe(cfg),
+      cfg?.signIn ? 'overtaken' : 'its session has ended',
+    );
     return false;
   }
-  if (status === 401 && sent?.token) {
+  if (status === 401 && sent?.token && !cfg?.signIn) {
     logger.warn('token refused', describe(cfg));
     clearToken();
     endSession();
@@ -203,7 +279,7 @@ export async function init(): Promise<void> {
     const carries = Boolean(token) && readFor === session;
     if (carries) cfg.headers.set('Authorization', `Bearer ${token}`);
     else cfg.headers.delete('Authorization');
-    (cfg as { [SENT]?: Sent })[SENT] = { session, token: carries };
+    (cfg as { [SENT]?: Sent })[SENT] = { span: cfg.signIn ? signIn : session, token: carries };
     return cfg;
   });
   responseHook = http.interceptors.response.use(

@@ -54,7 +54,82 @@ describe('tokenStore', () => {
     ['b', '?a=1&b=2', '2'],
     ['c', '?a=1&b=2', null],
     ['q', '?q=x%20y', 'x y'],
+    // percent-decoding only: a plus sign is a plus sign
+    ['q', '?q=a+b', 'a+b'],
+    ['q', '?q=a%2Bb', 'a+b'],
+    ['q', '?q=%E5%BC%A0+%E4%B8%89', '张+三'],
+    ['q', '?q=100%', '100%'],
   ])('getUrlParam(%s, %s) is %s', (name, search, expected) => {
     expect(getUrlParam(name, search)).toBe(expected);
+  });
+});
+
+describe('the token store in a browser, shared by every tab', () => {
+  type Store = typeof import('./tokenStore');
+  let tabs: EventTarget;
+  let store: Store;
+  const told = jest.fn();
+  let unsubscribe: () => void;
+
+  /** what the window hears when another tab writes to the page's storage */
+  function otherTab(key: string | null, newValue: string | null, oldValue: string | null) {
+    tabs.dispatchEvent(Object.assign(new Event('storage'), { key, newValue, oldValue }));
+  }
+
+  beforeEach(() => {
+    tabs = new EventTarget();
+    const w = window as unknown as Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+    w.addEventListener = tabs.addEventListener.bind(tabs);
+    w.removeEventListener = tabs.removeEventListener.bind(tabs);
+    jest.isolateModules(() => {
+      jest.doMock('../platform/secureStorage', () =>
+        jest.requireActual('../platform/secureStorage.web'),
+      );
+      store = jest.requireActual<Store>('./tokenStore');
+    });
+    told.mockClear();
+    unsubscribe = store.onTokenChangedElsewhere(told);
+  });
+  afterEach(() => {
+    unsubscribe();
+    const w = window as unknown as Record<string, unknown>;
+    delete w.addEventListener;
+    delete w.removeEventListener;
+  });
+
+  it.each([
+    // what another tab did | the token held here | the event | told | the next load
+    ['removed the token held here', 'A', ['token', null, 'A'], true, null],
+    ['put another token in its place', 'A', ['token', 'B', 'A'], true, 'B'],
+    ['emptied the whole store', 'A', [null, null, null], true, null],
+    ['saved a token while none was held here', null, ['token', 'B', null], false, 'B'],
+    ['saved the token held here again', 'A', ['token', 'A', 'A'], false, 'A'],
+    ['changed another key', 'A', ['consent', 'yes', null], false, 'A'],
+  ] as const)(
+    'another tab %s: this tab hears of it only when its token went, and loads what is left',
+    async (_what, held, [key, newValue, oldValue], ended, loaded) => {
+      if (held) store.saveUserToken({ access_token: held });
+      else store.clearToken();
+      await flush();
+      otherTab(key, newValue, oldValue);
+      expect(told).toHaveBeenCalledTimes(ended ? 1 : 0);
+      if (loaded === null) await expect(store.getToken()).rejects.toThrow();
+      else await expect(store.getToken()).resolves.toBe(loaded);
+    },
+  );
+
+  it('judges by the token read before when this tab has not read one yet', async () => {
+    store.resetTokenCache();
+    otherTab('token', null, 'A');
+    expect(told).toHaveBeenCalledTimes(1);
+    await expect(store.getToken()).rejects.toThrow();
+  });
+
+  it('stops listening once nobody listens', async () => {
+    store.saveUserToken({ access_token: 'A' });
+    unsubscribe();
+    otherTab('token', null, 'A');
+    expect(told).not.toHaveBeenCalled();
+    await expect(store.getToken()).resolves.toBe('A');
   });
 });

@@ -1,6 +1,8 @@
 // The access token on the device, kept without expiry. Saves and removals return at once;
 // a memory copy makes a load that follows at once see the saved value (or nothing after
-// a removal) before the write has reached the device.
+// a removal) before the write has reached the device. In a browser the store is shared by
+// every tab of the app: the memory copy follows what another tab writes, and whoever listens
+// hears when another tab removed or replaced the token this one held.
 import { secureStorage } from '../platform/secureStorage';
 import logger from '../utils/logger';
 import type { TokenInfo } from '../types/auth';
@@ -45,12 +47,40 @@ export function clearToken(): void {
   secureStorage.removeItem(KEY).catch((e) => logger.warn('token removal failed', e));
 }
 
+type Listener = () => void;
+const changedElsewhere = new Set<Listener>();
+let stopFollowing: (() => void) | undefined;
+
+/** what another tab did to the token: the memory copy takes it, and a token held is gone */
+function followElsewhere(value: string | null, replaced: string | null): void {
+  const held = cached === undefined ? replaced : cached;
+  cached = value;
+  if (held && held !== value) for (const l of [...changedElsewhere]) l();
+}
+
+/**
+ * Called each time another tab removes the token this one holds or puts another in its place
+ * (the next load gives what that tab left). Gives back the unsubscribe.
+ */
+export function onTokenChangedElsewhere(listener: Listener): () => void {
+  changedElsewhere.add(listener);
+  stopFollowing ??= secureStorage.onChangeElsewhere(KEY, followElsewhere);
+  return () => {
+    changedElsewhere.delete(listener);
+    if (changedElsewhere.size === 0) {
+      stopFollowing?.();
+      stopFollowing = undefined;
+    }
+  };
+}
+
+/** a value of the search text, percent-decoded ("+" stays "+"); null when it is not there */
 export function getUrlParam(name: string, search: string): string | null {
   const reg = new RegExp('(^|&)' + name + '=([^&]*)(&|$)');
   const r = search.substring(1).match(reg);
   if (r === null) return null;
   try {
-    return decodeURIComponent(r[2].replace(/\+/g, ' '));
+    return decodeURIComponent(r[2]);
   } catch {
     return r[2];
   }

@@ -3,11 +3,11 @@
 // operation checks the status); a failure status or no reply shows the server's
 // `error_description` when the reply carries one, else a general message, and the
 // failure goes on to the caller. A request whose session has ended since shows nothing: its
-// outcome is not the next user's business.
+// outcome is not the next user's business, and its loading toast goes as the session ends.
 import type { AxiosResponse } from 'axios';
 
 import { Toast } from '../platform/toast';
-import { isStale } from './http';
+import { isStale, whenSessionEnds } from './http';
 
 export const GENERAL_FAILURE = '抱歉，出错啦～';
 
@@ -42,6 +42,7 @@ export async function withLoading<T>(
   { checkStatus = true }: LoadingOptions = {},
 ): Promise<AxiosResponse<T>> {
   const key = Toast.loading(text);
+  const release = whenSessionEnds(() => Toast.remove(key));
   let res: AxiosResponse<T>;
   try {
     res = await send();
@@ -49,6 +50,8 @@ export async function withLoading<T>(
     Toast.remove(key);
     showFailure(err);
     throw err;
+  } finally {
+    release();
   }
   if (checkStatus && res.status !== 200) {
     Toast.fail(errorDescription(res.data) ?? GENERAL_FAILURE);
