@@ -245,6 +245,35 @@ describe('focus', () => {
     expect((await focusOutline(app)).style).toBe('solid');
     await app.close();
   });
+
+  it('walks "我的" with Tab and Shift-Tab past nothing of the tabs beneath, and Enter opens what it is on', async () => {
+    const app = await openApp(demo);
+    await app.agreeToConsent();
+    await app.settle();
+    // the home tab's entries and cards are there to be reached while it is on view
+    await app.tabTo('护士上门');
+    await app.tabTo('我的');
+    await app.page.keyboard.press('Enter');
+    await expectTab(app, 'gray');
+    await app.waitForText('上门医疗订单');
+
+    // every stop is one the personal centre shows, never the home tab lying beneath it
+    const forth = await app.tabTo('我的预约');
+    const back = await app.tabTo('钱包', { key: 'Shift+Tab' });
+    for (const covered of ['护士上门', '中医理疗', '精品推荐']) {
+      expect([...forth, ...back].filter((name) => name.includes(covered))).toEqual([]);
+    }
+    await app.page.keyboard.press('Enter');
+    await app.waitForScene('minePay');
+    // the tab frame now lies under the wallet: Tab reaches only the wallet's controls
+    await app.tabTo('返回');
+    for (let i = 0; i < 15; i++) {
+      await app.page.keyboard.press('Tab');
+      const stop = await app.focusStop();
+      if (stop) expect(stop).toEqual({ name: stop.name, onTop: true });
+    }
+    await app.close();
+  });
 });
 
 describe('pictures in the browser', () => {
