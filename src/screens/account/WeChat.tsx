@@ -1,7 +1,8 @@
 // Phone binding for an account linked to WeChat. Sample content only: nothing reads the
 // fields, the get-code pill requests no code, and "提交" opens the set-password screen
-// without a number. The help dialog dials the customer-service number.
-import { useState } from 'react';
+// without a number. The help dialog dials the customer-service number. A tap on the tick
+// shows a tips toast, and the tick changes once that toast has had its 4 s.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/router';
@@ -17,19 +18,43 @@ import { useAppSelector } from '../../store';
 import { CodeHelpDialog } from '../../components/CodeHelpDialog';
 import { CodePill, FieldRow, LabelRow, MainButton } from '../../components/FormFields';
 
+/** Runs `then` once the toast of this key has gone (drawn for its time, or taken away), unless
+ *  the screen has gone first: nothing is set on a screen that is no longer there. */
+function useAfterToast(): (key: number, then: () => void) => void {
+  const waiting = useRef(new Set<() => void>());
+  useEffect(() => {
+    const all = waiting.current;
+    return () => {
+      for (const stop of [...all]) stop();
+    };
+  }, []);
+  return useCallback((key, then) => {
+    const stop = () => {
+      off();
+      waiting.current.delete(stop);
+    };
+    const off = Toast.subscribe((items) => {
+      if (items.some((t) => t.key === key)) return;
+      stop();
+      then();
+    });
+    waiting.current.add(stop);
+  }, []);
+}
+
 export function WeChat(_props: SceneProps<'weChat'>) {
   const { telePhone } = useAppSelector((s) => s.App);
   const [text, setText] = useState<string>();
   const [text2, setText2] = useState<string>();
   const [agreeItem, setAgreeItem] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
+  const afterToast = useAfterToast();
 
   const _onPressButton = () => {
     Dialogs.alert('You tapped the button!');
   };
   const agreeItemData = () => {
-    Toast.info('This is a toast tips 1 !!!', 4);
-    setAgreeItem((v) => !v);
+    afterToast(Toast.info('This is a toast tips 1 !!!', 4), () => setAgreeItem((v) => !v));
   };
 
   return (
