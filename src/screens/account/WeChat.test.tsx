@@ -32,6 +32,17 @@ describe('phone binding', () => {
     expect(screen.getByPlaceholderText('请输入手机号码').props.secureTextEntry).toBe(true);
   });
 
+  it('Enter in the number moves on; Enter in the code opens the set-password screen as "提交" does', () => {
+    renderScreen(<WeChat />);
+    const number = screen.getByPlaceholderText('请输入手机号码');
+    const code = screen.getByPlaceholderText('请输入验证码');
+    expect([number.props.returnKeyType, code.props.returnKeyType]).toEqual(['next', 'go']);
+    fireEvent(number, 'submitEditing');
+    expect(open).not.toHaveBeenCalled();
+    fireEvent(code, 'submitEditing');
+    expect(jest.mocked(open).mock.calls).toEqual([['submission']]);
+  });
+
   describe('the tick', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

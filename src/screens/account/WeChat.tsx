@@ -3,7 +3,7 @@
 // without a number. The help dialog dials the customer-service number. A tap on the tick
 // shows a tips toast, and the tick changes once that toast has had its 4 s.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -49,6 +49,8 @@ export function WeChat(_props: SceneProps<'weChat'>) {
   const [agreeItem, setAgreeItem] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const afterToast = useAfterToast();
+  const codeField = useRef<TextInput>(null);
+  const submit = () => open('submission');
 
   const _onPressButton = () => {
     Dialogs.alert('You tapped the button!');
@@ -71,14 +73,17 @@ export function WeChat(_props: SceneProps<'weChat'>) {
             onChangeText={setText}
             placeholder="请输入手机号码"
             secureTextEntry
+            next={codeField}
           />
           <FieldRow
+            ref={codeField}
             label="验证码"
             value={text2}
             onChangeText={setText2}
             placeholder="请输入验证码"
             secureTextEntry
             trailing={<CodePill text="获取验证码" onPress={_onPressButton} />}
+            submit={{ onPress: submit }}
           />
           <View style={styles.agreement}>
             <AgreementCheck
@@ -88,7 +93,7 @@ export function WeChat(_props: SceneProps<'weChat'>) {
               scene="agreement"
             />
           </View>
-          <MainButton title="提交" onPress={() => open('submission')} style={styles.button} />
+          <MainButton title="提交" onPress={submit} style={styles.button} />
           <TextLink style={styles.help} onPress={() => setModalVisible(true)}>
             无法收到验证码？
           </TextLink>
