@@ -106,6 +106,26 @@ describe('tabs by swiping', () => {
     await app.close();
   });
 
+  it('takes a swipe that starts while the tab it showed still slides in, also beside it', async () => {
+    const app = await openApp(demo);
+    await app.agreeToConsent();
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await app.settle();
+    for (const swipe of [
+      (from: [number, number], to: [number, number]) => mouseDrag(app, from, to, 8),
+      (from: [number, number], to: [number, number]) => touchSwipe(app, cdp, from, to, 8),
+    ]) {
+      // the service tab slides in from the right, a third of the window away...
+      await swipe([320, 450], [60, 455]);
+      // ...and the swipe back starts at once, left of it, where the home tab still shows
+      await swipe([20, 450], [300, 455]);
+      await expectTab(app, 'home');
+      await app.page.waitForTimeout(400);
+    }
+    await app.close();
+  });
+
   it('leaves an up-and-down drag to the page', async () => {
     const app = await openApp(demo);
     await app.agreeToConsent();
