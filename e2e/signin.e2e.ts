@@ -201,6 +201,22 @@ describe('the sign-in forms with the keyboard: Enter moves on to the next field,
     await app.page.keyboard.press('Enter');
   }
 
+  /** On the register screen in this mode: the number, Enter, the get-code pill by Tab and
+   *  Enter, back to the code field by Shift-Tab, the code the demo API sent, Enter. */
+  async function numberAndCode(pageType: string, mobile: string) {
+    await app.router('open', 'register', { pageType });
+    await app.waitForScene('register');
+    await app.tabTo('请输入手机号码');
+    await typeAndEnter(mobile);
+    expect(await focusedField()).toBe('请输入验证码');
+    // the pill follows the code field
+    await app.tabTo('获取验证码', { limit: 1 });
+    await app.page.keyboard.press('Enter');
+    const code = await app.smsCodeFromApi(mobile);
+    await app.tabTo('请输入验证码', { key: 'Shift+Tab', limit: 1 });
+    await typeAndEnter(code);
+  }
+
   it('signs in with the password: one request however often Enter is pressed while it is under way', async () => {
     await app.router('open', 'login');
     await app.waitForScene('login');
@@ -220,32 +236,14 @@ describe('the sign-in forms with the keyboard: Enter moves on to the next field,
   });
 
   it('signs in with an SMS code, Enter in the code field for "登录"', async () => {
-    await app.router('open', 'register', { pageType: 'codeLogin' });
-    await app.waitForScene('register');
-    await app.tabTo('请输入手机号码');
-    await typeAndEnter(DEMO_USER.mobile);
-    expect(await focusedField()).toBe('请输入验证码');
-    // the pill follows the code field
-    await app.tabTo('获取验证码', { limit: 1 });
-    await app.page.keyboard.press('Enter');
-    const code = await app.smsCodeFromApi(DEMO_USER.mobile);
-    await app.tabTo('请输入验证码', { key: 'Shift+Tab', limit: 1 });
-    await typeAndEnter(code);
+    await numberAndCode('codeLogin', DEMO_USER.mobile);
     await app.waitForText('登录成功！');
     await app.waitForScene('home');
     expect(app.requests({ method: 'POST', path: '/oauth/mobile/token' })).toHaveLength(1);
   });
 
   it('registers: Enter in the code field for "下一步", then in the second password for "提交"', async () => {
-    await app.router('open', 'register', { pageType: 'register' });
-    await app.waitForScene('register');
-    await app.tabTo('请输入手机号码');
-    await typeAndEnter(MOBILE);
-    await app.tabTo('获取验证码', { limit: 1 });
-    await app.page.keyboard.press('Enter');
-    const code = await app.smsCodeFromApi(MOBILE);
-    await app.tabTo('请输入验证码', { key: 'Shift+Tab', limit: 1 });
-    await typeAndEnter(code);
+    await numberAndCode('register', MOBILE);
     await app.waitForScene('submission');
     await app.tabTo('请输入密码');
     await typeAndEnter(PASSWORD);
