@@ -219,6 +219,8 @@ describe('the keyboard', () => {
   ])("reaches the consent dialog's %s with Tab and opens it with Enter", async (link, scene) => {
     const app = await openApp(demo);
     await app.waitForText('服务协议和隐私政策');
+    // the dialog keeps the focus inside it once it has faded in
+    await app.settle();
     await app.tabTo(link);
     await app.page.keyboard.press('Enter');
     await app.waitForScene(scene);
