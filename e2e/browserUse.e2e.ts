@@ -106,6 +106,26 @@ describe('tabs by swiping', () => {
     await app.close();
   });
 
+  it('takes a swipe that starts while the tab it showed still slides in, also beside it', async () => {
+    const app = await openApp(demo);
+    await app.agreeToConsent();
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await app.settle();
+    for (const swipe of [
+      (from: [number, number], to: [number, number]) => mouseDrag(app, from, to, 8),
+      (from: [number, number], to: [number, number]) => touchSwipe(app, cdp, from, to, 8),
+    ]) {
+      // the service tab slides in from the right, a third of the window away...
+      await swipe([320, 450], [60, 455]);
+      // ...and the swipe back starts at once, left of it, where the home tab still shows
+      await swipe([20, 450], [300, 455]);
+      await expectTab(app, 'home');
+      await app.page.waitForTimeout(400);
+    }
+    await app.close();
+  });
+
   it('leaves an up-and-down drag to the page', async () => {
     const app = await openApp(demo);
     await app.agreeToConsent();
@@ -243,6 +263,35 @@ describe('focus', () => {
     expect((await focusOutline(app)).style).toBe('none');
     await app.page.keyboard.press('Tab');
     expect((await focusOutline(app)).style).toBe('solid');
+    await app.close();
+  });
+
+  it('walks "我的" with Tab and Shift-Tab past nothing of the tabs beneath, and Enter opens what it is on', async () => {
+    const app = await openApp(demo);
+    await app.agreeToConsent();
+    await app.settle();
+    // the home tab's entries and cards are there to be reached while it is on view
+    await app.tabTo('护士上门');
+    await app.tabTo('我的');
+    await app.page.keyboard.press('Enter');
+    await expectTab(app, 'gray');
+    await app.waitForText('上门医疗订单');
+
+    // every stop is one the personal centre shows, never the home tab lying beneath it
+    const forth = await app.tabTo('我的预约');
+    const back = await app.tabTo('钱包', { key: 'Shift+Tab' });
+    for (const covered of ['护士上门', '中医理疗', '精品推荐']) {
+      expect([...forth, ...back].filter((name) => name.includes(covered))).toEqual([]);
+    }
+    await app.page.keyboard.press('Enter');
+    await app.waitForScene('minePay');
+    // the tab frame now lies under the wallet: Tab reaches only the wallet's controls
+    await app.tabTo('返回');
+    for (let i = 0; i < 15; i++) {
+      await app.page.keyboard.press('Tab');
+      const stop = await app.focusStop();
+      if (stop) expect(stop).toEqual({ name: stop.name, onTop: true });
+    }
     await app.close();
   });
 });

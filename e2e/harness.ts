@@ -356,6 +356,53 @@ export class App {
     this.check();
   }
 
+  /**
+   * Where the keyboard focus stands: the name of the element (its label, text or
+   * placeholder; "(no name) <html>" when it has none), and whether it is on view and on top,
+   * that is inside the window and what a click at its middle would reach. Null while the
+   * focus is on the page itself.
+   */
+  async focusStop(): Promise<{ name: string; onTop: boolean } | null> {
+    const stop = await this.page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const name =
+        (
+          el.getAttribute('aria-label') ??
+          el.innerText ??
+          (el as HTMLInputElement).placeholder ??
+          ''
+        ).trim() ||
+        (el as HTMLInputElement).placeholder ||
+        `(no name) ${el.outerHTML.slice(0, 120)}`;
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const inWindow = r.width > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+      const hit = inWindow ? document.elementFromPoint(x, y) : null;
+      return { name, onTop: !!hit && el.contains(hit) };
+    });
+    this.check();
+    return stop;
+  }
+
+  /**
+   * Presses Tab (or `key`, Shift+Tab say) until the focus is on the element named `name`, at
+   * most `limit` times; every stop on the way must be on view and on top. Gives the names
+   * of the stops before it.
+   */
+  async tabTo(name: string, { key = 'Tab', limit = 40 } = {}): Promise<string[]> {
+    const seen: string[] = [];
+    for (let i = 0; i < limit; i++) {
+      await this.page.keyboard.press(key);
+      const stop = await this.focusStop();
+      if (stop && !stop.onTop) throw new Error(`${key} stopped at "${stop.name}", not on view`);
+      if (stop?.name === name) return seen;
+      seen.push(stop?.name ?? '');
+    }
+    throw new Error(`${key} never reached "${name}"; it went through ${JSON.stringify(seen)}`);
+  }
+
   /** Leaves the input being typed into and scrolls every scrolled area back to its top. */
   async scrollToTop(): Promise<void> {
     await this.page.evaluate(() => {

@@ -106,6 +106,23 @@ function insideColumn(box: { x: number; width: number }): boolean {
   return box.x >= left - 0.5 && box.x + box.width <= left + COLUMN + 0.5;
 }
 
+describe('the tab bar', () => {
+  it("draws its top border in #ddd, over the navigation theme's own border colour", async () => {
+    const app = await openApp(demo);
+    await app.agreeToConsent();
+    const border = await app.page.evaluate(() => {
+      // the bar is the nearest box around the tab buttons that draws a top border
+      let el = document.querySelector('[data-testid="tab-home"]');
+      while (el && parseFloat(getComputedStyle(el).borderTopWidth) === 0) el = el.parentElement;
+      if (!el) return null;
+      const s = getComputedStyle(el);
+      return { colour: s.borderTopColor, style: s.borderTopStyle };
+    });
+    expect(border).toEqual({ colour: 'rgb(221, 221, 221)', style: 'solid' });
+    await app.close();
+  });
+});
+
 describe('a wide window (1280 x 800)', () => {
   it('shows the app in a phone-wide column in the middle, its dialog inside it', async () => {
     const app = await openApp(demo, { viewport: WIDE });
@@ -195,27 +212,6 @@ function namelessControls(app: App): Promise<string[]> {
   });
 }
 
-/** the text or name of the element that has the keyboard focus */
-function focused(app: App): Promise<string> {
-  return app.page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return '';
-    return (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
-  });
-}
-
-/** presses Tab until the focus is on `name`, at most `limit` times */
-async function tabTo(app: App, name: string, limit = 12): Promise<void> {
-  const seen: string[] = [];
-  for (let i = 0; i < limit; i++) {
-    await app.page.keyboard.press('Tab');
-    const now = await focused(app);
-    if (now === name) return;
-    seen.push(now);
-  }
-  throw new Error(`Tab never reached "${name}"; it went through ${JSON.stringify(seen)}`);
-}
-
 describe('the keyboard', () => {
   it.each([
     ['《服务协议》', 'agreement'],
@@ -223,7 +219,9 @@ describe('the keyboard', () => {
   ])("reaches the consent dialog's %s with Tab and opens it with Enter", async (link, scene) => {
     const app = await openApp(demo);
     await app.waitForText('服务协议和隐私政策');
-    await tabTo(app, link);
+    // the dialog keeps the focus inside it once it has faded in
+    await app.settle();
+    await app.tabTo(link);
     await app.page.keyboard.press('Enter');
     await app.waitForScene(scene);
     await app.waitForNoText('服务协议和隐私政策');
@@ -237,26 +235,32 @@ describe('names for screen readers', () => {
     ['serviceNurse', undefined],
     ['detailsService', 'product'],
     ['gray', undefined],
-  ] as const)('names everything Tab stops at on %s', async (scene, param) => {
-    const app = await openSignedIn(demo);
-    const booking = [...demo.state.products.values()].find((p) => p.listed);
-    await app.router('open', scene, param ? { booking } : undefined);
-    await app.waitForScene(scene);
-    await app.settle();
-    const stops: string[] = [];
-    for (let i = 0; i < 40; i++) {
-      await app.page.keyboard.press('Tab');
-      const stop = await app.page.evaluate(() => {
-        const el = document.activeElement as HTMLElement | null;
-        if (!el || el === document.body) return null;
-        const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
-        return name || `(no name) ${el.outerHTML.slice(0, 120)}`;
-      });
-      if (stop) stops.push(stop);
-    }
-    expect(stops.filter((s) => s.startsWith('(no name)'))).toEqual([]);
-    await app.close();
-  });
+  ] as const)(
+    'names everything Tab and Shift-Tab stop at on %s, each on view and on top',
+    async (scene, param) => {
+      const app = await openSignedIn(demo);
+      const booking = [...demo.state.products.values()].find((p) => p.listed);
+      await app.router('open', scene, param ? { booking } : undefined);
+      await app.waitForScene(scene);
+      await app.settle();
+      const stops: { name: string; onTop: boolean }[] = [];
+      for (const [key, times] of [
+        ['Tab', 40],
+        ['Shift+Tab', 20],
+      ] as const) {
+        for (let i = 0; i < times; i++) {
+          await app.page.keyboard.press(key);
+          const stop = await app.focusStop();
+          if (stop) stops.push(stop);
+        }
+      }
+      expect(stops.length).toBeGreaterThan(0);
+      expect(stops.filter((s) => s.name.startsWith('(no name)'))).toEqual([]);
+      // a scene beneath (another tab, the tab frame under a stack scene) takes no stop
+      expect(stops.filter((s) => !s.onTop).map((s) => s.name)).toEqual([]);
+      await app.close();
+    },
+  );
 
   it('names every control of every scene', async () => {
     const app = await openSignedIn(demo);

@@ -1,6 +1,7 @@
 // A new user registers with an SMS code, sets a password, signs in with it, walks the
 // personal centre and logs out, against the demo API.
 import { DEMO_CLIENT_SECRET } from '../dev/demo-settings';
+import { DEMO_USER } from '../dev/seed';
 import { openApp, startDemo, type App, type DemoServer } from './harness';
 
 const MOBILE = '13912345678';
@@ -177,5 +178,89 @@ describe('a new user signs up, signs in, walks the personal centre and logs out'
     expect(profile.auth).toBe('none');
     expect(profile.status).toBe(401);
     expect(await tokenInPage(app)).toBeNull();
+  });
+});
+
+describe('the sign-in forms with the keyboard: Enter moves on to the next field, and in the last one sends the form', () => {
+  let app: App;
+
+  beforeEach(async () => {
+    demo.reset();
+    app = await openApp(demo);
+    await app.agreeToConsent();
+  });
+  afterEach(() => app?.close());
+
+  /** the placeholder of the field that has the focus ('' when it is no field) */
+  const focusedField = () =>
+    app.page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.placeholder ?? '');
+
+  /** types into the field that has the focus, then presses Enter */
+  async function typeAndEnter(text: string) {
+    await app.page.keyboard.type(text);
+    await app.page.keyboard.press('Enter');
+  }
+
+  /** On the register screen in this mode: the number, Enter, the get-code pill by Tab and
+   *  Enter, back to the code field by Shift-Tab, the code the demo API sent, Enter. */
+  async function numberAndCode(pageType: string, mobile: string) {
+    await app.router('open', 'register', { pageType });
+    await app.waitForScene('register');
+    await app.tabTo('请输入手机号码');
+    await typeAndEnter(mobile);
+    expect(await focusedField()).toBe('请输入验证码');
+    // the pill follows the code field
+    await app.tabTo('获取验证码', { limit: 1 });
+    await app.page.keyboard.press('Enter');
+    const code = await app.smsCodeFromApi(mobile);
+    await app.tabTo('请输入验证码', { key: 'Shift+Tab', limit: 1 });
+    await typeAndEnter(code);
+  }
+
+  it('signs in with the password: one request however often Enter is pressed while it is under way', async () => {
+    await app.router('open', 'login');
+    await app.waitForScene('login');
+    await app.tabTo('请输入手机号码');
+    await typeAndEnter(DEMO_USER.mobile);
+    expect(await focusedField()).toBe('请输入密码');
+    // a slow answer: Enter again in the field meanwhile sends nothing more
+    await app.fault({ method: 'POST', path: '/oauth/token', delayMs: 1500 });
+    await typeAndEnter(DEMO_USER.password);
+    await app.waitForRequest({ method: 'POST', path: '/oauth/token' });
+    await app.page.getByPlaceholder('请输入密码').locator('visible=true').first().focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.keyboard.press('Enter');
+    await app.waitForText('登录成功！');
+    await app.waitForScene('home');
+    expect(app.requests({ method: 'POST', path: '/oauth/token' })).toHaveLength(1);
+  });
+
+  it('signs in with an SMS code, Enter in the code field for "登录"', async () => {
+    await numberAndCode('codeLogin', DEMO_USER.mobile);
+    await app.waitForText('登录成功！');
+    await app.waitForScene('home');
+    expect(app.requests({ method: 'POST', path: '/oauth/mobile/token' })).toHaveLength(1);
+  });
+
+  it('registers: Enter in the code field for "下一步", then in the second password for "提交"', async () => {
+    await numberAndCode('register', MOBILE);
+    await app.waitForScene('submission');
+    await app.tabTo('请输入密码');
+    await typeAndEnter(PASSWORD);
+    expect(await focusedField()).toBe('再次输入密码');
+    await typeAndEnter(PASSWORD);
+    await app.waitForScene('login');
+    expect(app.requests({ method: 'GET', path: '/message/message/validate/code' })).toHaveLength(1);
+    expect(app.requests({ method: 'POST', path: '/v1/user/user/registry' })).toHaveLength(1);
+  });
+
+  it('binds a phone: Enter in the code field for "提交"', async () => {
+    await app.router('open', 'weChat');
+    await app.waitForScene('weChat');
+    await app.tabTo('请输入手机号码');
+    await typeAndEnter(MOBILE);
+    expect(await focusedField()).toBe('请输入验证码');
+    await typeAndEnter('123456');
+    await app.waitForScene('submission');
   });
 });

@@ -16,8 +16,8 @@ import {
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, type ReactElement } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogHost } from '../components/DialogHost';
 import { BottomInset } from '../components/FixWidthView';
@@ -50,6 +50,7 @@ import { keepScreen, LoadedScreen, preloadScreens, whenScreenSettled } from './s
 import { waitForHomeCodeWith } from '../screens/account/splashSecond';
 import { TabIconHome } from './TabIconHome';
 import { TabSwipe } from './TabSwipe';
+import { useSceneFocused } from './sceneFocus';
 
 export { StoreProvider, startAppCore } from './appCore';
 
@@ -79,15 +80,30 @@ type TabRouteLike = RouteLike & {
 /** the tab bar's height: a tab scene's content ends above it */
 const TAB_BAR_HEIGHT = 58;
 
+/** In a browser a scene that is not on view (a tab not chosen, a stack scene under another)
+ *  stays laid out, hidden from screen readers but still reachable by Tab: `inert` takes it
+ *  out of the focus order and out of the keys' way, as it is out of the pointer's. */
+function OnView({ children }: { children: ReactNode }) {
+  const focused = useSceneFocused();
+  const inert = Platform.OS === 'web' && !focused ? ({ inert: true } as object) : null;
+  return (
+    <View style={styles.fill} {...inert}>
+      {children}
+    </View>
+  );
+}
+
 function sceneComponent(entry: SceneEntry): (props: RouteLike) => ReactElement {
   function Scene({ route }: RouteLike) {
     return (
       <BottomInset.Provider value={0}>
-        <LoadedScreen
-          scene={entry}
-          props={sceneProps(entry, route.params as SceneParams | undefined)}
-          canGoBack
-        />
+        <OnView>
+          <LoadedScreen
+            scene={entry}
+            props={sceneProps(entry, route.params as SceneParams | undefined)}
+            canGoBack
+          />
+        </OnView>
       </BottomInset.Provider>
     );
   }
@@ -105,13 +121,15 @@ function tabComponent(entry: SceneEntry, index: number): (props: TabRouteLike) =
     };
     return (
       <BottomInset.Provider value={TAB_BAR_HEIGHT}>
-        <TabSwipe index={index} count={TAB_SCENES.length} onSwipeTo={swipeTo}>
-          <LoadedScreen
-            scene={entry}
-            props={sceneProps(entry, route.params as SceneParams | undefined)}
-            canGoBack={false}
-          />
-        </TabSwipe>
+        <OnView>
+          <TabSwipe index={index} count={TAB_SCENES.length} onSwipeTo={swipeTo}>
+            <LoadedScreen
+              scene={entry}
+              props={sceneProps(entry, route.params as SceneParams | undefined)}
+              canGoBack={false}
+            />
+          </TabSwipe>
+        </OnView>
       </BottomInset.Provider>
     );
   }
@@ -223,7 +241,13 @@ function onReady() {
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
+  // the tab bar takes its border's colour from the theme, over its own style
+  colors: {
+    ...DefaultTheme.colors,
+    background: colors.white,
+    card: colors.white,
+    border: colors.tabBorder,
+  },
 };
 
 export function AppRouter() {
@@ -264,6 +288,7 @@ export function AppRouter() {
 
 const styles = StyleSheet.create({
   app: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
   scene: { backgroundColor: colors.white },
   bar: {
     height: 44,

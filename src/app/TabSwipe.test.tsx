@@ -1,9 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Easing, Text, View } from 'react-native';
 
 import { SideScrollView } from '../components/SideScrollView';
 import { drag } from '../../test/swipe';
-import { claimsSwipe, followOffset, swipeTarget, TabSwipe } from './TabSwipe';
+
+import {
+  ARRIVE_MS,
+  claimsSwipe,
+  dragTo,
+  followOffset,
+  standsAt,
+  swipeTarget,
+  TabSwipe,
+} from './TabSwipe';
 
 function renderTab(index: number, count = 3) {
   const onSwipeTo = jest.fn();
@@ -54,6 +63,53 @@ describe('TabSwipe', () => {
   });
 });
 
+describe('a swipe while the tab it showed still slides in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** the first two of three tabs side by side, as the tab frame keeps them */
+  function renderTwo() {
+    const swipedTo = [jest.fn(), jest.fn()];
+    render(
+      <View>
+        {swipedTo.map((onSwipeTo, index) => (
+          <TabSwipe key={index} index={index} count={3} onSwipeTo={onSwipeTo}>
+            <Text>页面{index}</Text>
+          </TabSwipe>
+        ))}
+      </View>,
+    );
+    const [first, second] = screen.getAllByTestId('tab-swipe');
+    for (const scene of [first, second]) {
+      fireEvent(scene, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+      });
+    }
+    return { swipedTo, first, second };
+  }
+
+  it.each([
+    // the second tab comes in from 265: pushed back 40 it stands at 305, far toward the first
+    ['pushed back at once, it gives way to the tab it came from', 0, [100, 300], [140, 300], 0],
+    ['pushed on at once, it stays and settles', 0, [140, 300], [100, 300], null],
+    [
+      'pushed back as far once it has arrived, it stays',
+      ARRIVE_MS + 100,
+      [100, 300],
+      [140, 300],
+      null,
+    ],
+  ] as const)('%s', (_case, wait, from, to, shown) => {
+    const { swipedTo, first, second } = renderTwo();
+    expect(drag(first, first, [320, 300], [210, 300], 400)).toBe(true);
+    expect(swipedTo[0].mock.calls).toEqual([[1]]);
+    act(() => jest.advanceTimersByTime(wait));
+    expect(drag(second, second, [...from], [...to], 600)).toBe(true);
+    if (shown === null) expect(swipedTo[1]).not.toHaveBeenCalled();
+    else expect(swipedTo[1].mock.calls).toEqual([[shown]]);
+  });
+});
+
 describe('swipe rules', () => {
   it.each([
     [11, 0, true],
@@ -76,9 +132,35 @@ describe('swipe rules', () => {
     expect(to === null ? null : to - 1).toBe(step);
   });
 
+  it.each([
+    ['pushed on, back toward where it was going', 200, -30, 0, null],
+    ['pushed back, far toward the tab it came from', 200, 20, 0, -1],
+    ['pushed back a little and slowly', 60, 20, 0, null],
+    ['pushed back a little but fast', 60, 20, 0.5, -1],
+    ['pushed on past its place, fast', 60, -150, -0.5, 1],
+  ])('a sliding scene %s: standing at %d, dragged %d', (_case, standing, dx, vx, step) => {
+    const to = swipeTarget(1, 3, dx, vx, 375, standing);
+    expect(to === null ? null : to - 1).toBe(step);
+  });
+
   it('follows the pointer toward a neighbour and gives only a little past the ends', () => {
     expect(followOffset(-100, 1, 3)).toBe(-100);
     expect(followOffset(100, 0, 3)).toBe(30);
     expect(followOffset(-100, 2, 3)).toBe(-30);
+    // and finds the drag that put a scene where it stands
+    for (const [offset, index] of [
+      [-100, 1],
+      [30, 0],
+      [-30, 2],
+    ]) {
+      expect(followOffset(dragTo(offset, index, 3), index, 3)).toBeCloseTo(offset);
+    }
+  });
+
+  it('knows where a sliding scene stands at every moment of its slide', () => {
+    const slide = { from: 265, to: 0, start: 1000, ms: 200, easing: Easing.linear };
+    expect([900, 1000, 1100, 1200, 1500].map((t) => standsAt(slide, t))).toEqual([
+      265, 265, 132.5, 0, 0,
+    ]);
   });
 });

@@ -2,14 +2,18 @@
 // finger or the mouse in a browser. The scene follows the pointer sideways; let go far or
 // fast enough, it gives way to the neighbouring tab on that side, which slides in, exactly as
 // a tap on that tab would show it (the tab bar follows). Past the first and the last tab the
-// scene only gives a little and springs back. A drag that starts on a row that scrolls
-// sideways moves that row instead (components/SideScrollView).
+// scene only gives a little and springs back. A swipe that starts while the scene is still
+// sliding (in, or back) takes it from where it stands, wherever on the tab frame the pointer
+// goes down: also on the part that the scene has not covered yet. A drag that starts on a row
+// that scrolls sideways moves that row instead (components/SideScrollView).
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
   Platform,
   StyleSheet,
+  View,
+  type EasingFunction,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type ViewStyle,
@@ -27,25 +31,33 @@ const TURN_SPEED = 0.35;
 const EDGE_GIVE = 0.3;
 export const ARRIVE_MS = 200;
 const SPRING_BACK_MS = 150;
+const ARRIVE_EASING = Easing.out(Easing.cubic);
+const SPRING_BACK_EASING = Easing.out(Easing.quad);
 
 /** a drag is a swipe once it goes sideways more than up or down */
 export function claimsSwipe(dx: number, dy: number): boolean {
   return Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > 1.5 * Math.abs(dy);
 }
 
-/** the tab a swipe let go at `dx` with speed `vx` (px/ms) leads to, or null to stay */
+/** The tab a swipe let go after a drag of `dx` with speed `vx` (px/ms) leads to, or null to
+ *  stay. `from` is the drag that put the scene where it stood when the swipe took it (0 for
+ *  a scene at rest): the scene is let go at `from + dx`, and the swipe turns the tab only when
+ *  it went toward the neighbour it shows there. */
 export function swipeTarget(
   index: number,
   count: number,
   dx: number,
   vx: number,
   width: number,
+  from = 0,
 ): number | null {
   if (Math.abs(dx) <= SWIPE_SLOP) return null;
-  const next = dx < 0 ? index + 1 : index - 1;
+  const at = from + dx;
+  if (Math.sign(at) !== Math.sign(dx)) return null;
+  const next = at < 0 ? index + 1 : index - 1;
   if (next < 0 || next >= count) return null;
-  const far = Math.abs(dx) > width * TURN_SHARE;
-  const fast = Math.abs(vx) > TURN_SPEED && Math.sign(vx) === Math.sign(dx);
+  const far = Math.abs(at) > width * TURN_SHARE;
+  const fast = Math.abs(vx) > TURN_SPEED && Math.sign(vx) === Math.sign(at);
   return far || fast ? next : null;
 }
 
@@ -54,6 +66,51 @@ export function swipeTarget(
 export function followOffset(dx: number, index: number, count: number): number {
   const toward = dx < 0 ? index + 1 : index - 1;
   return toward >= 0 && toward < count ? dx : dx * EDGE_GIVE;
+}
+
+/** the drag that puts the scene at `offset` (`followOffset` the other way round) */
+export function dragTo(offset: number, index: number, count: number): number {
+  const toward = offset < 0 ? index + 1 : index - 1;
+  return toward >= 0 && toward < count ? offset : offset / EDGE_GIVE;
+}
+
+/** a slide of the scene: from where to where, since when (ms), how long and how it eases */
+export interface Slide {
+  from: number;
+  to: number;
+  start: number;
+  ms: number;
+  easing: EasingFunction;
+}
+
+/** where a scene on this slide stands at `now`: where it ended, once the slide is over */
+export function standsAt({ from, to, start, ms, easing }: Slide, now: number): number {
+  const t = Math.min(Math.max((now - start) / ms, 0), 1);
+  return from + (to - from) * easing(t);
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A scene's sideways place: at rest, or on a slide whose course is known, so that a swipe
+ *  can take the scene from where it stands at any moment (the phone's native driver keeps the
+ *  value itself out of reach). Setting the value stops a slide under way. */
+function sceneMotion(x: Animated.Value) {
+  let slide: Slide | null = null;
+  let rest = 0;
+  return {
+    standing: (): number => (slide ? standsAt(slide, Date.now()) : rest),
+    putAt(offset: number): void {
+      slide = null;
+      rest = offset;
+      x.setValue(offset);
+    },
+    slideTo(from: number, to: number, ms: number, easing: EasingFunction): void {
+      x.setValue(from);
+      slide = { from, to, start: Date.now(), ms, easing };
+      rest = to;
+      Animated.timing(x, { toValue: to, duration: ms, easing, useNativeDriver }).start();
+    },
+  };
 }
 
 /** the tab scenes on hand, by tab index: a swipe slides the next one in from its side */
@@ -66,8 +123,6 @@ function slideIn(index: number, fromX: number) {
   if (enter) enter(fromX);
   else arrivals.set(index, fromX);
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 // in a browser: no text selected by a mouse swipe, and no sideways panning of the page by a
 // finger (the page only scrolls up and down; sideways is the swipe's)
@@ -82,23 +137,28 @@ interface Props {
   children: ReactNode;
 }
 
+interface Gesture {
+  x0: number;
+  y0: number;
+  x: number;
+  t: number;
+  vx: number;
+  /** the drag that put the scene where the swipe took it */
+  from: number;
+}
+
 export function TabSwipe({ index, count, onSwipeTo, children }: Props) {
   const [x] = useState(() => new Animated.Value(arrivals.get(index) ?? 0));
+  const [motion] = useState(() => sceneMotion(x));
   const width = useRef(375);
-  const gesture = useRef<{ x0: number; y0: number; x: number; t: number; vx: number } | null>(null);
+  const gesture = useRef<Gesture | null>(null);
   const swiping = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     const enter = (fromX: number) => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
-      x.setValue(fromX);
-      Animated.timing(x, {
-        toValue: 0,
-        duration: ARRIVE_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver,
-      }).start();
+      motion.slideTo(fromX, 0, ARRIVE_MS, ARRIVE_EASING);
     };
     scenes.set(index, enter);
     const first = arrivals.get(index);
@@ -110,7 +170,7 @@ export function TabSwipe({ index, count, onSwipeTo, children }: Props) {
       if (scenes.get(index) === enter) scenes.delete(index);
       if (settleTimer.current) clearTimeout(settleTimer.current);
     };
-  }, [index, x]);
+  }, [index, motion]);
 
   const point = (e: GestureResponderEvent) => ({
     x: e.nativeEvent.pageX,
@@ -126,28 +186,26 @@ export function TabSwipe({ index, count, onSwipeTo, children }: Props) {
     if (!g || !wasSwiping) return;
     swallowClick();
     const dx = g.x - g.x0;
+    const at = g.from + dx;
     // a pointer held still before it was let go has no speed left
     const vx = release && point(release).t - g.t < 100 ? g.vx : 0;
-    const next = release ? swipeTarget(index, count, dx, vx, width.current) : null;
+    const next = release ? swipeTarget(index, count, dx, vx, width.current, g.from) : null;
     if (next === null) {
-      Animated.timing(x, {
-        toValue: 0,
-        duration: SPRING_BACK_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver,
-      }).start();
+      motion.slideTo(followOffset(at, index, count), 0, SPRING_BACK_MS, SPRING_BACK_EASING);
       return;
     }
     // the neighbour comes on from the side the finger left, where it would lie on a strip
-    slideIn(next, dx < 0 ? width.current + dx : dx - width.current);
+    slideIn(next, at < 0 ? width.current + at : at - width.current);
     onSwipeTo(next);
     // this scene is hidden by then; it lies in place for its next showing
-    settleTimer.current = setTimeout(() => x.setValue(0), ARRIVE_MS + 50);
+    settleTimer.current = setTimeout(() => motion.putAt(0), ARRIVE_MS + 50);
   };
 
+  // The view that takes the pointer stays in place while the scene inside it slides, so a
+  // swipe can begin anywhere on the tab frame, also beside a scene still sliding in.
   return (
-    <Animated.View
-      style={[styles.scene, webOnly, { transform: [{ translateX: x }] }]}
+    <View
+      style={[styles.scene, webOnly]}
       onLayout={(e: LayoutChangeEvent) => {
         width.current = e.nativeEvent.layout.width || width.current;
       }}
@@ -155,7 +213,7 @@ export function TabSwipe({ index, count, onSwipeTo, children }: Props) {
         // each touch begins here first, before any row below notes that it began on it
         clearSideScrollTouch();
         const p = point(e);
-        gesture.current = { x0: p.x, y0: p.y, x: p.x, t: p.t, vx: 0 };
+        gesture.current = { x0: p.x, y0: p.y, x: p.x, t: p.t, vx: 0, from: 0 };
         return false;
       }}
       onMoveShouldSetResponder={(e) => {
@@ -168,6 +226,11 @@ export function TabSwipe({ index, count, onSwipeTo, children }: Props) {
       }}
       onResponderGrant={() => {
         swiping.current = true;
+        // the swipe takes the scene from where it stands, sliding or not
+        const g = gesture.current;
+        const offset = motion.standing();
+        motion.putAt(offset);
+        if (g) g.from = dragTo(offset, index, count);
       }}
       onResponderMove={(e) => {
         const g = gesture.current;
@@ -176,15 +239,17 @@ export function TabSwipe({ index, count, onSwipeTo, children }: Props) {
         if (p.t > g.t) g.vx = 0.7 * ((p.x - g.x) / (p.t - g.t)) + 0.3 * g.vx;
         g.x = p.x;
         g.t = p.t;
-        x.setValue(followOffset(g.x - g.x0, index, count));
+        motion.putAt(followOffset(g.from + g.x - g.x0, index, count));
       }}
       onResponderRelease={(e) => finish(e)}
       onResponderTerminate={() => finish(null)}
       onResponderTerminationRequest={() => false}
       testID="tab-swipe"
     >
-      {children}
-    </Animated.View>
+      <Animated.View style={[styles.scene, { transform: [{ translateX: x }] }]}>
+        {children}
+      </Animated.View>
+    </View>
   );
 }
 

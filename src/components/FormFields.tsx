@@ -1,7 +1,8 @@
 // The form fields that the sign-in screens and the personal-centre forms repeat: a field
 // row (label column, one-line entry, optional piece at its right end), the pale get-code
-// pill and the teal main button.
-import type { ReactNode } from 'react';
+// pill and the teal main button. On Enter (the phone's "next" and "go" keys) a field moves
+// the focus on to the form's next field, and the last one sends the form as its button does.
+import type { ReactNode, Ref, RefObject } from 'react';
 import {
   StyleSheet,
   Text,
@@ -19,11 +20,39 @@ import { PillButton } from './PillButton';
 import { colors } from '../theme';
 
 export interface FieldRowProps extends Omit<TextInputProps, 'style'> {
+  ref?: Ref<TextInput>;
   label: string;
   labelStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
   /** what stands at the right end of the row (the get-code pill) */
   trailing?: ReactNode;
+  /** a field before the form's last: Enter (the phone's "next" key) moves the focus on to
+   *  this one, keeping the phone's keyboard up */
+  next?: RefObject<TextInput | null>;
+  /** the form's last field: Enter (the phone's "go" key) does what the form's button does,
+   *  given the button's own action and whether it waits for its request */
+  submit?: { onPress: () => void; waiting?: boolean };
+}
+
+/** what Enter does in a field that moves on to `next` or sends the form by `submit` */
+function enterKey({ next, submit }: Pick<FieldRowProps, 'next' | 'submit'>): TextInputProps {
+  if (next) {
+    return {
+      returnKeyType: 'next',
+      submitBehavior: 'submit',
+      onSubmitEditing: () => next.current?.focus(),
+    };
+  }
+  if (submit) {
+    return {
+      returnKeyType: 'go',
+      submitBehavior: 'blurAndSubmit',
+      onSubmitEditing: () => {
+        if (!submit.waiting) submit.onPress();
+      },
+    };
+  }
+  return {};
 }
 
 /** a form row: the label in its column, then whatever the row holds */
@@ -44,12 +73,21 @@ export function LabelRow({
   );
 }
 
-export function FieldRow({ label, labelStyle, inputStyle, trailing, ...input }: FieldRowProps) {
+export function FieldRow({
+  label,
+  labelStyle,
+  inputStyle,
+  trailing,
+  next,
+  submit,
+  ...input
+}: FieldRowProps) {
   return (
     <LabelRow label={label} labelStyle={labelStyle}>
       <TextInput
         style={[styles.input, inputStyle]}
         placeholderTextColor={colors.border}
+        {...enterKey({ next, submit })}
         {...input}
       />
       {trailing}

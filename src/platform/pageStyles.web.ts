@@ -7,7 +7,9 @@
 //   so nothing spreads over the page. At a phone's width the column is the whole window;
 // - focus: a tap or a click draws no focus box (as on the phone), while someone who moves
 //   through the page with the keyboard sees where the focus is: the ring shows only after a
-//   Tab key and until the next press of a pointer;
+//   Tab key and until the next press of a pointer; a control the keyboard moves to is
+//   brought whole into view (the browser itself only scrolls to one that lies wholly out
+//   of view, so a card half out of a sideways row would take the focus where no one sees it);
 // - no tap flash on touch screens;
 // - a sideways swipe never turns into the browser's "back" gesture (it chooses a tab, or
 //   moves a row that scrolls sideways).
@@ -93,4 +95,9 @@ export function installPageStyles(doc: Document = document): void {
     true,
   );
   doc.addEventListener('pointerdown', () => root.removeAttribute(KEYBOARD_ATTRIBUTE), true);
+  doc.addEventListener('focusin', (e) => {
+    const el = e.target as HTMLElement | null;
+    if (el?.matches?.(':focus-visible'))
+      el.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  });
 }

@@ -80,6 +80,31 @@ describe('signing in with a password', () => {
     expect(sent).toEqual(['first', 'third']);
   });
 
+  it('Enter: the number field moves on to the password, the password field signs in as "登录" does, once while it waits', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    env.api
+      .onPost(/oauth\/token/)
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    const { dispatched } = renderScreen(<Login />, { store: env.store });
+    const number = screen.getByPlaceholderText('请输入手机号码');
+    const password = screen.getByPlaceholderText('请输入密码');
+    expect([number.props.returnKeyType, password.props.returnKeyType]).toEqual(['next', 'go']);
+    fill('138 0013 8000', 'secret1');
+    fireEvent(number, 'submitEditing');
+    expect(dispatched).toEqual([]);
+    fireEvent(password, 'submitEditing');
+    expect(dispatched).toEqual([
+      auth.login.password({ mobile: '13800138000', password: 'secret1' }),
+    ]);
+    await settle();
+    fireEvent(password, 'submitEditing');
+    fireEvent(password, 'submitEditing');
+    expect(dispatched).toHaveLength(1);
+    await act(async () => answer([401, {}]));
+    await act(() => settle());
+    expect(env.api.history.post).toHaveLength(1);
+  });
+
   it('limits both fields to 12 characters and masks the password', () => {
     renderScreen(<Login />, { store: env.store });
     expect(screen.getByPlaceholderText('请输入手机号码').props.maxLength).toBe(12);

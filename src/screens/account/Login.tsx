@@ -1,8 +1,8 @@
 // The password sign-in screen and the door to registration, forgotten password and SMS-code
 // sign-in. The router draws the bar above it (with its back control); the screen checks
 // nothing itself: the sign-in worker checks the number, reports in toasts and opens `home`.
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -31,6 +31,7 @@ export function Login(_props: SceneProps<'login'>) {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [agreeItem, setAgreeItem] = useState(true);
+  const passwordField = useRef<TextInput>(null);
 
   const _onPressButton = () => {
     sendUnlessRunning(auth.login.password({ mobile: mobileOf(userName), password }));
@@ -57,14 +58,17 @@ export function Login(_props: SceneProps<'login'>) {
           placeholder="请输入手机号码"
           maxLength={12}
           clearButtonMode="while-editing"
+          next={passwordField}
         />
         <FieldRow
+          ref={passwordField}
           label="密码"
           value={password}
           onChangeText={setPassword}
           placeholder="请输入密码"
           maxLength={12}
           secureTextEntry
+          submit={{ onPress: _onPressButton, waiting: signingIn }}
         />
 
         <MainButton

@@ -91,6 +91,28 @@ describe('the three modes', () => {
   );
 
   it.each([
+    ['codeLogin', (mobile: string, code: string) => auth.login.mobile({ mobile, code })],
+    ['register', (mobile: string, code: string) => auth.validateMobileCode({ mobile, code })],
+  ])(
+    'mode %s: Enter in the number moves on, Enter in the code sends as the main button, once while it waits',
+    async (pageType, expected) => {
+      const { dispatched } = renderScreen(<Register pageType={pageType} />, { store: env.store });
+      const number = screen.getByPlaceholderText('请输入手机号码');
+      const code = screen.getByPlaceholderText('请输入验证码');
+      expect([number.props.returnKeyType, code.props.returnKeyType]).toEqual(['next', 'go']);
+      fireEvent(code, 'submitEditing');
+      expect(toasts('fail')).toEqual(['验证码不能为空！']);
+      fill(MOBILE, '123456');
+      fireEvent(number, 'submitEditing');
+      expect(dispatched).toEqual([]);
+      fireEvent(code, 'submitEditing');
+      fireEvent(code, 'submitEditing');
+      expect(dispatched).toEqual([expected(MOBILE, '123456')]);
+      await act(() => settle());
+    },
+  );
+
+  it.each([
     ['the code', MOBILE, ''],
     ['the number', '', '123456'],
     ['both', '', ''],

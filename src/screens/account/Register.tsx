@@ -3,8 +3,8 @@
 // set-password screen), SMS-code login signs in with it. The count-down of the code lives
 // in the Auth slice, so it carries on when the screen closes and blocks a new request
 // until it ends. "无法收到验证码？" opens the same help dialog as the phone-binding screen.
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -29,12 +29,15 @@ export function Register(props: SceneProps<'register'>) {
   const [helpVisible, setHelpVisible] = useState(false);
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
+  const codeField = useRef<TextInput>(null);
   // the mode is read once, when the screen opens
   const [pageType] = useState(props.pageType);
   const codeLogin = pageType === 'codeLogin';
   const titles: Record<string, string> = pageTypeList;
   // a mode without an entry of its own (none given, say) has an empty title
   const title = pageType !== undefined && Object.hasOwn(titles, pageType) ? titles[pageType] : '';
+
+  const waiting = codeLogin ? signingIn : checking;
 
   const _getCode = () => {
     if (codeSecondRunning) return;
@@ -60,13 +63,16 @@ export function Register(props: SceneProps<'register'>) {
             value={mobile}
             onChangeText={setMobile}
             placeholder="请输入手机号码"
+            next={codeField}
           />
           <FieldRow
+            ref={codeField}
             label="验证码"
             value={code}
             onChangeText={setCode}
             placeholder="请输入验证码"
             secureTextEntry
+            submit={{ onPress: _validateMobileCode, waiting }}
             trailing={
               <CodePill
                 testID="get-code"
@@ -81,7 +87,7 @@ export function Register(props: SceneProps<'register'>) {
           <MainButton
             title={codeLogin ? '登录' : '下一步'}
             onPress={_validateMobileCode}
-            waiting={codeLogin ? signingIn : checking}
+            waiting={waiting}
             style={styles.button}
             testID="register-button"
           />

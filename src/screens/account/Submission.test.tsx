@@ -123,6 +123,26 @@ describe('one registration per tap', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it('Enter in the first field moves on; in the second it sends as "提交" does, with its checks', async () => {
+    const { dispatched } = renderScreen(<Submission data={MOBILE} />, { store: env.store });
+    const first = screen.getByPlaceholderText('请输入密码');
+    const second = screen.getByPlaceholderText('再次输入密码');
+    expect([first.props.returnKeyType, second.props.returnKeyType]).toEqual(['next', 'go']);
+    fireEvent.changeText(first, 'abc12345');
+    fireEvent(first, 'submitEditing');
+    expect(dispatched).toEqual([]);
+    fireEvent.changeText(second, 'abc1234');
+    fireEvent(second, 'submitEditing');
+    expect(toasts('fail')).toEqual(['密码不相同！']);
+    fireEvent.changeText(second, 'abc12345');
+    fireEvent(second, 'submitEditing');
+    fireEvent(second, 'submitEditing');
+    expect(dispatched).toEqual([auth.register({ password: 'abc12345', mobile: MOBILE })]);
+    await registrationRefused();
+  });
+});
+
 describe('leaving', () => {
   it('the back icon opens home; the sign-in link opens login', () => {
     renderScreen(<Submission data={MOBILE} />, { store: env.store });

@@ -2,8 +2,8 @@
 // accepted an SMS code; the password typed twice goes with the number into the
 // registration. An empty password is refused here, before anything is sent. "提交" is busy
 // while the registration is under way, and a tap meanwhile sends nothing.
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -21,6 +21,7 @@ export function Submission({ data }: SceneProps<'submission'>) {
   const registering = useRunning(auth.register.type);
   const [password, setPassword] = useState('');
   const [password2, setPassword2] = useState('');
+  const secondField = useRef<TextInput>(null);
 
   const _onPressButton = () => {
     if (password === '') {
@@ -49,14 +50,17 @@ export function Submission({ data }: SceneProps<'submission'>) {
             maxLength={12}
             secureTextEntry
             clearButtonMode="while-editing"
+            next={secondField}
           />
           <FieldRow
+            ref={secondField}
             label="再次输入"
             value={password2}
             onChangeText={setPassword2}
             placeholder="再次输入密码"
             maxLength={12}
             secureTextEntry
+            submit={{ onPress: _onPressButton, waiting: registering }}
           />
           <Text style={styles.hint}>密码长度8-12位，应包含字母和数字</Text>
 

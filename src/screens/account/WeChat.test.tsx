@@ -32,21 +32,71 @@ describe('phone binding', () => {
     expect(screen.getByPlaceholderText('请输入手机号码').props.secureTextEntry).toBe(true);
   });
 
-  it('each tap on the tick shows the tips toast for 4 s, then flips the tick', () => {
-    jest.useFakeTimers();
-    try {
+  it('Enter in the number moves on; Enter in the code opens the set-password screen as "提交" does', () => {
+    renderScreen(<WeChat />);
+    const number = screen.getByPlaceholderText('请输入手机号码');
+    const code = screen.getByPlaceholderText('请输入验证码');
+    expect([number.props.returnKeyType, code.props.returnKeyType]).toEqual(['next', 'go']);
+    fireEvent(number, 'submitEditing');
+    expect(open).not.toHaveBeenCalled();
+    fireEvent(code, 'submitEditing');
+    expect(jest.mocked(open).mock.calls).toEqual([['submission']]);
+  });
+
+  describe('the tick', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const tick = () => (screen.queryByTestId('agreement-ticked') ? 'ticked' : 'unticked');
+    const tap = () => fireEvent.press(screen.getByText('本人已经仔阅读并同意'));
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('changes only once the tips toast has been shown for its 4 s', () => {
       renderScreen(<WeChat />);
-      expect(screen.getByTestId('agreement-unticked')).toBeTruthy();
-      fireEvent.press(screen.getByText('本人已经仔阅读并同意'));
-      expect(screen.getByTestId('agreement-ticked')).toBeTruthy();
+      expect(tick()).toBe('unticked');
+      tap();
       expect(Toast.current().map((t) => t.text)).toEqual(['This is a toast tips 1 !!!']);
-      act(() => jest.advanceTimersByTime(3900));
+      expect(tick()).toBe('unticked');
+      wait(3900);
       expect(Toast.current()).toHaveLength(1);
-      act(() => jest.advanceTimersByTime(200));
+      expect(tick()).toBe('unticked');
+      wait(200);
       expect(Toast.current()).toHaveLength(0);
-    } finally {
-      jest.useRealTimers();
-    }
+      expect(tick()).toBe('ticked');
+    });
+
+    it('changes once for every tap, each after its own toast (the toasts come in turn)', () => {
+      renderScreen(<WeChat />);
+      tap();
+      tap();
+      expect(Toast.current()).toHaveLength(2);
+      wait(4100);
+      expect(tick()).toBe('ticked');
+      wait(3800);
+      expect(tick()).toBe('ticked');
+      wait(200);
+      expect(tick()).toBe('unticked');
+    });
+
+    it('leaves nothing waiting when the screen goes before the 4 s are over', () => {
+      const subscribe = Toast.subscribe;
+      let listening = 0;
+      jest.spyOn(Toast, 'subscribe').mockImplementation((listener) => {
+        const off = subscribe(listener);
+        listening += 1;
+        return () => {
+          listening -= 1;
+          off();
+        };
+      });
+      const { unmount } = renderScreen(<WeChat />);
+      tap();
+      expect(listening).toBe(1);
+      unmount();
+      expect(listening).toBe(0);
+      wait(5000);
+      expect(Toast.current()).toHaveLength(0);
+    });
   });
 
   it('the help dialog dials the customer-service number, and the back icon goes home', async () => {

@@ -1,8 +1,9 @@
 // Phone binding for an account linked to WeChat. Sample content only: nothing reads the
 // fields, the get-code pill requests no code, and "提交" opens the set-password screen
-// without a number. The help dialog dials the customer-service number.
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+// without a number. The help dialog dials the customer-service number. A tap on the tick
+// shows a tips toast, and the tick changes once that toast has had its 4 s.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { open } from '../../app/router';
 import type { SceneProps } from '../../app/sceneProps';
@@ -17,19 +18,45 @@ import { useAppSelector } from '../../store';
 import { CodeHelpDialog } from '../../components/CodeHelpDialog';
 import { CodePill, FieldRow, LabelRow, MainButton } from '../../components/FormFields';
 
+/** Runs `then` once the toast of this key has gone (drawn for its time, or taken away), unless
+ *  the screen has gone first: nothing is set on a screen that is no longer there. */
+function useAfterToast(): (key: number, then: () => void) => void {
+  const waiting = useRef(new Set<() => void>());
+  useEffect(() => {
+    const all = waiting.current;
+    return () => {
+      for (const stop of [...all]) stop();
+    };
+  }, []);
+  return useCallback((key, then) => {
+    const stop = () => {
+      off();
+      waiting.current.delete(stop);
+    };
+    const off = Toast.subscribe((items) => {
+      if (items.some((t) => t.key === key)) return;
+      stop();
+      then();
+    });
+    waiting.current.add(stop);
+  }, []);
+}
+
 export function WeChat(_props: SceneProps<'weChat'>) {
   const { telePhone } = useAppSelector((s) => s.App);
   const [text, setText] = useState<string>();
   const [text2, setText2] = useState<string>();
   const [agreeItem, setAgreeItem] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
+  const afterToast = useAfterToast();
+  const codeField = useRef<TextInput>(null);
+  const submit = () => open('submission');
 
   const _onPressButton = () => {
     Dialogs.alert('You tapped the button!');
   };
   const agreeItemData = () => {
-    Toast.info('This is a toast tips 1 !!!', 4);
-    setAgreeItem((v) => !v);
+    afterToast(Toast.info('This is a toast tips 1 !!!', 4), () => setAgreeItem((v) => !v));
   };
 
   return (
@@ -46,14 +73,17 @@ export function WeChat(_props: SceneProps<'weChat'>) {
             onChangeText={setText}
             placeholder="请输入手机号码"
             secureTextEntry
+            next={codeField}
           />
           <FieldRow
+            ref={codeField}
             label="验证码"
             value={text2}
             onChangeText={setText2}
             placeholder="请输入验证码"
             secureTextEntry
             trailing={<CodePill text="获取验证码" onPress={_onPressButton} />}
+            submit={{ onPress: submit }}
           />
           <View style={styles.agreement}>
             <AgreementCheck
@@ -63,7 +93,7 @@ export function WeChat(_props: SceneProps<'weChat'>) {
               scene="agreement"
             />
           </View>
-          <MainButton title="提交" onPress={() => open('submission')} style={styles.button} />
+          <MainButton title="提交" onPress={submit} style={styles.button} />
           <TextLink style={styles.help} onPress={() => setModalVisible(true)}>
             无法收到验证码？
           </TextLink>
