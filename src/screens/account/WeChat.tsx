@@ -1,7 +1,7 @@
 // Phone binding for an account linked to WeChat. Sample content only: nothing reads the
 // fields, the get-code pill requests no code, and "提交" opens the set-password screen
 // without a number. The help dialog dials the customer-service number. A tap on the tick
-// shows a tips toast, and the tick changes once that toast has had its 4 s.
+// shows a tips toast for 4 s, and the tick changes when the 4 s are over.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -18,27 +18,25 @@ import { useAppSelector } from '../../store';
 import { CodeHelpDialog } from '../../components/CodeHelpDialog';
 import { CodePill, FieldRow, LabelRow, MainButton } from '../../components/FormFields';
 
-/** Runs `then` once the toast of this key has gone (drawn for its time, or taken away), unless
- *  the screen has gone first: nothing is set on a screen that is no longer there. */
-function useAfterToast(): (key: number, then: () => void) => void {
-  const waiting = useRef(new Set<() => void>());
+const TIPS_SECONDS = 4;
+
+/** Runs `then` after `ms`, unless the screen has gone first: nothing is set on a screen that is
+ *  no longer there. */
+function useLater(): (ms: number, then: () => void) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    const all = waiting.current;
+    const all = timers.current;
     return () => {
-      for (const stop of [...all]) stop();
+      for (const t of all) clearTimeout(t);
+      all.clear();
     };
   }, []);
-  return useCallback((key, then) => {
-    const stop = () => {
-      off();
-      waiting.current.delete(stop);
-    };
-    const off = Toast.subscribe((items) => {
-      if (items.some((t) => t.key === key)) return;
-      stop();
+  return useCallback((ms, then) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
       then();
-    });
-    waiting.current.add(stop);
+    }, ms);
+    timers.current.add(t);
   }, []);
 }
 
@@ -48,7 +46,7 @@ export function WeChat(_props: SceneProps<'weChat'>) {
   const [text2, setText2] = useState<string>();
   const [agreeItem, setAgreeItem] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const afterToast = useAfterToast();
+  const later = useLater();
   const codeField = useRef<TextInput>(null);
   const submit = () => open('submission');
 
@@ -56,7 +54,8 @@ export function WeChat(_props: SceneProps<'weChat'>) {
     Dialogs.alert('You tapped the button!');
   };
   const agreeItemData = () => {
-    afterToast(Toast.info('This is a toast tips 1 !!!', 4), () => setAgreeItem((v) => !v));
+    Toast.info('This is a toast tips 1 !!!', TIPS_SECONDS);
+    later(TIPS_SECONDS * 1000, () => setAgreeItem((v) => !v));
   };
 
   return (
