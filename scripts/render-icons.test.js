@@ -2,9 +2,9 @@ const { describe, expect, it } = require('@jest/globals');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { GLYPH_DIR, pictureSvg, renderPng } = require('./icons/compose');
-const { PICTURES, SCALES, scaledFile, ...drawnIn } = require('./icons/pictures');
-const { AGREEMENT_SLIDE, IMG_DIR } = require('./render-icons');
+const { GLYPH_DIR, pictureSvg, renderPixels, renderPng } = require('./icons/compose');
+const { MENU_PANEL, PICTURES, SCALES, scaledFile, ...drawnIn } = require('./icons/pictures');
+const { AGREEMENT_SLIDE, IMG_DIR, menuPanelSvg } = require('./render-icons');
 const { colors } = require('../src/theme');
 
 /** width and height of a PNG file, from its header */
@@ -21,6 +21,7 @@ describe('the drawn pictures', () => {
     ['RED', 'red'],
     ['WHITE', 'white'],
     ['PALE_TEAL', 'tealWash'],
+    ['DARK', 'title'],
   ])("are drawn in the theme's colours: %s is colors.%s", (drawn, themed) => {
     expect(drawnIn[drawn]).toBe(colors[themed]);
   });
@@ -64,6 +65,37 @@ describe('the drawn pictures', () => {
     expect(() => pictureSvg({ ...PICTURES[0], glyph: 'no-such-icon' })).toThrow(
       /no icon "no-such-icon"/,
     );
+  });
+});
+
+describe("the service details' menu panel", () => {
+  it('is committed at 1x, 2x and 3x as the script draws it today', () => {
+    const svg = menuPanelSvg();
+    for (const scale of SCALES) {
+      const full = path.join(IMG_DIR, scaledFile(MENU_PANEL.file, scale));
+      expect(pngSize(full)).toEqual([MENU_PANEL.width * scale, MENU_PANEL.height * scale]);
+      expect(renderPng(svg, MENU_PANEL.width * scale).equals(fs.readFileSync(full))).toBe(true);
+    }
+  });
+
+  it('is opaque: nothing of the page shows through its body, only beside its rounded corners', () => {
+    const scale = 2;
+    const { data, width, height } = renderPixels(menuPanelSvg(), MENU_PANEL.width * scale);
+    const alpha = (x, y) => data[(y * width + x) * 4 + 3];
+    const inset = MENU_PANEL.radius * scale;
+    const top = MENU_PANEL.pointer * scale;
+    const seeThrough = [];
+    for (let y = top; y < height; y += 1)
+      for (let x = 0; x < width; x += 1) {
+        const inCorner =
+          (x < inset || x >= width - inset) && (y < top + inset || y >= height - inset);
+        if (!inCorner && alpha(x, y) !== 255) seeThrough.push([x, y]);
+      }
+    expect(seeThrough).toEqual([]);
+    // the pointer's tip stands over the more icon, its base solid where it meets the body
+    expect(alpha(MENU_PANEL.pointerX * scale, scale * 2)).toBe(255);
+    expect(alpha(MENU_PANEL.pointerX * scale, top - 1)).toBe(255);
+    expect(alpha(scale * 10, top - 1)).toBe(0);
   });
 });
 

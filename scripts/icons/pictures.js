@@ -2,13 +2,15 @@
 // (name.png, name@2x.png, name@3x.png, as React Native picks them by the screen's density).
 // A picture's size is the largest at which a screen shows it, in points. The colours are
 // those of src/theme.ts (teal for links and chosen states, orange for amounts,
-// red for warnings), WeChat's own green for its mark.
+// red for warnings, the titles' dark for the details' menu panel), WeChat's own green for
+// its mark.
 const TEAL = '#00A5B1';
 const ORANGE = '#FF5613';
 const RED = '#F64040';
 const WHITE = '#ffffff';
 const WECHAT_GREEN = '#07C160';
 const PALE_TEAL = '#E3F5F6';
+const DARK = '#202020';
 
 /** @type {import('./compose').Picture[]} */
 const PICTURES = [
@@ -123,6 +125,23 @@ const PICTURES = [
   },
 ];
 
+/**
+ * The service details' floating menu: an opaque dark panel with rounded corners, under a
+ * pointer that stands below the header's more icon, so nothing of the page shows through
+ * the menu's labels. Sizes in points.
+ */
+const MENU_PANEL = {
+  file: 'service/tanchuang',
+  width: 351,
+  height: 180,
+  /** the height of the pointer above the panel's body */
+  pointer: 14,
+  /** where the pointer's tip stands, from the left */
+  pointerX: 325,
+  radius: 8,
+  color: DARK,
+};
+
 /** The scales each picture is drawn at. */
 const SCALES = [1, 2, 3];
 
@@ -131,4 +150,15 @@ function scaledFile(/** @type {string} */ file, /** @type {number} */ scale) {
   return scale === 1 ? `${file}.png` : `${file}@${scale}x.png`;
 }
 
-module.exports = { PICTURES, SCALES, scaledFile, TEAL, ORANGE, RED, WHITE, PALE_TEAL };
+module.exports = {
+  PICTURES,
+  MENU_PANEL,
+  SCALES,
+  scaledFile,
+  TEAL,
+  ORANGE,
+  RED,
+  WHITE,
+  PALE_TEAL,
+  DARK,
+};
