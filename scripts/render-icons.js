@@ -1,9 +1,9 @@
 // `node scripts/render-icons.js [name ...]`: draws the app's icons (scripts/icons/pictures.js)
-// from the Tabler line icons in scripts/icons/tabler into src/assets/img at 1x, 2x and 3x,
-// the service details' menu panel, and the home carousel's first slide. The PNG and JPEG files it writes are committed: the
-// build reads them, not this script. With names, only the pictures whose file contains one
-// of them are drawn. The slide's text needs the Noto Sans CJK fonts (Debian's
-// fonts-noto-cjk).
+// from the Tabler line icons in scripts/icons/tabler into src/assets/img (at 1x, 2x and 3x
+// unless a picture names its scales), the service details' menu panel, and the home
+// carousel's first slide. The PNG and JPEG files it writes are committed: the build reads
+// them, not this script. With names, only the pictures whose file contains one of them are
+// drawn. The slide's text needs the Noto Sans CJK fonts (Debian's fonts-noto-cjk).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -88,14 +88,25 @@ function drawMenuPanel() {
   return written;
 }
 
+/**
+ * The bytes of a picture's file at one scale: a PNG, or a JPEG at quality 90.
+ * @param {import('./icons/compose').Picture} p
+ * @param {number} scale
+ */
+function pictureBytes(p, scale) {
+  const svg = pictureSvg(p);
+  if (p.format !== 'jpg') return renderPng(svg, p.size * scale);
+  const jpeg = require('jpeg-js');
+  return jpeg.encode(renderPixels(svg, p.size * scale), 90).data;
+}
+
 /** @param {import('./icons/compose').Picture} p */
 function drawPicture(p) {
-  const svg = pictureSvg(p);
   const written = [];
-  for (const scale of SCALES) {
-    const file = scaledFile(p.file, scale);
+  for (const scale of p.scales ?? SCALES) {
+    const file = scaledFile(p.file, scale, p.format);
     fs.mkdirSync(path.dirname(path.join(IMG_DIR, file)), { recursive: true });
-    fs.writeFileSync(path.join(IMG_DIR, file), renderPng(svg, p.size * scale));
+    fs.writeFileSync(path.join(IMG_DIR, file), pictureBytes(p, scale));
     written.push(file);
   }
   return written;
@@ -113,4 +124,11 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { AGREEMENT_SLIDE, agreementSlideSvg, drawPicture, menuPanelSvg, IMG_DIR };
+module.exports = {
+  AGREEMENT_SLIDE,
+  agreementSlideSvg,
+  drawPicture,
+  menuPanelSvg,
+  pictureBytes,
+  IMG_DIR,
+};
