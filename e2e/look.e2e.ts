@@ -88,6 +88,85 @@ describe('the screens with pictures, at 375 x 667', () => {
   });
 });
 
+describe("the details' menu and the result screens, at 375 x 667", () => {
+  it("shows the details' menu over the page, its panel opaque", async () => {
+    const app = await openSignedIn(demo);
+    const booking = [...demo.state.products.values()].find(
+      (p) => p.listed && p.productDescripition,
+    );
+    await app.router('open', 'detailsService', { booking });
+    await app.waitForScene('detailsService');
+    await app.clickText('完成');
+    await app.waitForText('服务详情');
+    await app.page.getByRole('button', { name: '更多' }).locator('visible=true').first().click();
+    const menu = app.page.getByTestId('floating-menu').locator('visible=true').first();
+    await menu.waitFor();
+    await app.settle();
+    expect(await brokenPictures(app)).toEqual([]);
+    // the panel as the browser drew it, at the density it chose: nothing shows through its body
+    const seeThrough = await menu.evaluate((el) => {
+      const img = el.querySelector('img');
+      if (!img || !img.naturalWidth) return ['no panel picture'];
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const { width: w, height: h } = canvas;
+      const found: string[] = [];
+      for (const [fx, fy] of [
+        [0.1, 0.3],
+        [0.5, 0.5],
+        [0.9, 0.9],
+        [0.25, 0.75],
+      ]) {
+        const a = ctx.getImageData(Math.round(fx * w), Math.round(fy * h), 1, 1).data[3];
+        if (a !== 255) found.push(`${fx},${fy}: ${a}`);
+      }
+      return found;
+    });
+    expect(seeThrough).toEqual([]);
+    await app.screenshot('look-details-menu');
+    await app.close();
+  });
+
+  it('shows payment success, booking submitted and refund submitted with their pictures', async () => {
+    const app = await openSignedIn(demo);
+    for (const [scene, param, text, shot] of [
+      ['paymentSuccess', { price: 19900, orderId: 1 }, '订单支付成功', 'look-payment-success'],
+      ['bokkingSuccess', undefined, '服务预约中', 'look-booking-submitted'],
+      ['submitSuccess', undefined, '退款申请提交成功', 'look-refund-submitted'],
+    ] as const) {
+      await app.router('open', scene, param);
+      await app.waitForScene(scene);
+      await app.waitForText(text);
+      await app.settle();
+      expect(await brokenPictures(app)).toEqual([]);
+      await app.screenshot(shot);
+    }
+    await app.close();
+  });
+
+  it('draws a thin rule under every row of the patient card, the last one too', async () => {
+    const app = await openApp(demo);
+    await app.agreeToConsent();
+    await app.router('open', 'addPatientInformation');
+    await app.waitForScene('addPatientInformation');
+    await app.waitForText('患者基本信息');
+    const rules = await app.page
+      .getByTestId('patient-row')
+      .locator('visible=true')
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const css = getComputedStyle(row);
+          return `${css.borderBottomStyle} ${parseFloat(css.borderBottomWidth) > 0}`;
+        }),
+      );
+    expect(rules).toEqual(Array(5).fill('solid true'));
+    await app.close();
+  });
+});
+
 const WIDE = { width: 1280, height: 800 };
 const COLUMN = 430;
 

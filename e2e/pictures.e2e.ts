@@ -1,11 +1,12 @@
 // Picture grids as the user sees them in the browser: an upload under way shows as a tile
 // with its mark, a failed upload says so, a file that is not a picture is refused, the
-// source sheet's own entry names itself, and the consultation pictures stand three a row.
+// source sheet's own entry names itself, the consultation pictures stand three a row, and
+// each form's add tile has its own border line.
 // The bucket's answers are slowed or refused by the test's own routing of the page.
 import type { Route } from 'playwright-core';
 
 import { placeholderPng } from '../dev/png';
-import { openApp, startDemo, type App, type DemoServer } from './harness';
+import { openApp, openSignedIn, startDemo, type App, type DemoServer } from './harness';
 
 let demo: DemoServer;
 
@@ -161,3 +162,48 @@ describe('consultation pictures', () => {
     await app.router('back');
   });
 });
+
+describe("the add tile's border", () => {
+  let app: App;
+  beforeAll(async () => {
+    app = await openSignedIn(demo);
+  });
+  afterAll(() => app?.close());
+
+  it.each([
+    ['caseInformation', 'dashed', undefined],
+    ['serviceInfo', 'dotted', undefined],
+    ['applicationDrawback', 'dotted', () => ({ id: lineFor(1) })],
+    ['publishEvaluate', 'dotted', () => ({ id: bookingToEvaluate() })],
+  ] as const)('on %s is drawn %s', async (scene, line, params) => {
+    await app.router('open', scene, params?.());
+    await app.waitForScene(scene);
+    const tile = byTestId(app, 'picture-add').first();
+    await tile.waitFor();
+    const border = await tile.evaluate((el) => {
+      const css = getComputedStyle(el);
+      return {
+        styles: [
+          css.borderTopStyle,
+          css.borderRightStyle,
+          css.borderBottomStyle,
+          css.borderLeftStyle,
+        ],
+        width: css.borderTopWidth,
+      };
+    });
+    expect(border.styles).toEqual([line, line, line, line]);
+    expect(border.width).toBe('1px');
+    await app.router('back');
+  });
+});
+
+/** an order line whose after-sale state is this one */
+function lineFor(status: number): string {
+  return [...demo.state.orderLines.values()].find((l) => l.orderDetailStatus === status).id;
+}
+
+/** a finished visit of the demo user that has no evaluation yet */
+function bookingToEvaluate(): string {
+  return [...demo.state.bookings.values()].find((b) => b.status === 3 && b.isComment === 0).id;
+}

@@ -1,14 +1,14 @@
 // `node scripts/render-icons.js [name ...]`: draws the app's icons (scripts/icons/pictures.js)
-// from the Tabler line icons in scripts/icons/tabler into src/assets/img at 1x, 2x and 3x,
-// and the home carousel's first slide. The PNG and JPEG files it writes are committed: the
-// build reads them, not this script. With names, only the pictures whose file contains one
-// of them are drawn. The slide's text needs the Noto Sans CJK fonts (Debian's
-// fonts-noto-cjk).
+// from the Tabler line icons in scripts/icons/tabler into src/assets/img (at 1x, 2x and 3x
+// unless a picture names its scales), the service details' menu panel, and the home
+// carousel's first slide. The PNG and JPEG files it writes are committed: the build reads
+// them, not this script. With names, only the pictures whose file contains one of them are
+// drawn. The slide's text needs the Noto Sans CJK fonts (Debian's fonts-noto-cjk).
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { glyphAt, pictureSvg, renderPixels, renderPng, svgDocument } = require('./icons/compose');
-const { PICTURES, SCALES, scaledFile, TEAL } = require('./icons/pictures');
+const { MENU_PANEL, PICTURES, SCALES, scaledFile, TEAL } = require('./icons/pictures');
 
 const IMG_DIR = path.join(__dirname, '..', 'src', 'assets', 'img');
 const CJK_FONTS = [
@@ -64,14 +64,49 @@ function drawSlide() {
   return [AGREEMENT_SLIDE.file];
 }
 
-/** @param {import('./icons/compose').Picture} p */
-function drawPicture(p) {
-  const svg = pictureSvg(p);
+/** the menu panel: its body below the pointer, the pointer's tip at `pointerX` */
+function menuPanelSvg() {
+  const { width: w, height: h, pointer: t, pointerX: x, radius: r, color } = MENU_PANEL;
+  const half = t * 0.9;
+  const body = h - t;
+  return svgDocument(
+    w,
+    h,
+    `<path fill="${color}" d="M${x} 0 L${x + half} ${t + 0.5} L${x - half} ${t + 0.5} Z"/>` +
+      `<rect x="0" y="${t}" width="${w}" height="${body}" rx="${r}" fill="${color}"/>`,
+  );
+}
+
+function drawMenuPanel() {
+  const svg = menuPanelSvg();
   const written = [];
   for (const scale of SCALES) {
-    const file = scaledFile(p.file, scale);
+    const file = scaledFile(MENU_PANEL.file, scale);
+    fs.writeFileSync(path.join(IMG_DIR, file), renderPng(svg, MENU_PANEL.width * scale));
+    written.push(file);
+  }
+  return written;
+}
+
+/**
+ * The bytes of a picture's file at one scale: a PNG, or a JPEG at quality 90.
+ * @param {import('./icons/compose').Picture} p
+ * @param {number} scale
+ */
+function pictureBytes(p, scale) {
+  const svg = pictureSvg(p);
+  if (p.format !== 'jpg') return renderPng(svg, p.size * scale);
+  const jpeg = require('jpeg-js');
+  return jpeg.encode(renderPixels(svg, p.size * scale), 90).data;
+}
+
+/** @param {import('./icons/compose').Picture} p */
+function drawPicture(p) {
+  const written = [];
+  for (const scale of p.scales ?? SCALES) {
+    const file = scaledFile(p.file, scale, p.format);
     fs.mkdirSync(path.dirname(path.join(IMG_DIR, file)), { recursive: true });
-    fs.writeFileSync(path.join(IMG_DIR, file), renderPng(svg, p.size * scale));
+    fs.writeFileSync(path.join(IMG_DIR, file), pictureBytes(p, scale));
     written.push(file);
   }
   return written;
@@ -82,10 +117,18 @@ function main() {
   const wanted = (/** @type {string} */ file) => !only.length || only.some((n) => file.includes(n));
   const written = [];
   for (const p of PICTURES) if (wanted(p.file)) written.push(...drawPicture(p));
+  if (wanted(MENU_PANEL.file)) written.push(...drawMenuPanel());
   if (wanted(AGREEMENT_SLIDE.file)) written.push(...drawSlide());
   for (const f of written) console.log(`wrote src/assets/img/${f}`);
 }
 
 if (require.main === module) main();
 
-module.exports = { AGREEMENT_SLIDE, agreementSlideSvg, drawPicture, IMG_DIR };
+module.exports = {
+  AGREEMENT_SLIDE,
+  agreementSlideSvg,
+  drawPicture,
+  menuPanelSvg,
+  pictureBytes,
+  IMG_DIR,
+};

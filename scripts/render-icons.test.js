@@ -2,16 +2,44 @@ const { describe, expect, it } = require('@jest/globals');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { GLYPH_DIR, pictureSvg, renderPng } = require('./icons/compose');
-const { PICTURES, SCALES, scaledFile, ...drawnIn } = require('./icons/pictures');
-const { AGREEMENT_SLIDE, IMG_DIR } = require('./render-icons');
-const { colors } = require('../src/theme');
+const { GLYPH_DIR, pictureSvg, renderPixels, renderPng } = require('./icons/compose');
+const { MENU_PANEL, PICTURES, SCALES, scaledFile, ...drawnIn } = require('./icons/pictures');
+const { AGREEMENT_SLIDE, IMG_DIR, menuPanelSvg, pictureBytes } = require('./render-icons');
+const { colors, gradients } = require('../src/theme');
 
 /** width and height of a PNG file, from its header */
 function pngSize(file) {
   const head = fs.readFileSync(file).subarray(0, 24);
   expect(head.subarray(1, 4).toString('ascii')).toBe('PNG');
   return [head.readUInt32BE(16), head.readUInt32BE(20)];
+}
+
+/** width and height of a committed PNG or JPEG */
+function pictureSize(file) {
+  if (!file.endsWith('.jpg')) return pngSize(file);
+  const { width, height } = require('jpeg-js').decode(fs.readFileSync(file));
+  return [width, height];
+}
+
+/** the files a picture is committed as, with the pixel size each must have */
+const committedFiles = (p) =>
+  (p.scales ?? SCALES).map((scale) => ({
+    scale,
+    full: path.join(IMG_DIR, scaledFile(p.file, scale, p.format)),
+    size: [p.size * scale, (p.height ?? p.size) * scale],
+  }));
+
+const byFile = (file) => PICTURES.find((p) => p.file === file);
+
+/** the box of a drawing's pixels that are more than faintly drawn: [left, top, right, bottom] */
+function drawnBox(p) {
+  const { data, width, height } = renderPixels(pictureSvg(p), p.size);
+  let box = [width, height, -1, -1];
+  for (let y = 0; y < height; y += 1)
+    for (let x = 0; x < width; x += 1)
+      if (data[(y * width + x) * 4 + 3] > 64)
+        box = [Math.min(box[0], x), Math.min(box[1], y), Math.max(box[2], x), Math.max(box[3], y)];
+  return box;
 }
 
 describe('the drawn pictures', () => {
@@ -21,31 +49,59 @@ describe('the drawn pictures', () => {
     ['RED', 'red'],
     ['WHITE', 'white'],
     ['PALE_TEAL', 'tealWash'],
+    ['DARK', 'title'],
+    ['TAB_TINT', 'tabTint'],
+    ['TAB_GREY', 'tabGrey'],
+    ['CONSULT_TEAL', 'consultAccent'],
+    ['TEAL_PALE', 'tealPale'],
+    ['ORANGE_PALE', 'orangePale'],
+    ['GREEN', 'green'],
+    ['GOLD_DARK', 'goldDark'],
+    ['GOLD_WASH', 'goldWash'],
+    ['CARD_BROWN', 'cardBrown'],
+    ['GREY_DARK', 'greyDark'],
+    ['GREY', 'grey'],
+    ['GREY_LIGHT', 'greyLight'],
+    ['GREY_FAINT', 'greyFaint'],
+    ['HINT', 'hint'],
+    ['PLACEHOLDER', 'placeholder'],
+    ['SILVER', 'silver'],
+    ['BORDER', 'border'],
+    ['PILL_FILL', 'pillFill'],
+    ['TILE', 'tile'],
   ])("are drawn in the theme's colours: %s is colors.%s", (drawn, themed) => {
     expect(drawnIn[drawn]).toBe(colors[themed]);
   });
 
-  it.each(PICTURES.map((p) => [p.file, p.size]))(
-    '%s is committed at 1x, 2x and 3x, its size of %d points times the scale',
-    (file, size) => {
-      for (const scale of SCALES) {
-        const full = path.join(IMG_DIR, scaledFile(file, scale));
+  it("draws the package card's gold in the theme's gradient", () => {
+    expect(drawnIn.CARD_GOLD).toEqual(gradients.packageCard);
+  });
+
+  it.each(PICTURES.map((p) => [p.file, (p.scales ?? SCALES).join('x, ') + 'x', p]))(
+    '%s is committed at %s, its size times the scale',
+    (_f, _s, p) => {
+      for (const { full, size } of committedFiles(p)) {
         expect(fs.existsSync(full)).toBe(true);
-        expect(pngSize(full)).toEqual([size * scale, size * scale]);
+        expect(pictureSize(full)).toEqual(size);
       }
     },
   );
 
   it.each(PICTURES.map((p) => [p.file, p]))(
-    '%s is what the script draws today (run node scripts/render-icons.js after a change)',
+    '%s is what the script draws today (run npm run icons after a change)',
     (_f, p) => {
-      const svg = pictureSvg(p);
-      for (const scale of SCALES) {
-        const committed = fs.readFileSync(path.join(IMG_DIR, scaledFile(p.file, scale)));
-        expect(renderPng(svg, p.size * scale).equals(committed)).toBe(true);
-      }
+      for (const { scale, full } of committedFiles(p))
+        expect(pictureBytes(p, scale).equals(fs.readFileSync(full))).toBe(true);
     },
   );
+
+  it.each([
+    ['login/icon_xyxuanze_normal', 'login/icon_xyxuanze_press'],
+    ['doctorVisits/icon_xuanze_press', 'doctorVisits/icon_xuanze_normal'],
+  ])('draws the unticked ring of %s as wide as its ticked disc', (ticked, unticked) => {
+    const [disc, ring] = [drawnBox(byFile(ticked)), drawnBox(byFile(unticked))];
+    ring.forEach((edge, i) => expect(Math.abs(edge - disc[i])).toBeLessThanOrEqual(1));
+  });
 
   it('names every picture once', () => {
     const files = PICTURES.map((p) => p.file);
@@ -64,6 +120,37 @@ describe('the drawn pictures', () => {
     expect(() => pictureSvg({ ...PICTURES[0], glyph: 'no-such-icon' })).toThrow(
       /no icon "no-such-icon"/,
     );
+  });
+});
+
+describe("the service details' menu panel", () => {
+  it('is committed at 1x, 2x and 3x as the script draws it today', () => {
+    const svg = menuPanelSvg();
+    for (const scale of SCALES) {
+      const full = path.join(IMG_DIR, scaledFile(MENU_PANEL.file, scale));
+      expect(pngSize(full)).toEqual([MENU_PANEL.width * scale, MENU_PANEL.height * scale]);
+      expect(renderPng(svg, MENU_PANEL.width * scale).equals(fs.readFileSync(full))).toBe(true);
+    }
+  });
+
+  it('is opaque: nothing of the page shows through its body, only beside its rounded corners', () => {
+    const scale = 2;
+    const { data, width, height } = renderPixels(menuPanelSvg(), MENU_PANEL.width * scale);
+    const alpha = (x, y) => data[(y * width + x) * 4 + 3];
+    const inset = MENU_PANEL.radius * scale;
+    const top = MENU_PANEL.pointer * scale;
+    const seeThrough = [];
+    for (let y = top; y < height; y += 1)
+      for (let x = 0; x < width; x += 1) {
+        const inCorner =
+          (x < inset || x >= width - inset) && (y < top + inset || y >= height - inset);
+        if (!inCorner && alpha(x, y) !== 255) seeThrough.push([x, y]);
+      }
+    expect(seeThrough).toEqual([]);
+    // the pointer's tip stands over the more icon, its base solid where it meets the body
+    expect(alpha(MENU_PANEL.pointerX * scale, scale * 2)).toBe(255);
+    expect(alpha(MENU_PANEL.pointerX * scale, top - 1)).toBe(255);
+    expect(alpha(scale * 10, top - 1)).toBe(0);
   });
 });
 

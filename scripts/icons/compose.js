@@ -31,23 +31,46 @@ function glyph(name) {
   return inner;
 }
 
+/** the whole 24-unit drawing of an icon */
+const FULL_VIEW = [0, 0, 24];
+/** the line width the pictures draw with, in units of the 24-unit drawing */
+const DEFAULT_STROKE = 1.75;
+
 /**
  * The glyph drawn as a line in `color`, `size` units square, its top-left corner at (x, y).
- * @param {{ name: string, color: string, x: number, y: number, size: number, stroke?: number }} g
- *   `stroke` is the line width in units of the 24-unit drawing (the set draws with 2)
+ * @param {{ name: string, color: string, x: number, y: number, size: number, stroke?: number,
+ *   filled?: boolean, view?: number[] }} g
+ *   `stroke` is the line width in units of the 24-unit drawing (the set draws with 2);
+ *   `filled` fills the glyph's closed outline in its colour too (a star, a caret); `view` is
+ *   the square of the drawing that fills the `size` units, [left, top, side] (the whole
+ *   24-unit drawing unless given)
  */
-function glyphAt({ name, color, x, y, size, stroke = 1.75 }) {
-  const k = size / 24;
+function glyphAt({
+  name,
+  color,
+  x,
+  y,
+  size,
+  stroke = DEFAULT_STROKE,
+  filled = false,
+  view = FULL_VIEW,
+}) {
+  const [left, top, side] = view;
+  const k = size / side;
+  const shift = left || top ? ` translate(${-left} ${-top})` : '';
   return (
-    `<g transform="translate(${x} ${y}) scale(${k})" fill="none" stroke="${color}" ` +
-    `stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round">${glyph(name)}</g>`
+    `<g transform="translate(${x} ${y}) scale(${k})${shift}" fill="${filled ? color : 'none'}" ` +
+    `stroke="${color}" stroke-width="${stroke}" stroke-linecap="round" ` +
+    `stroke-linejoin="round">${glyph(name)}</g>`
   );
 }
 
 /**
  * @typedef {object} Picture
  * @property {string} file     where it goes under src/assets/img, without the extension
- * @property {number} size     its size in points (the 1x file's pixels)
+ * @property {number} size     its width in points (the 1x file's pixels)
+ * @property {number} [height] its height where it is not square (a line glyph or a soft
+ *   square's glyph stands in the middle)
  * @property {'line' | 'disc' | 'halo' | 'tile' | 'soft'} look
  *   line: the glyph alone; disc: white glyph on a round ground; halo: the same disc in a
  *   pale ring; tile: white glyph on a rounded square with a soft gradient; soft: glyph in
@@ -57,18 +80,30 @@ function glyphAt({ name, color, x, y, size, stroke = 1.75 }) {
  * @property {string} [ground] the ground's colour (disc, halo, tile, soft)
  * @property {string} [ground2] where the tile's or soft square's gradient ends
  * @property {string} [ring]   the halo's pale ring
- * @property {number} [stroke] line width in units of the 24-unit drawing
+ * @property {number} [stroke] line width in 24ths of the glyph's box (the units of the
+ *   24-unit drawing where no view draws it closer)
+ * @property {boolean} [filled] the glyph's outline filled in its colour
+ * @property {number[]} [view] the part of the glyph's 24-unit drawing that fills the picture
+ *   (a line glyph) or the glyph's box on a ground, [left, top, width, height]: where the
+ *   glyph is smaller or flatter than the set's box (a tick, a ring as wide as the disc it
+ *   stands for, a caret, a crown)
+ * @property {number[]} [scales] the densities it is committed at (1x, 2x and 3x unless given)
+ * @property {'png' | 'jpg'} [format] the file's format (PNG unless given); a JPEG is drawn on
+ *   white, the page it stands on
  */
 
 /**
- * The SVG text of one picture, `size` units square.
+ * The SVG text of one picture, `size` units wide and `height` (or `size`) high.
  * @param {Picture} p
  */
 function pictureSvg(p) {
-  const s = p.size;
+  const w = p.size;
+  const h = p.height ?? p.size;
+  const s = Math.min(w, h);
   const parts = [];
   let glyphBox = s;
   const white = '#ffffff';
+  if (p.format === 'jpg') parts.push(`<rect width="${w}" height="${h}" fill="${white}"/>`);
   switch (p.look) {
     case 'line':
       // the set leaves a 2-unit margin in its 24-unit box; a picture uses the whole box
@@ -90,7 +125,7 @@ function pictureSvg(p) {
         `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
           `<stop offset="0" stop-color="${p.ground}"/>` +
           `<stop offset="1" stop-color="${p.ground2 ?? p.ground}"/></linearGradient></defs>`,
-        `<rect width="${s}" height="${s}" rx="${r}" fill="url(#g)"/>`,
+        `<rect width="${w}" height="${h}" rx="${r}" fill="url(#g)"/>`,
       );
       glyphBox = s * (p.look === 'tile' ? 0.6 : 0.56);
       break;
@@ -98,18 +133,31 @@ function pictureSvg(p) {
     default:
       throw new Error(`unknown look "${p.look}" of ${p.file}`);
   }
-  const offset = (s - glyphBox) / 2;
-  parts.push(
-    glyphAt({
-      name: p.glyph,
-      color: p.color ?? white,
-      x: offset,
-      y: offset,
-      size: glyphBox,
-      stroke: p.stroke,
-    }),
-  );
-  return svgDocument(s, s, parts.join(''));
+  if ((p.look === 'disc' || p.look === 'halo') && w !== h)
+    throw new Error(`${p.file}: a ${p.look} is round, so its picture is square`);
+  // the glyph's box, or the part of its drawing that a view names, centred in the picture
+  let place = {
+    x: (w - glyphBox) / 2,
+    y: (h - glyphBox) / 2,
+    size: glyphBox,
+    view: FULL_VIEW,
+    stroke: p.stroke,
+  };
+  if (p.view) {
+    const [left, top, vw, vh] = p.view;
+    const k = p.look === 'line' ? Math.min(w / vw, h / vh) : glyphBox / Math.max(vw, vh);
+    // the line keeps its width in 24ths of the glyph's box, however close the view
+    const stroke = ((p.stroke ?? DEFAULT_STROKE) * glyphBox) / 24 / k;
+    place = {
+      x: (w - k * vw) / 2,
+      y: (h - k * vh) / 2,
+      size: k * vw,
+      view: [left, top, vw],
+      stroke,
+    };
+  }
+  parts.push(glyphAt({ name: p.glyph, color: p.color ?? white, filled: p.filled, ...place }));
+  return svgDocument(w, h, parts.join(''));
 }
 
 /**

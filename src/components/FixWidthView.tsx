@@ -1,8 +1,8 @@
 // The outermost view of every screen: a box of the design canvas drawn scaled so that its
-// 375 units fill the window's width. The box sets its own size and transform; a style given
-// to it is ignored.
+// 375 units fill the window's width (FixWidthView), or its 667 units the window's height
+// (FixHeightView). The box sets its own size and transform; a style given to it is ignored.
 import { createContext, useContext, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { get, type DesignRecord } from './DesignScaler';
 
@@ -44,3 +44,16 @@ export function FixWidthView({ children, style: _ignored, ...rest }: Props) {
     </View>
   );
 }
+
+/** The canvas scaled by height: 667 units high, no status-bar allowance, transparent. */
+export function FixHeightView({ children, style: _ignored, ...rest }: Props) {
+  return (
+    <View {...rest} style={[styles.clear, boxStyle(get(false), false)]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clear: { backgroundColor: 'transparent' },
+});

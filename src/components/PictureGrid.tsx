@@ -47,6 +47,8 @@ export interface PictureGridProps {
   onAdd?: () => void;
   /** a fixed count on the add tile in place of the reckoned one */
   countText?: string;
+  /** the add tile's border line: dotted unless given */
+  addBorder?: 'dotted' | 'dashed';
 }
 
 type UploadCreator = ((a: { fileData: FileData }) => { type: string }) & { type: string };
@@ -118,6 +120,7 @@ export function PictureGrid({
   uploading = 0,
   onAdd,
   countText,
+  addBorder = 'dotted',
 }: PictureGridProps) {
   const pictures = list ?? [];
   const held = pictures.length;
@@ -177,7 +180,7 @@ export function PictureGrid({
               if (onAdd) onAdd();
               else void choosePic(upload);
             }}
-            style={[styles.add, { width: addSide, height: addSide }]}
+            style={[styles.add, { width: addSide, height: addSide, borderStyle: addBorder }]}
             testID="picture-add"
           >
             <Image source={PICTURE_ICON} style={styles.addIcon} />
@@ -206,7 +209,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: GAP,
     borderWidth: 1,
-    borderStyle: 'dotted',
     borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',

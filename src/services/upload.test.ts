@@ -17,12 +17,31 @@ const T = 1767225600123;
 describe('the object key', () => {
   it.each([
     ['IMG_0001.jpg', `assist/IMG_0001-${T}.jpg`],
-    ['photo.edit.jpg', `assist/photo-${T}.jpg`],
-    ['a.b.c.PNG', `assist/a-${T}.PNG`],
-    ['noextension', `assist/noextension-${T}`],
+    // the base stops at the first dot and the extension is the second piece
+    ['photo.edit.jpg', `assist/photo-${T}.edit`],
+    ['a.b.c.PNG', `assist/a-${T}.b`],
     ['照片 1.jpeg', `assist/照片 1-${T}.jpeg`],
+    // no second piece, or an empty one: no extension, and no trailing dot
+    ['noextension', `assist/noextension-${T}`],
+    ['photo.', `assist/photo-${T}`],
+    ['photo..jpg', `assist/photo-${T}`],
+    ['.jpg', `assist/-${T}.jpg`],
   ])('%s -> %s', (fileName, key) => {
     expect(objectKey('assist', fileName, T)).toBe(key);
+  });
+
+  it.each([
+    ['a/b.jpg', `assist/a_b-${T}.jpg`],
+    ['..\\..\\x.png', `assist/-${T}`],
+    ['../../etc/passwd', `assist/-${T}`],
+    ['/abs.jpg', `assist/_abs-${T}.jpg`],
+    ['x.jpg/../../y', `assist/x-${T}.jpg_`],
+    ['\\\\host\\share.png', `assist/__host_share-${T}.png`],
+  ])('%s still gives one name directly under the folder: %s', (fileName, key) => {
+    const built = objectKey('assist', fileName, T);
+    expect(built).toBe(key);
+    expect(built.split('/')).toHaveLength(2);
+    expect(built).not.toContain('\\');
   });
 
   it('cannot be built without a file name', () => {

@@ -47,16 +47,16 @@ export const UPLOAD_FAILED = '图片上传失败，请重新上传';
 export const ASSIST_FOLDER = aliOssConfig.avatar.assist.path;
 
 /**
- * The object key: folder "/" base "-" time "." extension, where the base is the file name
- * before its first dot and the extension the part after its last dot ("photo.edit.jpg" keeps
- * ".jpg"); a name without a dot gets no extension.
+ * The object key: folder "/" base "-" time "." extension. The file name is split at its
+ * dots: the base is the first piece and the extension the second ("photo.edit.jpg" gives
+ * "assist/photo-T.edit"), as the stored objects and the server's records have them. A name
+ * whose second piece is missing or empty ("photo", "photo..jpg") gets a key without an
+ * extension. A slash or backslash in a piece becomes "_", so every key is one name directly
+ * under the folder.
  */
 export function objectKey(folder: string, fileName: string, time: number): string {
   if (typeof fileName !== 'string' || fileName === '') throw new Error('the file has no name');
-  const first = fileName.indexOf('.');
-  const last = fileName.lastIndexOf('.');
-  const base = first < 0 ? fileName : fileName.slice(0, first);
-  const ext = last < 0 ? '' : fileName.slice(last + 1);
+  const [base, ext] = fileName.split('.').map((piece) => piece.replace(/[/\\]/g, '_'));
   return `${folder}/${base}-${time}` + (ext ? `.${ext}` : '');
 }
 

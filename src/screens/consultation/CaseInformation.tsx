@@ -69,6 +69,7 @@ export function CaseInformation(_props: SceneProps<'caseInformation'>) {
             tileSize={103}
             perRow={3}
             caption="上传图片"
+            addBorder="dashed"
             countText={`0/${PICTURE_LIMIT}`}
             onAdd={noAction}
             deleteAssist={(id) => setPictures((list) => list.filter((p) => p.id !== id))}

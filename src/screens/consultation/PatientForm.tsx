@@ -67,7 +67,7 @@ export function PatientForm({ mode }: { mode: PatientFormMode }) {
               testID="card-type"
             />
           </Row>
-          <Row label="证件号码" last>
+          <Row label="证件号码">
             <TextInput
               placeholder="输入患者证件号码"
               placeholderTextColor={colors.hint}
@@ -116,14 +116,12 @@ function Row({
   label,
   required = false,
   arrow = false,
-  last = false,
   onLabelPress,
   children,
 }: {
   label: string;
   required?: boolean;
   arrow?: boolean;
-  last?: boolean;
   onLabelPress?: () => void;
   children: ReactNode;
 }) {
@@ -134,7 +132,7 @@ function Row({
     </Text>
   );
   return (
-    <View style={[styles.row, !last && styles.rule]}>
+    <View style={[styles.row, styles.rule]} testID="patient-row">
       {onLabelPress ? (
         <Pressable accessibilityRole="button" onPress={onLabelPress} testID="age-label">
           {text}

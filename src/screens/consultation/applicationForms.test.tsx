@@ -2,6 +2,7 @@
 // its drop-downs, age sheet and delete dialog. What is entered stays on the screen.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { back, open } from '../../app/router';
 import { DialogHost } from '../../components/DialogHost';
@@ -133,6 +134,11 @@ describe('the patient form', () => {
     for (const label of ['患者姓名', '性别', '年龄'])
       expect(screen.getByText(`*${label}`)).toBeTruthy();
     for (const label of ['证件类型', '证件号码']) expect(screen.getByText(label)).toBeTruthy();
+    // a thin rule under each of the five rows, the last one too
+    const rules = screen
+      .getAllByTestId('patient-row')
+      .map((row) => StyleSheet.flatten(row.props.style).borderBottomWidth);
+    expect(rules).toEqual([0.5, 0.5, 0.5, 0.5, 0.5]);
     expect(within(screen.getByTestId('relation-chosen')).getByText('家庭成员')).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     expect(screen.queryByTestId('age-sheet')).toBeNull();
