@@ -54,6 +54,20 @@ describe('a penalty that comes once the user has moved on', () => {
       .waitFor();
   }
 
+  /** on the list's "已预约" tab, "取消预约" of this appointment, its penalty held 2.5 s */
+  async function tapCancelWithPenaltyHeld(id: number) {
+    app = await openSignedIn(demo);
+    await app.router('open', 'appointmentList');
+    await app.waitForScene('appointmentList');
+    await chooseTab('已预约', 1);
+    await app.fault({
+      method: 'GET',
+      path: `/booking/bookingMessage/bookingBreak/money/${id}`,
+      delayMs: 2500,
+    });
+    await row(id).getByText('取消预约', { exact: true }).click();
+  }
+
   /** "取消预约" opens its dialog with its penalty; "取消" closes it */
   async function cancelOpensItsDialog(tap: () => Promise<void>, penalty: number) {
     await tap();
@@ -67,17 +81,7 @@ describe('a penalty that comes once the user has moved on', () => {
     const booked = ofStatus(1);
     const waiting = ofStatus(0);
     expect(booked && waiting).toBeTruthy();
-    app = await openSignedIn(demo);
-    await app.router('open', 'appointmentList');
-    await app.waitForScene('appointmentList');
-    await chooseTab('已预约', 1);
-
-    await app.fault({
-      method: 'GET',
-      path: `/booking/bookingMessage/bookingBreak/money/${booked.id}`,
-      delayMs: 2500,
-    });
-    await row(booked.id).getByText('取消预约', { exact: true }).click();
+    await tapCancelWithPenaltyHeld(booked.id);
     await app.waitForRequest({
       method: 'GET',
       path: `/booking/bookingMessage/bookingBreak/money/${booked.id}`,
@@ -114,17 +118,7 @@ describe('a penalty that comes once the user has moved on', () => {
 
   it('opens no dialog on the details opened meanwhile, nor on the list once back', async () => {
     const booked = ofStatus(1);
-    app = await openSignedIn(demo);
-    await app.router('open', 'appointmentList');
-    await app.waitForScene('appointmentList');
-    await chooseTab('已预约', 1);
-
-    await app.fault({
-      method: 'GET',
-      path: `/booking/bookingMessage/bookingBreak/money/${booked.id}`,
-      delayMs: 2500,
-    });
-    await row(booked.id).getByText('取消预约', { exact: true }).click();
+    await tapCancelWithPenaltyHeld(booked.id);
     await row(booked.id).getByText(booked.productName, { exact: true }).click();
     await app.waitForScene('visitingDetail');
     await app.settle();
