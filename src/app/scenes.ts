@@ -5,6 +5,7 @@
 // rendering anything. (The product web page, WebPage, is bound to no key: screens draw it.)
 // What a scene is opened with stands in SceneParamList below, which types `open` and each
 // screen's properties (./sceneProps).
+import type { ProductListType } from '../store/product/types';
 import type { CancelInfo } from '../types/booking';
 import type { ProductVo } from '../types/product';
 import type { Id } from '../utils/ids';
@@ -456,7 +457,7 @@ export const STACK_SCENES = [
  * where it comes from a record that may lack it; an `id` reader may always go without its id.
  */
 export interface SceneParamList {
-  serviceNurse: { bookingType: string } | undefined;
+  serviceNurse: { bookingType: ProductListType } | undefined;
   detailsService: { booking: ProductVo };
   serviceInfo: { productId?: Id };
   paymentSuccess: { price: number | string | undefined; orderId: Id | undefined };

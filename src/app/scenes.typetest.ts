@@ -62,6 +62,8 @@ export function opening(productId: number, booking: ProductVo) {
   open('orderPayment', productId);
   // @ts-expect-error a bare value is a text: the mobile number
   open('submission', 13800000000);
+  // @ts-expect-error the service tab lists one of the product list types
+  open('serviceNurse', { bookingType: 'nurseBooking' });
 }
 
 export function* openingFromAWorker(orderId: number) {

@@ -9,13 +9,14 @@ import { useDispatch } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { useRunning, useStarted, type RecordKey } from '../store/running';
-import { isId, sameId, type Id as RecordId } from '../utils/ids';
+import { isId, sameId, type Id } from '../utils/ids';
 
-type Id = RecordId | null | undefined;
+/** the id a screen was opened with, if any */
+type WantedId = Id | null | undefined;
 
 /** the held record's id (or the field `key`, for records named otherwise) matches the wanted
  *  one, compared by value ("42" and 42 match) */
-export function holds(held: unknown, wanted: Id, key = 'id'): boolean {
+export function holds(held: unknown, wanted: WantedId, key = 'id'): boolean {
   return (
     held !== null &&
     typeof held === 'object' &&
@@ -55,7 +56,7 @@ export function useOwnRecord<T>({
 }: {
   type: string;
   held: T;
-  wanted?: Id;
+  wanted?: WantedId;
   key?: string;
   isOwn?: (held: T) => boolean;
   load: () => void;
@@ -63,7 +64,7 @@ export function useOwnRecord<T>({
   keep?: boolean;
 }): { record: T | undefined; failed: boolean; reload: () => void } {
   const { running, sent } = useLoadSince(type);
-  const [kept, setKept] = useState<{ wanted: Id; record: T } | undefined>(undefined);
+  const [kept, setKept] = useState<{ wanted: WantedId; record: T } | undefined>(undefined);
 
   const own = isOwn ? isOwn(held) : !isId(wanted) || holds(held, wanted, key);
   if (keep && own && (kept?.record !== held || kept.wanted !== wanted)) {

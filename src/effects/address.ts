@@ -13,12 +13,10 @@ import { errorDescription, GENERAL_FAILURE, showFailure } from '../services/with
 import { address } from '../store/address/actions';
 import type { RootState } from '../store/rootReducer';
 import { trackRunning } from '../store/running';
-import { isId, sameId } from '../utils/ids';
+import { isId, sameId, type Id } from '../utils/ids';
 import { afterFailure } from './lostReply';
 import type { AddressInfo, AddressPage, AddressRow, District } from '../types/address';
 import type { DistrictOption } from '../store/address/types';
-
-type Id = number | string;
 
 /** a reply body that is an address (a refusal's error body is not) */
 const isAddress = (body: unknown): body is AddressRow =>

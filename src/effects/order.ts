@@ -25,7 +25,7 @@ import type { RootState } from '../store/rootReducer';
 import { order } from '../store/order/actions';
 import type { PageQuery } from '../store/pageQuery';
 import { trackRunning } from '../store/running';
-import { isId, sameId } from '../utils/ids';
+import { isId, sameId, type Id } from '../utils/ids';
 import { afterFailure, madeSince, serverTime } from './lostReply';
 import type {
   ApplyRefundInfo,
@@ -37,8 +37,6 @@ import type {
 } from '../types/order';
 import type { PatientInfo, UnfinishedOrder } from '../store/order/types';
 import { statusCode } from '../utils/statusCode';
-
-type Id = number | string;
 
 interface ChosenProduct {
   selectSKUVo?: { id?: Id } | null;

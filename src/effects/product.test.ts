@@ -30,7 +30,9 @@ describe('product pages', () => {
     expect(sentUrls(env.api, 'get')).toEqual([
       `${API}/ec/product/list?pageNum=1&pageSize=10&${filter}`,
     ]);
-    expect(env.store.getState().Product[type]).toEqual(page);
+    // stored under its name, whether or not the slice's type names it
+    const pages = env.store.getState().Product as unknown as Record<string, unknown>;
+    expect(pages[type]).toEqual(page);
   });
 
   it('stores a product whose name or introduction is not text without that field, and logs it', async () => {

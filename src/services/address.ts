@@ -8,8 +8,7 @@ import type { AddressInfo, AddressPage, District } from '../types/address';
 import { path, query } from '../utils/encode';
 import { request } from './http';
 import logger from '../utils/logger';
-
-type Id = number | string;
+import type { Id } from '../utils/ids';
 
 const url = (p: string) => `${apiConfig.baseURL}${p}`;
 

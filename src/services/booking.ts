@@ -18,8 +18,7 @@ import { path, query } from '../utils/encode';
 import { http } from './http';
 import { productService } from './product';
 import { errorDescription, GENERAL_FAILURE, showFailure, withLoading } from './withLoading';
-
-type Id = number | string;
+import type { Id } from '../utils/ids';
 
 const absolute = (p: string) => `${apiConfig.baseURL}${p}`;
 

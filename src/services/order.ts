@@ -15,8 +15,7 @@ import type {
 import { path, query } from '../utils/encode';
 import { http } from './http';
 import { withLoading } from './withLoading';
-
-type Id = number | string;
+import type { Id } from '../utils/ids';
 
 const absolute = (p: string) => `${apiConfig.baseURL}${p}`;
 const LOADING = '加载中...';

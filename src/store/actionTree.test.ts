@@ -290,8 +290,19 @@ describe('actionTree', () => {
     keep<{ a: number }>('a', 'a');
     // @ts-expect-error: `c` is no field of the argument
     keep<{ a: number }>('a', 'c');
+    // the same with as many names as fields, so that only the field list's content is wrong
+    // @ts-expect-error: `a` is named twice and `b` left out
+    keep<{ a: number; b: string }>('a', 'a');
+    // @ts-expect-error: `c` is no field of the argument, and `b` is left out
+    keep<{ a: number; b: string }>('a', 'c');
+    // @ts-expect-error: `a` is named twice beside every field
+    keep<{ a: number; b: string }>('a', 'b', 'a');
+    // @ts-expect-error: the order does not matter, a repeat still does
+    keep<{ a: number; b: string; c: boolean }>('c', 'b', 'c');
     // @ts-expect-error: an argument that may be left out has no required field
     keepOptional<{ a: number }>('a');
     expect(keep<{ a: number; b: string }>('b', 'a').kind).toBe('prepared');
+    expect(keep<{ a: number; b: string; c: boolean }>('c', 'a', 'b').kind).toBe('prepared');
+    expect(keep<Record<never, never>>().kind).toBe('prepared');
   });
 });

@@ -60,18 +60,36 @@ export function segmentOf(key: string): string {
   return key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
 }
 
+type FieldOf<A> = Extract<keyof A, string>;
+
+/** one member of the union `U` (the last, as the checker holds it) */
+type OneOf<U> = (U extends unknown ? (u: () => U) => void : never) extends (i: infer I) => void
+  ? I extends () => infer L
+    ? L
+    : never
+  : never;
+
+/** as many slots as `A` has fields, each taking any field of `A` */
+type Slots<A, Left = FieldOf<A>, S extends unknown[] = []> = [Left] extends [never]
+  ? S
+  : Slots<A, Exclude<Left, OneOf<Left>>, [...S, FieldOf<A>]>;
+
+/** a list that holds every field of `A`: its `includes` must take each of them */
+interface EveryField<K> {
+  readonly includes: (field: K, fromIndex?: number) => boolean;
+}
+
 /**
- * Every key of `A` once, in any order: a field left out or named twice fails the type check.
- * It spells out every order, which suits the few fields of a payload.
+ * Every field of `A` once, in any order. There is a slot for each field and each slot takes a
+ * field of `A`, so an unknown field or one too many fails the type check; and the list must
+ * include every field, so with the slots all filled a field named twice leaves one out, which
+ * fails it too (the message ends with the field left out). The cost grows with the number of
+ * fields, not with the number of their orders.
  */
-type AllKeys<A, K = Extract<keyof A, string>, All = K> = [K] extends [never]
-  ? []
-  : K extends K
-    ? [K, ...AllKeys<A, Exclude<All, K>>]
-    : never;
+type Fields<A> = Slots<A> & EveryField<FieldOf<A>>;
 
 /** the payload of a `keep` rule: each named field, present even where the argument lacks it */
-type Kept<A> = { [K in Extract<keyof A, string>]: A[K] };
+type Kept<A> = { [K in FieldOf<A>]: A[K] };
 
 function copy<A extends object>(a: A, keys: readonly unknown[]): Kept<A> {
   const from = a as Record<string, unknown>;
@@ -81,13 +99,13 @@ function copy<A extends object>(a: A, keys: readonly unknown[]): Kept<A> {
 }
 
 /** A creator of one record argument whose payload is a new record of the named fields only. */
-export function keep<A extends object>(...keys: AllKeys<A>): PreparedLeaf<[a: A], Kept<A>> {
+export function keep<A extends object>(...keys: Fields<A>): PreparedLeaf<[a: A], Kept<A>> {
   return { kind: 'prepared', prepare: (a: A) => ({ payload: copy(a, keys) }) };
 }
 
 /** As `keep`, for an argument that may be left out (it then reads as an empty record). */
 export function keepOptional<A extends object>(
-  ...keys: Partial<A> extends A ? AllKeys<A> : never
+  ...keys: Partial<A> extends A ? Fields<A> : never
 ): PreparedLeaf<[a?: A], Kept<A>> {
   return { kind: 'prepared', prepare: (a: A = {} as A) => ({ payload: copy(a, keys) }) };
 }

@@ -25,8 +25,7 @@ import { NotLoaded } from '../../components/NotLoaded';
 import { ActionPill, BACK_ICON, BookedProduct, PillBar } from './appointmentRows';
 import { cancelInfoOf, listButtons, type ListButton } from './bookingStatus';
 import { CancelDialog } from './CancelDialog';
-
-type Id = number | string;
+import type { Id } from '../../utils/ids';
 
 /** The user's home-visit appointments, one status at a time, with what each status allows. */
 export function AppointmentList(_props: SceneProps<'appointmentList'>) {

@@ -20,9 +20,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { booking } from '../../store/booking/actions';
 import type { CancelInfo } from '../../types/booking';
 import { useRunning, useSendUnlessRunning } from '../../store/running';
-import { sameId } from '../../utils/ids';
-
-type Id = number | string;
+import { sameId, type Id } from '../../utils/ids';
 
 /** whether the cancellation asked about is of one of these bookings (1 and "1" alike) */
 export function cancelsOneOf(cancelInfo: unknown, bookingIds: readonly Id[]): boolean {

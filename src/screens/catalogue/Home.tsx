@@ -20,6 +20,7 @@ import { colors } from '../../theme';
 import { Carousel } from '../../components/Carousel';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
+import { productPage } from '../../store/product/selectors';
 import { user } from '../../store/user/actions';
 import { useListLoad } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
@@ -68,7 +69,7 @@ export function Home(_props: SceneProps<'home'>) {
   const dispatch = useAppDispatch();
   // only what the tab shows: the tab stays mounted under every scene opened over it, and a
   // change elsewhere in the slices (a product's details, say) leaves it alone
-  const homeRecommend = useAppSelector((s) => s.Product.homeRecommend);
+  const homeRecommend = useAppSelector((s) => productPage(s, 'homeRecommend'));
   const userInfo = useAppSelector((s) => s.User.userInfo);
   // one animated value for the screen's life; the scroll handler writes to it directly
   const [barOpacity] = useState(() => new Animated.Value(0));

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { back, open } from '../../app/router';
 import { product } from '../../store/product/actions';
+import type { ProductListType } from '../../store/product/types';
 import { holdRequests, releaseRequests } from '../../../test/heldApi';
 import { renderScreen } from '../../../test/renderScreen';
 import { ServiceNurse } from './ServiceNurse';
@@ -38,7 +39,7 @@ describe('ServiceNurse', () => {
     });
     expect(screen.getByText('中医理疗')).toBeTruthy();
     expect(screen.getByText('康复按摩')).toBeTruthy();
-    const rerender = (type: string) =>
+    const rerender = (type: ProductListType) =>
       view.rerender(
         <Provider store={view.store}>
           <ServiceNurse bookingType={type} />

@@ -6,6 +6,8 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../theme';
 import { useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
+import { productPage } from '../../store/product/selectors';
+import type { ProductListType } from '../../store/product/types';
 import { useListLoad } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
 import { GridCard, pageList } from './productCards';
@@ -13,7 +15,7 @@ import { ServiceListHeader } from './serviceHeader';
 
 type ServiceNurseProps = SceneProps<'serviceNurse'>;
 
-export const DEFAULT_LIST_TYPE = 'nurseBookings';
+export const DEFAULT_LIST_TYPE: ProductListType = 'nurseBookings';
 
 /** The service tab: one page of the products of the list type it was last opened with. */
 export function ServiceNurse({ bookingType }: ServiceNurseProps) {
@@ -21,7 +23,7 @@ export function ServiceNurse({ bookingType }: ServiceNurseProps) {
   // only the list on show and the titles: the tab stays mounted under the scenes opened over
   // it, and redrawing its cards for every change of the slice (a product's details, say) would
   // hold up the scene in front
-  const page = useAppSelector((s) => s.Product[listType]);
+  const page = useAppSelector((s) => productPage(s, listType));
   const category = useAppSelector((s) => s.Product.category);
 
   // a list that could not be loaded says so in place of its cards

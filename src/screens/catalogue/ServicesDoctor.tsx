@@ -6,6 +6,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { colors } from '../../theme';
 import { useAppSelector } from '../../store';
 import { product } from '../../store/product/actions';
+import { productPage } from '../../store/product/selectors';
 import { useListLoad } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
 import { pageList, RowCard } from './productCards';
@@ -15,7 +16,7 @@ const LIST = 'doctorBookings';
 
 /** The doctor home-visit list, one card to a row. */
 export function ServicesDoctor(_props: SceneProps<'servicesDoctor'>) {
-  const doctorBookings = useAppSelector((s) => s.Product.doctorBookings);
+  const doctorBookings = useAppSelector((s) => productPage(s, LIST));
   // a list that could not be loaded says so in place of its cards
   const load = useListLoad({ type: product.getList.pend.type, key: LIST, page: doctorBookings });
   const loadPage = () => load.send(product.getList.pend({ type: LIST, pageNum: 1, pageSize: 10 }));

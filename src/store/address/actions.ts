@@ -3,8 +3,7 @@
 import { actionTree, keep, payload } from '../actionTree';
 import type { AddressInfo, AddressPage, AddressRow } from '../../types/address';
 import type { DistrictOption } from './types';
-
-type Id = number | string;
+import type { Id } from '../../utils/ids';
 
 /** the text fields of the address form */
 export type AddressFormField = 'consignee' | 'mobile' | 'detail';

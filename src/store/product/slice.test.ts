@@ -48,7 +48,7 @@ describe('Product slice', () => {
       product.getList.success({ type: 'somethingElse', productList: page }),
     );
     expect(state.homeBookings).toBe(page);
-    expect(state.somethingElse).toBe(page);
+    expect((state as unknown as Record<string, unknown>).somethingElse).toBe(page);
     const next = { ...page, list: [] };
     expect(
       productSlice(state, product.getList.success({ type: 'homeBookings', productList: next }))

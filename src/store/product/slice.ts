@@ -6,6 +6,11 @@ import { product } from './actions';
 import type { ProductDetails, ProductSKUVo, ProductVo } from '../../types/product';
 import type { BannerPicture, ProductPageField } from './types';
 
+/**
+ * The slice's fields. Its pages are named by their list types; a load of another list type
+ * stores its page under that name too, which nothing reads. Screens read a page through
+ * `productPage` (./selectors), which takes the list types only.
+ */
 export interface ProductState {
   homeRecommend: ProductPageField;
   homeHomepage: ProductPageField;
@@ -26,8 +31,6 @@ export interface ProductState {
   hasFuLiao: boolean;
   banner?: BannerPicture[];
   ingrInfo?: ProductVo | null;
-  /** a page is stored under whatever list type its load named */
-  [listType: string]: unknown;
 }
 
 export const initialProductState: ProductState = {
