@@ -4,67 +4,196 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The layers of src/, top to bottom: app → screens → components → store and effects →
-// services → platform → config → utils → types, with the theme (src/theme.ts) beside utils.
-// Each layer names what it may import: itself and layers below it. Screens and components
-// reach the server through the store's actions, never through services/ or effects/; a
-// screen area takes nothing from another area's folder (shared pieces live in components/).
-// The router's open-by-key interface is the one part of app/ that lower layers use.
-const ROUTER = ['./app/router.ts', './app/scenes.ts', './app/sceneProps.ts', './app/sceneFocus.ts'];
-const BOTTOM = ['./config', './utils', './types'];
-const DRAWN = ['./theme.ts', './assets'];
-const may = (target, allowed, message) => ({ target, from: './src', except: allowed, message });
+// services → platform → config → utils → types, with the theme (src/theme.ts) and the pictures
+// (src/assets) beside utils for what draws. Each layer names what it may import: itself and
+// layers below it. Screens and components reach the server through the store's actions, never
+// through services/ or effects/; a screen area takes nothing from another area's folder (shared
+// pieces live in components/). The router's open-by-key interface is the one part of app/ that
+// lower layers use. Each refused import is told which folder it may not take and why, so
+// there is one zone per layer and refused folder (test/lintZones.test.ts holds them).
+const FOLDERS = {
+  app: 'app',
+  screens: 'screens',
+  components: 'components',
+  store: 'store',
+  effects: 'effects',
+  services: 'services',
+  platform: 'platform',
+  config: 'config',
+  utils: 'utils',
+  types: 'types',
+  theme: 'theme.ts',
+  assets: 'assets',
+};
+const src = (name) => `./src/${FOLDERS[name]}`;
+const ROUTER = ['./router.ts', './scenes.ts', './sceneProps.ts', './sceneFocus.ts'];
+const BOTTOM = ['config', 'utils', 'types'];
+const DRAWN = ['theme', 'assets'];
+
+const DOWN =
+  'imports point down the layers (app → screens → components → store, effects → services → platform → config → utils → types)';
+const DRAWS =
+  'only what draws (app, screens, components, platform) takes the theme and the pictures';
+const THROUGH_STORE =
+  "screens and components reach the server through the store's actions, whose workers call services/";
+const BY_WORKERS =
+  'a slice holds state, its effect workers (src/effects) call the server and the device';
+const ROUTER_ONLY =
+  "of app/ only the router's open-by-key interface (router, scenes, sceneProps, sceneFocus) is used from below";
+
+/** the target globs of every file of `folder` but `file`, a path inside it */
+function allBut(folder, file) {
+  const steps = file.slice(folder.length + 1).split('/');
+  return steps.map((step, i) => `${[folder, ...steps.slice(0, i)].join('/')}/!(${step}){,/**}`);
+}
+
+/**
+ * The zones of one layer: `name` may import its own folder and those of `allowed`, every other
+ * folder of src/ is refused with a message that names it, and why: `why[folder]` where the
+ * reason is not the layer's `usual` one. A reason may come with `except`, the paths of that
+ * folder the layer may take all the same, or, with `only`, the one file of the layer that may.
+ */
+function layer(name, allowed, why = {}, usual) {
+  return Object.keys(FOLDERS)
+    .filter((folder) => folder !== name && !allowed.includes(folder))
+    .flatMap((folder) => {
+      const given = why[folder] ?? usual ?? (DRAWN.includes(folder) ? DRAWS : DOWN);
+      const { reason, except, only } = typeof given === 'string' ? { reason: given } : given;
+      const zone = {
+        from: src(folder),
+        message: `src/${FOLDERS[name]} may not import src/${FOLDERS[folder]}: ${reason}.`,
+      };
+      if (!except) return [{ ...zone, target: src(name) }];
+      if (!only) return [{ ...zone, target: src(name), except }];
+      return [
+        { ...zone, target: allBut(src(name), only) },
+        { ...zone, target: only, except },
+      ];
+    });
+}
+
 const SCREEN_AREAS = require('node:fs')
   .readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+
 const LAYER_ZONES = [
-  may('./src/types', ['./types'], 'Record types import nothing of the app.'),
-  may('./src/theme.ts', [], 'The theme imports nothing of the app.'),
-  may('./src/utils', ['./utils', './types'], 'The bottom layer imports nothing of the app.'),
-  may('./src/config', BOTTOM, 'Configuration takes only the bottom layer.'),
-  may('./src/platform', ['./platform', ...BOTTOM, ...DRAWN], 'Platform layers sit below services.'),
-  may(
-    './src/services',
-    ['./services', './platform', ...BOTTOM, './app/router.ts'],
-    'Services sit below the store and the effects.',
-  ),
-  may(
-    './src/store',
-    ['./store', './services', './platform', ...BOTTOM, './effects/index.ts'],
-    'The store sits below components and screens.',
-  ),
   {
-    target: './src/store/**/!(index).{ts,tsx}',
-    from: './src/effects',
-    message: 'Only the store itself (store/index.ts) starts the effects.',
+    target: './src',
+    from: './src',
+    except: Object.values(FOLDERS).map((folder) => `./${folder}`),
+    message: `src/ holds only its layers (${Object.values(FOLDERS).join(', ')}): give a new folder its place in eslint.config.js.`,
   },
-  may(
-    './src/effects',
-    ['./effects', './store', './services', './platform', ...BOTTOM, './app/router.ts'],
-    'Effects sit below components and screens.',
-  ),
+  ...layer('types', [], {}, "the server's records import nothing of the app"),
+  ...layer('theme', [], {}, 'the theme imports nothing of the app'),
+  ...layer('utils', ['types']),
+  ...layer('config', ['utils', 'types']),
+  ...layer('platform', [...BOTTOM, ...DRAWN]),
+  ...layer('services', ['platform', ...BOTTOM], {
+    app: {
+      reason: 'only services/booking.ts opens a scene, through app/router.ts',
+      except: ['./router.ts'],
+      only: './src/services/booking.ts',
+    },
+  }),
+  ...layer('store', BOTTOM, {
+    services: BY_WORKERS,
+    platform: BY_WORKERS,
+    effects: {
+      reason: 'only store/index.ts takes them, to start the workers of effects/index.ts',
+      except: ['./index.ts'],
+      only: './src/store/index.ts',
+    },
+  }),
+  ...layer('effects', ['store', 'services', 'platform', ...BOTTOM], {
+    app: {
+      reason: 'of app/ an effect worker takes only app/router.ts, to open a scene',
+      except: ['./router.ts'],
+    },
+  }),
   {
-    target: './src/effects',
+    target: src('effects'),
     from: './src/store/index.ts',
-    message: 'Take RootState from store/rootReducer: store/index.ts starts the effects.',
+    message:
+      'src/effects may not import src/store/index.ts: it starts the effects, take RootState from store/rootReducer.',
   },
-  may(
-    './src/components',
-    ['./components', './store', './platform', ...BOTTOM, ...DRAWN, ...ROUTER],
-    'Components reach the server through the store, never services/ or effects/.',
-  ),
-  may(
-    './src/screens',
-    ['./screens', './components', './store', './platform', ...BOTTOM, ...DRAWN, ...ROUTER],
-    'A screen reaches the server through the store, never services/ or effects/.',
-  ),
+  ...layer('components', ['store', 'platform', ...BOTTOM, ...DRAWN], {
+    app: { reason: ROUTER_ONLY, except: ROUTER },
+    services: THROUGH_STORE,
+    effects: THROUGH_STORE,
+  }),
+  ...layer('screens', ['components', 'store', 'platform', ...BOTTOM, ...DRAWN], {
+    app: { reason: ROUTER_ONLY, except: ROUTER },
+    // the one screen that takes something of services/: the web page hands the token stored on
+    // the device to the operator's page, as the token store holds it (across tabs as well)
+    services: {
+      reason: `${THROUGH_STORE} (the web page alone reads the stored token, services/tokenStore.ts)`,
+      except: ['./tokenStore.ts'],
+      only: './src/screens/catalogue/WebPage.tsx',
+    },
+    effects: THROUGH_STORE,
+  }),
   ...SCREEN_AREAS.map((area) => ({
     target: `./src/screens/${area}`,
     from: './src/screens',
     except: [`./${area}`],
-    message: 'A piece used by several screen areas belongs in components/ or in its slice.',
+    message: `src/screens/${area} may not import another screen area's folder: what several areas use belongs in components/ or in its slice.`,
   })),
 ];
+
+// CSS's named colours, which a style takes as it takes '#fff' ('transparent' and
+// 'currentColor' name no colour of their own and stay allowed)
+const COLOUR_NAMES =
+  `aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue
+  blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson
+  cyan darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta
+  darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen darkslateblue
+  darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey
+  dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray
+  green greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush
+  lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray
+  lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray
+  lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon
+  mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue
+  mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin
+  navajowhite navy oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen
+  paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple
+  rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna
+  silver skyblue slateblue slategray slategrey snow springgreen steelblue tan teal thistle
+  tomato turquoise violet wheat white whitesmoke yellow yellowgreen`
+    .trim()
+    .split(/\s+/)
+    .join('|');
+const HEX = '#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
+const TAKE_FROM_THEME = 'A colour is named in src/theme.ts: take it from there.';
+// a colour name is a colour only where a colour goes (a look may be called 'white'): in a
+// style's or a property's colour, or a value named after one
+const WHERE_A_COLOUR_GOES = [
+  'Property[key.name=/colou?r/i]',
+  'Property[key.value=/colou?r/i]',
+  'JSXAttribute[name.name=/colou?r/i]',
+  'VariableDeclarator[id.name=/colou?r/i]',
+  'AssignmentPattern[left.name=/colou?r/i]',
+].join(', ');
+const COLOUR_RULES = [
+  {
+    selector: `Literal[value=/^\\s*(${HEX}|(rgba?|hsla?)\\(.*\\))\\s*$/]`,
+    message: TAKE_FROM_THEME,
+  },
+  {
+    selector: `TemplateElement[value.raw=/(^|[\\s:,(])${HEX}\\b|(rgba?|hsla?)\\(/]`,
+    message: TAKE_FROM_THEME,
+  },
+  {
+    selector: `:matches(${WHERE_A_COLOUR_GOES}) :matches(Literal[value=/^\\s*(${COLOUR_NAMES})\\s*$/i], TemplateElement[value.raw=/^\\s*(${COLOUR_NAMES})\\s*$/i])`,
+    message: TAKE_FROM_THEME,
+  },
+];
+
+/** imports point down the layers (see LAYER_ZONES); tests may reach any layer to set one up */
+const layerRule = (zones) => ({
+  'import/no-restricted-paths': ['error', { zones, basePath: __dirname }],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -92,7 +221,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Modal'],
-              message: 'Open a modal through components/ModalShell.',
+              message:
+                "react-native's Modal opens only in components/ModalShell.tsx: open a dialog, sheet or popup through the shell, which draws the messages above it.",
             },
           ],
         },
@@ -108,27 +238,12 @@ module.exports = defineConfig([
       'src/platform/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'Literal[value=/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))\\s*$/]',
-          message: 'Take the colour from src/theme.',
-        },
-        {
-          selector:
-            'TemplateElement[value.raw=/(^|[\\s:,(])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|rgba?\\(/]',
-          message: 'Take the colour from src/theme.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES] },
   },
   {
-    // imports point down the layers (see LAYER_ZONES); tests may reach any layer to set one up
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES, basePath: __dirname }] },
+    rules: layerRule(LAYER_ZONES),
   },
   {
     // No module may come back to itself through its imports (imports of types alone are left

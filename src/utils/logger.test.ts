@@ -1,6 +1,13 @@
-import { logger, redact, TOO_DEEP } from './logger';
+import { logger, redact, TOO_DEEP, type RedactOptions } from './logger';
 
 type Dev = { __DEV__: boolean };
+/** `inner`, `levels` records down */
+const nested = (levels: number, inner: unknown) => {
+  let v = inner;
+  for (let i = 0; i < levels; i++) v = { inner: v };
+  return v;
+};
+const ACTION_LOG: RedactOptions = { personal: true };
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -50,13 +57,62 @@ describe('logger', () => {
   });
 });
 
+describe('every credential field', () => {
+  // each field the logger masks, spelt as the server or the app writes it (the match ignores case)
+  const FIELDS = [
+    'password',
+    'code',
+    'access_token',
+    'refresh_token',
+    'token',
+    'Authorization',
+    'client_secret',
+    'clientSecret',
+    'accessKeySecret',
+    'accessKeyId',
+  ];
+  const SECRET = 's3cr3t-value';
+  /** where a field stands: the record around it, and the options of the log that writes it */
+  const PLACES: [string, (field: Record<string, unknown>) => unknown, RedactOptions][] = [
+    ['at the top', (field) => field, {}],
+    ['in a nested record', (field) => ({ reply: { data: { ...field, id: 1 } } }), {}],
+    ['in a list', (field) => ({ list: [{ name: 'x' }, field] }), {}],
+    ["in an error reply's fields", (field) => ({ config: { headers: field }, status: 401 }), {}],
+    [
+      'in the action log',
+      (field) => ({ type: 'AUTH/X', payload: { ...field, remark: '备注' } }),
+      ACTION_LOG,
+    ],
+    ['at the deepest level looked through', (field) => nested(6, field), {}],
+    ['in the action log, at the deepest level', (field) => nested(6, field), ACTION_LOG],
+  ];
+
+  it.each(FIELDS.flatMap((name) => PLACES.map((place) => [name, ...place] as const)))(
+    '%s %s',
+    (name, _where, around, options) => {
+      expect(redact(around({ [name]: SECRET }), options)).toEqual(around({ [name]: '***' }));
+    },
+  );
+
+  it.each(FIELDS)('%s is masked whatever it holds: a number, a record', (name) => {
+    expect(redact({ [name]: 123456 })).toEqual({ [name]: '***' });
+    expect(redact({ [name]: { value: SECRET } })).toEqual({ [name]: '***' });
+  });
+
+  it.each(FIELDS)('%s on an error is never written: an error is its name and message', (name) => {
+    const e = Object.assign(new Error('refused'), { [name]: SECRET, config: { [name]: SECRET } });
+    expect(redact({ failed: e })).toEqual({ failed: 'Error: refused' });
+  });
+
+  it.each(FIELDS)('%s nested deeper than is looked through is not written', (name) => {
+    const text = JSON.stringify(redact(nested(7, { [name]: SECRET })));
+    expect(text).toContain(TOO_DEEP);
+    expect(text).not.toContain(SECRET);
+  });
+});
+
 describe('the redactor for the action log', () => {
   const personal = { personal: true };
-  const nested = (levels: number, inner: unknown) => {
-    let v = inner;
-    for (let i = 0; i < levels; i++) v = { inner: v };
-    return v;
-  };
 
   it.each<[string, unknown, unknown]>([
     ['a mobile field', { mobile: '13912345678' }, { mobile: '139****5678' }],

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { open } from '../../app/router';
-import { clearToken, saveUserToken } from '../../services/tokenStore';
+import { clearToken, resetTokenCache, saveUserToken } from '../../services/tokenStore';
 import { WebPage } from './WebPage';
 import { webPageAddress } from './webPageAddress';
 
@@ -88,6 +89,15 @@ describe('WebPage', () => {
     view.rerender(<WebPage pathName="/productdetails" data={{ id: 13 }} />);
     await act(async () => {});
     expect(uri()).toBe(`${BASE}/productdetails?token=first&productId=12&`);
+  });
+
+  it('builds the address without a token when the device cannot read it', async () => {
+    saveUserToken({ access_token: 'kept' });
+    await act(async () => {});
+    resetTokenCache();
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    render(<WebPage pathName="/productdetails" data={{ id: 12 }} />);
+    await waitFor(() => expect(uri()).toBe(`${BASE}/productdetails?productId=12&`));
   });
 
   it('hears only pages of the web site, returns home on "goBack", ignores other messages', () => {

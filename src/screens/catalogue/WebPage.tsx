@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { open } from '../../app/router';
 import { webViewConfig } from '../../config';
 import { WebView } from '../../platform/webView';
-import { storedToken } from '../../store/auth/token';
+// the one screen that takes something of services/: it hands the token the device holds on
+// (eslint.config.js names it)
+import { getToken } from '../../services/tokenStore';
 import { POST_MESSAGE_BRIDGE, webPageAddress, type WebPageTarget } from './webPageAddress';
 
 type WebPageProps = { pathName?: string; data?: WebPageTarget['data'] };
@@ -25,13 +27,16 @@ export function WebPage(props: WebPageProps) {
   useEffect(() => {
     if (pathName === builtFor.current) return;
     let stale = false;
-    storedToken().then((token) => {
-      if (stale) return;
-      // the properties current once the token is read decide the address
-      const { pathName: path, data } = latest.current;
-      builtFor.current = path ?? '';
-      setUrl(webPageAddress(webViewConfig.baseUrl, { pathName: path, data }, token));
-    });
+    // the stored token, or none when there is none or it cannot be read
+    getToken()
+      .catch((): null => null)
+      .then((token) => {
+        if (stale) return;
+        // the properties current once the token is read decide the address
+        const { pathName: path, data } = latest.current;
+        builtFor.current = path ?? '';
+        setUrl(webPageAddress(webViewConfig.baseUrl, { pathName: path, data }, token));
+      });
     return () => {
       stale = true;
     };
