@@ -40,18 +40,20 @@ type Falsy = undefined | null | false | 0 | '';
 /**
  * Reads `read` every `every` ms (50 by default) until it gives a value that is not falsy, and
  * gives that value; a read that throws ends the wait with its error. After `timeout` ms it
- * fails, naming `what` it waited for.
+ * fails, naming `what` it waited for (a function is asked at that moment).
  */
 export async function poll<T>(
   read: () => T | Promise<T>,
-  what: string,
+  what: string | (() => string),
   { timeout = DEFAULT_WAIT_MS, every = 50 }: { timeout?: number; every?: number } = {},
 ): Promise<Exclude<T, Falsy>> {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await read();
     if (value) return value as Exclude<T, Falsy>;
-    if (Date.now() > end) throw new Error(`not within ${timeout} ms: ${what}`);
+    if (Date.now() > end) {
+      throw new Error(`not within ${timeout} ms: ${typeof what === 'string' ? what : what()}`);
+    }
     await new Promise((r) => setTimeout(r, every));
   }
 }
@@ -563,6 +565,34 @@ export class App {
       });
     }
     this.check();
+  }
+
+  /**
+   * Waits until the scene `key` is on view with its content: its screen's code has come and
+   * drawn it, and no spinner or loading toast says its rows or its record are still on their
+   * way (what came may be the failure view).
+   */
+  async waitForContent(key: string, timeout = DEFAULT_WAIT_MS): Promise<void> {
+    await this.waitForScene(key, timeout);
+    let missing: string | null = null;
+    await poll(
+      async () => {
+        missing = await this.page.evaluate((k) => {
+          const frame = [...document.querySelectorAll(`[data-testid="scene-${k}"]`)].find(
+            (el) => !el.closest('[inert], [aria-hidden="true"]'),
+          );
+          if (!frame) return 'its frame on view';
+          if (frame.querySelector('[data-testid="scene-loading"]')) return "its screen's code";
+          if (frame.querySelector('[data-testid="load-waiting"]')) return 'its rows or its record';
+          if (document.querySelector('[data-testid="toast-loading"]')) return 'a request';
+          return null;
+        }, key);
+        this.check();
+        return missing === null;
+      },
+      () => `the content of scene ${key} (still waiting for ${missing})`,
+      { timeout },
+    );
   }
 
   /** The last SMS code the demo API sent to the number, read from its GET /demo/sms/last. */

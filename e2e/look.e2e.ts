@@ -308,6 +308,42 @@ describe('the keyboard', () => {
   });
 });
 
+/** What the scenes that show one record are opened with: a record of the demo user's each, in
+ *  the state that gives its screen the most controls, so that the walk reads the record's
+ *  page rather than its failure view. */
+function recordsToOpen(demo: DemoServer): Record<string, unknown> {
+  const first = <T>(values: Iterable<T>, holds: (v: T) => boolean): T => {
+    const found = [...values].find(holds);
+    if (!found) throw new Error('the demo records lack one the walk opens');
+    return found;
+  };
+  const { products, orders, orderLines, bookings } = demo.state;
+  const product = first(products.values(), (p) => p.listed);
+  const unpaid = first(orders.values(), (o) => o.orderStatus === 0 && !o.deleted);
+  const paid = first(orders.values(), (o) => o.orderStatus === 1 && !o.deleted);
+  const refundable = first(orderLines.values(), (l) => l.orderDetailStatus === 1);
+  const reviewed = first(orderLines.values(), (l) => l.orderDetailStatus === 2);
+  const booked = first(bookings.values(), (b) => b.status === 1);
+  const finished = first(bookings.values(), (b) => b.status === 3 && b.isComment === 0);
+  const evaluated = first(bookings.values(), (b) => b.status === 3 && b.isComment === 1);
+  return {
+    detailsService: { booking: { id: product.id } },
+    serviceInfo: { productId: product.id },
+    paymentSuccess: { price: 19900, orderId: paid.id },
+    orderPayment: { orderId: unpaid.id },
+    bookingInfo: { orderId: paid.id },
+    register: { pageType: 'register' },
+    cancellationSuccessful: { cancelInfo: { bookingId: booked.id, breakPrice: 0 } },
+    unpaidDetail: { id: unpaid.id },
+    afterInformation: { id: reviewed.id },
+    visitingDetail: { id: booked.id },
+    applicationDrawback: { id: refundable.id },
+    publishEvaluate: { id: finished.id },
+    evaluationDetails: { id: evaluated.id },
+    doctorRefund: { id: refundable.id },
+  };
+}
+
 describe('names for screen readers', () => {
   it.each([
     ['home', undefined],
@@ -341,14 +377,14 @@ describe('names for screen readers', () => {
     },
   );
 
-  it('names every control of every scene', async () => {
+  it('names every control of every scene, once its rows or its record have come', async () => {
     const app = await openSignedIn(demo);
+    const params = recordsToOpen(demo);
     const nameless: Record<string, string[]> = {};
     for (const { key } of [...TAB_SCENES, ...STACK_SCENES]) {
       if (key === 'splashScreen') continue;
-      await app.router('open', key);
-      await app.waitForScene(key);
-      await app.page.waitForTimeout(300);
+      await app.router('open', key, params[key]);
+      await app.waitForContent(key);
       const found = await namelessControls(app);
       if (found.length) nameless[key] = found;
     }
