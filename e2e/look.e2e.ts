@@ -298,12 +298,61 @@ describe('the keyboard', () => {
   ])("reaches the consent dialog's %s with Tab and opens it with Enter", async (link, scene) => {
     const app = await openApp(demo);
     await app.waitForText('服务协议和隐私政策');
-    // the dialog keeps the focus inside it once it has faded in
-    await app.settle();
     await app.tabTo(link);
     await app.page.keyboard.press('Enter');
     await app.waitForScene(scene);
     await app.waitForNoText('服务协议和隐私政策');
+    await app.close();
+  });
+
+  /** Slows the page's CSS animations twenty times: a dialog then fades in over 5 s, so that
+   *  the keys pressed after it shows all come while it is still coming in. */
+  async function slowAnimations(app: App): Promise<void> {
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  }
+
+  /** whether the page still plays a CSS animation (a dialog fading in) */
+  const stillComingIn = (app: App) =>
+    app.page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running'));
+
+  it.each<[string, (app: App) => Promise<void>, string[]]>([
+    [
+      'the consent dialog at the start',
+      async (app) => {
+        await slowAnimations(app);
+        await app.page.reload();
+        await app.waitForText('服务协议和隐私政策');
+      },
+      ['《服务协议》', '《隐私政策》', '同意', '暂不使用'],
+    ],
+    [
+      'the code-help dialog opened with Enter',
+      async (app) => {
+        await app.agreeToConsent();
+        await app.router('open', 'register', { pageType: 'register' });
+        await app.waitForContent('register');
+        await app.tabTo('无法收到验证码？');
+        await slowAnimations(app);
+        await app.page.keyboard.press('Enter');
+        await app.waitForText('收不到验证码？');
+      },
+      ['取消', '联系客服'],
+    ],
+  ])('keeps Tab and Shift-Tab inside %s while it fades in', async (_dialog, openIt, controls) => {
+    const app = await openApp(demo);
+    await openIt(app);
+    const stops: ({ name: string; onTop: boolean } | null)[] = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await app.page.keyboard.press(key);
+      stops.push(await app.focusStop());
+    }
+    // the keys came before the dialog had come in
+    expect(await stillComingIn(app)).toBe(true);
+    // every stop one of the dialog's own controls, on view and on top; each reached
+    expect(stops.filter((s) => !s || !s.onTop || !controls.includes(s.name))).toEqual([]);
+    expect(new Set(stops.map((s) => s?.name))).toEqual(new Set(controls));
     await app.close();
   });
 });
