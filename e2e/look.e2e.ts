@@ -1,7 +1,7 @@
 // How the app looks and reads in a browser: the screens whose pictures name their entries
 // (screenshots at 375 x 667), the phone-width column of a wide window, the consent dialog's
-// links reached with the keyboard and the names a screen reader gives to picture-only
-// controls and to the carousel's slides.
+// links reached with the keyboard, Tab inside a dialog still fading in, and the names a
+// screen reader gives to the controls of every scene once its content has come.
 import { DEMO_USER } from '../dev/seed';
 import { STACK_SCENES, TAB_SCENES } from '../src/app/scenes';
 import { openApp, openSignedIn, startDemo, type App, type DemoServer } from './harness';
