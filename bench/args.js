@@ -5,6 +5,30 @@ const { BenchError } = require('./errors');
 
 const MIN_RUNS = 7;
 const DEFAULT_PORT = 9643;
+const DEFAULT_TIMEOUT_MS = 20_000;
+
+const USAGE = `Usage: npm run bench [-- <options>]
+
+Builds the web app (demo settings) and a baseline page, measures both in Chromium and prints
+one table of medians and spreads; the figures also go to artifacts/bench/ as JSON.
+
+Options:
+  --runs <n>               measured runs after a warm-up run, at least ${MIN_RUNS} (${MIN_RUNS} by default)
+  --compare <record.json>  also compare with an earlier record (artifacts/bench/latest.json, say)
+  --timeout <ms>           how long each step may take (${DEFAULT_TIMEOUT_MS} by default)
+  --port <n>               the app's port, the baseline on the next one (BENCH_PORT;
+                           ${DEFAULT_PORT} by default)
+  --no-build               measure the builds already made in artifacts/bench/
+  -h, --help               print this and stop
+
+BENCH_SHOTS=<folder> also saves screenshots of the last run. The README's "Benchmark"
+section says what each figure means.
+`;
+
+/** whether the command line asks for the options (`--help` or `-h`, wherever it stands) */
+function wantsHelp(argv) {
+  return argv.some((a) => a === '--help' || a === '-h');
+}
 
 /**
  * @param {string[]} argv
@@ -14,7 +38,7 @@ function parseArgs(argv, env = process.env) {
   const opts = {
     runs: MIN_RUNS,
     compare: null,
-    timeout: 20_000,
+    timeout: DEFAULT_TIMEOUT_MS,
     port: Number(env.BENCH_PORT) || DEFAULT_PORT,
     build: true,
   };
@@ -45,4 +69,4 @@ function parseArgs(argv, env = process.env) {
   return opts;
 }
 
-module.exports = { parseArgs, MIN_RUNS };
+module.exports = { parseArgs, wantsHelp, USAGE, MIN_RUNS };

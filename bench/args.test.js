@@ -1,7 +1,8 @@
 const { describe, expect, it } = require('@jest/globals');
+const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const { parseArgs } = require('./args');
+const { parseArgs, USAGE, wantsHelp } = require('./args');
 
 describe('parseArgs', () => {
   it('defaults to 7 runs, a build, no comparison', () => {
@@ -39,5 +40,48 @@ describe('parseArgs', () => {
     [['--fast'], /unknown option --fast/],
   ])('refuses %j', (argv, message) => {
     expect(() => parseArgs(argv, {})).toThrow(message);
+  });
+});
+
+describe('--help', () => {
+  it.each([
+    [['--help'], true],
+    [['-h'], true],
+    [['--runs', '9', '--help'], true],
+    [['--fast', '-h'], true],
+    [[], false],
+    [['--runs', '9', '--no-build'], false],
+  ])('%j asks for the options: %s', (argv, asks) => {
+    expect(wantsHelp(argv)).toBe(asks);
+  });
+
+  it.each([['--help'], ['-h', '--fast']])(
+    '`bench %s` prints the options and ends at once, building nothing',
+    (...argv) => {
+      const run = spawnSync(process.execPath, [path.join(__dirname, 'run.js'), ...argv], {
+        encoding: 'utf8',
+        timeout: 15_000,
+      });
+      expect(run.status).toBe(0);
+      expect(run.stdout).toBe(USAGE);
+      expect(run.stderr).toBe('');
+    },
+  );
+
+  it('names only options the bench takes', () => {
+    const named = [...USAGE.matchAll(/^ {2}(?:-h, )?(--[a-z-]+)( <[^>]+>)?/gm)];
+    expect(named.map((m) => m[1])).toEqual([
+      '--runs',
+      '--compare',
+      '--timeout',
+      '--port',
+      '--no-build',
+      '--help',
+    ]);
+    for (const [, option, value] of named) {
+      if (option === '--help') continue;
+      const argv = value ? [option, option === '--compare' ? 'a.json' : '9000'] : [option];
+      expect(() => parseArgs(argv, {})).not.toThrow();
+    }
   });
 });

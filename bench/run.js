@@ -3,13 +3,13 @@
 // spreads; the figures also go to artifacts/bench/ as JSON. The README says what each figure means.
 //
 //   npm run bench [-- --runs 7] [--compare <record.json>] [--timeout 20000] [--port 9643]
-//                 [--no-build]
+//                 [--no-build] [--help]
 const path = require('node:path');
 const fs = require('node:fs');
 const os = require('node:os');
 const { execFileSync } = require('node:child_process');
 
-const { parseArgs } = require('./args');
+const { parseArgs, USAGE, wantsHelp } = require('./args');
 const { buildApp, buildBaseline, bundleSizes } = require('./build');
 const {
   launch,
@@ -119,6 +119,10 @@ function figure(id, label, unit, appSamples, baseSamples) {
 }
 
 async function main(argv) {
+  if (wantsHelp(argv)) {
+    process.stdout.write(USAGE);
+    return;
+  }
   const began = Date.now();
   const opts = parseArgs(argv);
   const before = opts.compare ? readRecord(opts.compare) : null;

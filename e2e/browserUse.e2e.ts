@@ -5,7 +5,7 @@
 import type { CDPSession } from 'playwright-core';
 
 import { placeholderPng } from '../dev/png';
-import { openApp, startDemo, type App, type DemoServer } from './harness';
+import { openApp, poll, startDemo, type App, type DemoServer } from './harness';
 
 let demo: DemoServer;
 
@@ -51,17 +51,6 @@ async function touchSwipe(
   app.check();
 }
 
-/** waits until `read` gives `wanted` (the last value read goes into the failure) */
-async function until<T>(read: () => Promise<T>, wanted: T, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  let last = await read();
-  while (last !== wanted && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 50));
-    last = await read();
-  }
-  expect(last).toBe(wanted);
-}
-
 /** the tab the tab bar shows chosen */
 async function chosenTab(app: App): Promise<string | undefined> {
   const tab = app.page.locator('[role="tab"][aria-selected="true"][data-testid^="tab-"]');
@@ -70,7 +59,9 @@ async function chosenTab(app: App): Promise<string | undefined> {
 
 async function expectTab(app: App, key: string) {
   await app.waitForScene(key);
-  await until(() => chosenTab(app), key);
+  await poll(async () => (await chosenTab(app)) === key, `the tab bar showing ${key} chosen`, {
+    timeout: 5000,
+  });
 }
 
 describe('tabs by swiping', () => {
@@ -141,7 +132,9 @@ describe('sideways rows follow a mouse drag', () => {
     const app = await openApp(demo);
     await app.agreeToConsent();
     const cards = app.page.locator('[data-testid="recommend-card"]').locator('visible=true');
-    await until(() => cards.count(), 10);
+    await poll(async () => (await cards.count()) === 10, 'the 10 recommended cards', {
+      timeout: 5000,
+    });
     await app.page.locator('[data-testid="recommend-row"]').scrollIntoViewIfNeeded();
     const row = await app.page.locator('[data-testid="recommend-row"]').boundingBox();
     const last = cards.nth(9);
@@ -183,7 +176,11 @@ describe('sideways rows follow a mouse drag', () => {
     const y = box.y + box.height / 2;
     if (onSecond) await mouseDrag(app, [box.x + 50, y], [box.x + 250, y]);
     else await mouseDrag(app, [box.x + 300, y], [box.x + 100, y]);
-    await until(secondShown, !onSecond);
+    await poll(
+      async () => (await secondShown()) !== onSecond,
+      onSecond ? 'the carousel off its second slide' : 'the carousel on its second slide',
+      { timeout: 5000 },
+    );
     expect(await app.currentScene()).toBe('home');
     await app.close();
   });

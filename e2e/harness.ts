@@ -35,6 +35,29 @@ export async function startDemo(seed?: SeedOptions): Promise<DemoServer> {
   return createDemoServer({ port: PORT, distDir: DIST_DIR, seed, quiet: true, testRoutes: true });
 }
 
+type Falsy = undefined | null | false | 0 | '';
+
+/**
+ * Reads `read` every `every` ms (50 by default) until it gives a value that is not falsy, and
+ * gives that value; a read that throws ends the wait with its error. After `timeout` ms it
+ * fails, naming `what` it waited for (a function is asked at that moment).
+ */
+export async function poll<T>(
+  read: () => T | Promise<T>,
+  what: string | (() => string),
+  { timeout = DEFAULT_WAIT_MS, every = 50 }: { timeout?: number; every?: number } = {},
+): Promise<Exclude<T, Falsy>> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value) return value as Exclude<T, Falsy>;
+    if (Date.now() > end) {
+      throw new Error(`not within ${timeout} ms: ${typeof what === 'string' ? what : what()}`);
+    }
+    await new Promise((r) => setTimeout(r, every));
+  }
+}
+
 /** Another account with a password on the demo server, as registration would leave it. */
 export function addAccount(
   demo: DemoServer,
@@ -421,14 +444,8 @@ export class App {
   }
 
   /** The last SMS code the demo sent to the number, waiting for the request to arrive. */
-  async lastSmsCode(mobile: string, timeout = DEFAULT_WAIT_MS): Promise<string> {
-    const until = Date.now() + timeout;
-    for (;;) {
-      const code = this.demo.lastSmsCode(mobile);
-      if (code) return code;
-      if (Date.now() > until) throw new Error(`no SMS code was sent to ${mobile}`);
-      await new Promise((r) => setTimeout(r, 50));
-    }
+  lastSmsCode(mobile: string, timeout = DEFAULT_WAIT_MS): Promise<string> {
+    return poll(() => this.demo.lastSmsCode(mobile), `an SMS code sent to ${mobile}`, { timeout });
   }
 
   /** The API requests that reached the demo server, optionally only those matching. */
@@ -449,19 +466,20 @@ export class App {
 
   /** Waits for a request matching the filter to have reached the demo server, and gives the
    *  last one. */
-  async waitForRequest(
+  waitForRequest(
     filter: RequestFilter & { path: string | RegExp },
     timeout = DEFAULT_WAIT_MS,
   ): Promise<RequestLogEntry> {
-    const until = Date.now() + timeout;
-    for (;;) {
-      const found = this.requests(filter);
-      if (found.length) return found[found.length - 1];
-      this.check();
-      if (Date.now() > until)
-        throw new Error(`no ${filter.method ?? ''} ${filter.path} request arrived`);
-      await new Promise((r) => setTimeout(r, 50));
-    }
+    return poll(
+      () => {
+        const found = this.requests(filter);
+        if (found.length) return found[found.length - 1];
+        this.check();
+        return undefined;
+      },
+      `a ${filter.method ?? ''} ${filter.path} request`,
+      { timeout },
+    );
   }
 
   /** Waits until one of the texts shows (exactly), and gives the one found first. */
@@ -549,18 +567,48 @@ export class App {
     this.check();
   }
 
+  /**
+   * Waits until the scene `key` is on view with its content: its screen's code has come and
+   * drawn it, and no spinner or loading toast says its rows or its record are still on their
+   * way (what came may be the failure view).
+   */
+  async waitForContent(key: string, timeout = DEFAULT_WAIT_MS): Promise<void> {
+    await this.waitForScene(key, timeout);
+    let missing: string | null = null;
+    await poll(
+      async () => {
+        missing = await this.page.evaluate((k) => {
+          const frame = [...document.querySelectorAll(`[data-testid="scene-${k}"]`)].find(
+            (el) => !el.closest('[inert], [aria-hidden="true"]'),
+          );
+          if (!frame) return 'its frame on view';
+          if (frame.querySelector('[data-testid="scene-loading"]')) return "its screen's code";
+          if (frame.querySelector('[data-testid="load-waiting"]')) return 'its rows or its record';
+          if (document.querySelector('[data-testid="toast-loading"]')) return 'a request';
+          return null;
+        }, key);
+        this.check();
+        return missing === null;
+      },
+      () => `the content of scene ${key} (still waiting for ${missing})`,
+      { timeout },
+    );
+  }
+
   /** The last SMS code the demo API sent to the number, read from its GET /demo/sms/last. */
-  async smsCodeFromApi(mobile: string, timeout = DEFAULT_WAIT_MS): Promise<string> {
-    const until = Date.now() + timeout;
-    for (;;) {
-      const r = await this.context.request.get(
-        `${this.demo.url}/demo/sms/last?mobile=${encodeURIComponent(mobile)}`,
-      );
-      if (r.ok()) return ((await r.json()) as { code: string }).code;
-      if (r.status() !== 404) throw new Error(`GET /demo/sms/last answered ${r.status()}`);
-      if (Date.now() > until) throw new Error(`no SMS code was sent to ${mobile}`);
-      await new Promise((res) => setTimeout(res, 50));
-    }
+  smsCodeFromApi(mobile: string, timeout = DEFAULT_WAIT_MS): Promise<string> {
+    return poll(
+      async () => {
+        const r = await this.context.request.get(
+          `${this.demo.url}/demo/sms/last?mobile=${encodeURIComponent(mobile)}`,
+        );
+        if (r.ok()) return ((await r.json()) as { code: string }).code;
+        if (r.status() !== 404) throw new Error(`GET /demo/sms/last answered ${r.status()}`);
+        return undefined;
+      },
+      `an SMS code sent to ${mobile}`,
+      { timeout },
+    );
   }
 
   /**

@@ -1,7 +1,7 @@
 // How the app looks and reads in a browser: the screens whose pictures name their entries
 // (screenshots at 375 x 667), the phone-width column of a wide window, the consent dialog's
-// links reached with the keyboard and the names a screen reader gives to picture-only
-// controls and to the carousel's slides.
+// links reached with the keyboard, Tab inside a dialog still fading in, and the names a
+// screen reader gives to the controls of every scene once its content has come.
 import { DEMO_USER } from '../dev/seed';
 import { STACK_SCENES, TAB_SCENES } from '../src/app/scenes';
 import { openApp, openSignedIn, startDemo, type App, type DemoServer } from './harness';
@@ -298,15 +298,100 @@ describe('the keyboard', () => {
   ])("reaches the consent dialog's %s with Tab and opens it with Enter", async (link, scene) => {
     const app = await openApp(demo);
     await app.waitForText('服务协议和隐私政策');
-    // the dialog keeps the focus inside it once it has faded in
-    await app.settle();
     await app.tabTo(link);
     await app.page.keyboard.press('Enter');
     await app.waitForScene(scene);
     await app.waitForNoText('服务协议和隐私政策');
     await app.close();
   });
+
+  /** Slows the page's CSS animations twenty times: a dialog then fades in over 5 s, so that
+   *  the keys pressed after it shows all come while it is still coming in. */
+  async function slowAnimations(app: App): Promise<void> {
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  }
+
+  /** whether the page still plays a CSS animation (a dialog fading in) */
+  const stillComingIn = (app: App) =>
+    app.page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running'));
+
+  it.each<[string, (app: App) => Promise<void>, string[]]>([
+    [
+      'the consent dialog at the start',
+      async (app) => {
+        await slowAnimations(app);
+        await app.page.reload();
+        await app.waitForText('服务协议和隐私政策');
+      },
+      ['《服务协议》', '《隐私政策》', '同意', '暂不使用'],
+    ],
+    [
+      'the code-help dialog opened with Enter',
+      async (app) => {
+        await app.agreeToConsent();
+        await app.router('open', 'register', { pageType: 'register' });
+        await app.waitForContent('register');
+        await app.tabTo('无法收到验证码？');
+        await slowAnimations(app);
+        await app.page.keyboard.press('Enter');
+        await app.waitForText('收不到验证码？');
+      },
+      ['取消', '联系客服'],
+    ],
+  ])('keeps Tab and Shift-Tab inside %s while it fades in', async (_dialog, openIt, controls) => {
+    const app = await openApp(demo);
+    await openIt(app);
+    const stops: ({ name: string; onTop: boolean } | null)[] = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await app.page.keyboard.press(key);
+      stops.push(await app.focusStop());
+    }
+    // the keys came before the dialog had come in
+    expect(await stillComingIn(app)).toBe(true);
+    // every stop one of the dialog's own controls, on view and on top; each reached
+    expect(stops.filter((s) => !s || !s.onTop || !controls.includes(s.name))).toEqual([]);
+    expect(new Set(stops.map((s) => s?.name))).toEqual(new Set(controls));
+    await app.close();
+  });
 });
+
+/** What the scenes that show one record are opened with: a record of the demo user's each, in
+ *  the state that gives its screen the most controls, so that the walk reads the record's
+ *  page rather than its failure view. */
+function recordsToOpen(demo: DemoServer): Record<string, unknown> {
+  const first = <T>(values: Iterable<T>, holds: (v: T) => boolean): T => {
+    const found = [...values].find(holds);
+    if (!found) throw new Error('the demo records lack one the walk opens');
+    return found;
+  };
+  const { products, orders, orderLines, bookings } = demo.state;
+  const product = first(products.values(), (p) => p.listed);
+  const unpaid = first(orders.values(), (o) => o.orderStatus === 0 && !o.deleted);
+  const paid = first(orders.values(), (o) => o.orderStatus === 1 && !o.deleted);
+  const refundable = first(orderLines.values(), (l) => l.orderDetailStatus === 1);
+  const reviewed = first(orderLines.values(), (l) => l.orderDetailStatus === 2);
+  const booked = first(bookings.values(), (b) => b.status === 1);
+  const finished = first(bookings.values(), (b) => b.status === 3 && b.isComment === 0);
+  const evaluated = first(bookings.values(), (b) => b.status === 3 && b.isComment === 1);
+  return {
+    detailsService: { booking: { id: product.id } },
+    serviceInfo: { productId: product.id },
+    paymentSuccess: { price: 19900, orderId: paid.id },
+    orderPayment: { orderId: unpaid.id },
+    bookingInfo: { orderId: paid.id },
+    register: { pageType: 'register' },
+    cancellationSuccessful: { cancelInfo: { bookingId: booked.id, breakPrice: 0 } },
+    unpaidDetail: { id: unpaid.id },
+    afterInformation: { id: reviewed.id },
+    visitingDetail: { id: booked.id },
+    applicationDrawback: { id: refundable.id },
+    publishEvaluate: { id: finished.id },
+    evaluationDetails: { id: evaluated.id },
+    doctorRefund: { id: refundable.id },
+  };
+}
 
 describe('names for screen readers', () => {
   it.each([
@@ -341,14 +426,14 @@ describe('names for screen readers', () => {
     },
   );
 
-  it('names every control of every scene', async () => {
+  it('names every control of every scene, once its rows or its record have come', async () => {
     const app = await openSignedIn(demo);
+    const params = recordsToOpen(demo);
     const nameless: Record<string, string[]> = {};
     for (const { key } of [...TAB_SCENES, ...STACK_SCENES]) {
       if (key === 'splashScreen') continue;
-      await app.router('open', key);
-      await app.waitForScene(key);
-      await app.page.waitForTimeout(300);
+      await app.router('open', key, params[key]);
+      await app.waitForContent(key);
       const found = await namelessControls(app);
       if (found.length) nameless[key] = found;
     }

@@ -6,7 +6,7 @@
 // details' code once that has come.
 import type { Request, Route } from 'playwright-core';
 
-import { chunkFile, openApp, startDemo, type App, type DemoServer } from './harness';
+import { chunkFile, openApp, poll, startDemo, type App, type DemoServer } from './harness';
 
 /** a chunk of the web build by the name Expo gives it, at any address the app asks it under */
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?.*)?$`);
@@ -26,15 +26,6 @@ function portal() {
     });
   };
   return { handler, answered };
-}
-
-/** Waits until `holds` does (the page asks for chunks on its own time). */
-async function until(holds: () => boolean, what: string, timeout = 15_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!holds()) {
-    if (Date.now() > end) throw new Error(`not seen within ${timeout} ms: ${what}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
 }
 
 let demo: DemoServer;
@@ -128,7 +119,7 @@ describe("a chunk answered with a captive portal's page", () => {
     expect(answered.count).toBe(1);
 
     await app.clickText('重新加载');
-    await until(() => answered.count === 2, 'a second request of the chunk');
+    await poll(() => answered.count === 2, 'a second request of the chunk');
     await app.waitForText('页面加载失败');
 
     await app.page.unroute(chunk('AboutUs'));
@@ -217,7 +208,7 @@ describe('a chunk that has not come', () => {
     await app.page.route(chunk('AboutUs'), (route) => void held.push(route));
     await app.router('open', 'aboutUs');
     await app.waitForScene('aboutUs');
-    await until(() => held.length === 1, 'a request of the chunk');
+    await poll(() => held.length === 1, 'a request of the chunk');
     await app.page.getByRole('button', { name: '返回', exact: true }).first().waitFor();
     await app.screenshot('scene-waiting');
     await app.tapBack();
@@ -247,9 +238,9 @@ describe('the start', () => {
     };
     app.page.on('request', note);
     await app.page.reload();
-    await until(() => held.length === 1, 'a request of the chunk');
+    await poll(() => held.length === 1, 'a request of the chunk');
     for (const name of HOME_TAB_CODE) {
-      await until(() => asked.includes(name), `a request of ${name}`);
+      await poll(() => asked.includes(name), `a request of ${name}`);
     }
     // the splash picture shows meanwhile, the consent dialog only with the router
     await app.waitForText('品质保证');
@@ -276,10 +267,7 @@ describe('the start', () => {
     await app.page.reload();
     await app.agreeToConsent();
     await app.waitForText('精品推荐');
-    await until(
-      () => asked.some((a) => a.name === 'DetailsService'),
-      'a request of DetailsService',
-    );
+    await poll(() => asked.some((a) => a.name === 'DetailsService'), 'a request of DetailsService');
     const details = asked.find((a) => a.name === 'DetailsService')!.at;
     for (const name of HOME_TAB_CODE) {
       const at = asked.find((a) => a.name === name)?.at;

@@ -82,12 +82,13 @@ const TAB_BAR_HEIGHT = 58;
 
 /** In a browser a scene that is not on view (a tab not chosen, a stack scene under another)
  *  stays laid out, hidden from screen readers but still reachable by Tab: `inert` takes it
- *  out of the focus order and out of the keys' way, as it is out of the pointer's. */
-function OnView({ children }: { children: ReactNode }) {
+ *  out of the focus order and out of the keys' way, as it is out of the pointer's. The
+ *  scene's frame is `scene-<key>` to the tests. */
+function OnView({ scene, children }: { scene: string; children: ReactNode }) {
   const focused = useSceneFocused();
   const inert = Platform.OS === 'web' && !focused ? ({ inert: true } as object) : null;
   return (
-    <View style={styles.fill} {...inert}>
+    <View style={styles.fill} testID={`scene-${scene}`} {...inert}>
       {children}
     </View>
   );
@@ -97,7 +98,7 @@ function sceneComponent(entry: SceneEntry): (props: RouteLike) => ReactElement {
   function Scene({ route }: RouteLike) {
     return (
       <BottomInset.Provider value={0}>
-        <OnView>
+        <OnView scene={entry.key}>
           <LoadedScreen
             scene={entry}
             props={sceneProps(entry, route.params as SceneParams | undefined)}
@@ -121,7 +122,7 @@ function tabComponent(entry: SceneEntry, index: number): (props: TabRouteLike) =
     };
     return (
       <BottomInset.Provider value={TAB_BAR_HEIGHT}>
-        <OnView>
+        <OnView scene={entry.key}>
           <TabSwipe index={index} count={TAB_SCENES.length} onSwipeTo={swipeTo}>
             <LoadedScreen
               scene={entry}

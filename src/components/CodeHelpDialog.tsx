@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { callMerchant } from '../platform/dial';
-import { DialogPill, KeptModal } from './KeptModal';
+import { DialogPill } from './DialogPill';
+import { ModalShell } from './ModalShell';
 
 interface Props {
   visible: boolean;
@@ -26,7 +27,7 @@ export function CodeHelpDialog({ visible, telePhone, onClose }: Props) {
     void callMerchant(telePhone);
   };
   return (
-    <KeptModal visible={visible} animationType="fade" testID="code-help-dialog">
+    <ModalShell visible={visible} testID="code-help-dialog">
       <View style={styles.box}>
         <Text style={styles.title}>收不到验证码？</Text>
         {REASONS.map((line) => (
@@ -42,7 +43,7 @@ export function CodeHelpDialog({ visible, telePhone, onClose }: Props) {
           <DialogPill text="联系客服" filled onPress={contact} />
         </View>
       </View>
-    </KeptModal>
+    </ModalShell>
   );
 }
 

@@ -7,7 +7,6 @@ import { fakeScene } from '../../test/fakeScene';
 import { holdSlides } from '../../test/slides';
 import { Dialogs } from '../platform/dialogs';
 import { Toast } from '../platform/toast';
-import { KeptModal } from './KeptModal';
 import { BottomSheet } from './BottomSheet';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DialogHost } from './DialogHost';
@@ -84,10 +83,10 @@ describe('ModalShell, the message layer', () => {
       </PopupModal>,
     ],
     [
-      'a dialog of the personal centre',
-      <KeptModal key="k" visible animationType="slide">
+      'a sheet of the personal centre on the shell itself',
+      <ModalShell key="k" visible animation="slide">
         <Text>解除绑定</Text>
-      </KeptModal>,
+      </ModalShell>,
     ],
   ])('draws the toast inside %s while it is open, and nowhere else', (_name, modal) => {
     render(<App scene={modal} />);

@@ -13,7 +13,9 @@
 //   back;
 // - the taps after it: for a moment after it closes, taps at the place of its last tap go
 //   nowhere (./TapGuard), so a quick second tap on the button that closed it does not land
-//   on what lay beneath.
+//   on what lay beneath;
+// - the keyboard in a browser: the modal on top has the focus from the moment it is drawn,
+//   and Tab and Shift-Tab go round inside it (./modalFocus).
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -31,6 +33,7 @@ import {
 
 import { useSceneFocused } from '../app/sceneFocus';
 import { FixWidthView } from './FixWidthView';
+import { useFocusInside } from './modalFocus';
 import { openModals, useTopModal } from './openModals';
 import { tapGuard, type TapPlace } from './TapGuard';
 import { colors } from '../theme';
@@ -116,6 +119,8 @@ export function ModalShell({
     };
   }, [shown, id]);
   const onTop = useTopModal() === id;
+  const modalWindow = useRef<View>(null);
+  useFocusInside(modalWindow, id, shown && onTop);
 
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -165,6 +170,7 @@ export function ModalShell({
       {/* on the phone the window fades out empty: the content has gone at once */}
       {drawn ? (
         <Animated.View
+          ref={modalWindow}
           style={[styles.window, { opacity }]}
           pointerEvents={leaving ? 'none' : 'auto'}
           aria-hidden={leaving || undefined}

@@ -9,7 +9,8 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors } from '../../theme';
 import { CodePill, FieldRow, MainButton } from '../../components/FormFields';
-import { DialogPill, KeptModal } from '../../components/KeptModal';
+import { DialogPill } from '../../components/DialogPill';
+import { ModalShell } from '../../components/ModalShell';
 
 const CLOSE = require('../../assets/img/minePay/icon_close.png');
 
@@ -70,9 +71,9 @@ export function AddBankCard(_props: SceneProps<'addbankcard'>) {
         <Text style={styles.banks}>查看支持银行</Text>
       </View>
 
-      <KeptModal
+      <ModalShell
         visible={backcardFail}
-        animationType="fade"
+        animation="fade"
         backdropStyle={styles.failBackdrop}
         testID="bind-fail-dialog"
       >
@@ -83,7 +84,7 @@ export function AddBankCard(_props: SceneProps<'addbankcard'>) {
             <DialogPill text="修改卡号" filled onPress={() => setModalFail(false)} />
           </View>
         </View>
-      </KeptModal>
+      </ModalShell>
     </FixWidthView>
   );
 }

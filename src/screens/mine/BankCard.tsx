@@ -10,7 +10,7 @@ import { FixWidthView } from '../../components/FixWidthView';
 import { PageHeader } from '../../components/PageHeader';
 import { colors, gradients } from '../../theme';
 import { SAMPLE_CARD } from './samples';
-import { KeptModal } from '../../components/KeptModal';
+import { ModalShell } from '../../components/ModalShell';
 
 const img = {
   logo: require('../../assets/img/minePay/icon_gsyhlogo02.png'),
@@ -74,9 +74,9 @@ export function BankCard(_props: SceneProps<'bankcard'>) {
         </LinearGradient>
       </View>
 
-      <KeptModal
+      <ModalShell
         visible={modalVisible}
-        animationType="slide"
+        animation="slide"
         backdropStyle={styles.sheetBackdrop}
         testID="unbind-sheet"
       >
@@ -92,7 +92,7 @@ export function BankCard(_props: SceneProps<'bankcard'>) {
             <Text style={styles.sheetCancel}>取消</Text>
           </Pressable>
         </View>
-      </KeptModal>
+      </ModalShell>
     </FixWidthView>
   );
 }

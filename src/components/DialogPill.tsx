@@ -1,41 +1,8 @@
-// The dialogs and sheets of the personal centre and the sign-in, on the one modal shell
-// (components/ModalShell): transparent over a dimmed backdrop, and closed only through their
-// own buttons (the back key leaves them open). Also the pair of pills their buttons are drawn
-// as.
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// The pair of pills at the foot of a dialog of the personal centre and the sign-in: the
+// outlined one beside the filled (main) one.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalShell } from './ModalShell';
 import { colors } from '../theme';
-
-export interface KeptModalProps {
-  visible: boolean;
-  /** a dialog fades in, a sheet slides up */
-  animationType: 'fade' | 'slide';
-  /** how the backdrop places its content (centred unless given) */
-  backdropStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}
-
-export function KeptModal({
-  visible,
-  animationType,
-  backdropStyle,
-  testID,
-  children,
-}: KeptModalProps) {
-  return (
-    <ModalShell
-      visible={visible}
-      animation={animationType}
-      backdropStyle={backdropStyle}
-      testID={testID}
-    >
-      {children}
-    </ModalShell>
-  );
-}
 
 export interface DialogPillProps {
   text: string;
