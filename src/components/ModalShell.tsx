@@ -11,9 +11,9 @@
 //   modal after which its own scene shows again, the picture viewer, may fade out as it faded
 //   in), and while another scene lies over its own it hides, to show again when that scene is
 //   back;
-// - the taps after it: for a moment after it closes, taps at the place of its last tap go
-//   nowhere (./TapGuard), so a quick second tap on the button that closed it does not land
-//   on what lay beneath;
+// - the taps after it: when it closes within a moment of its last tap, taps at that place go
+//   nowhere for a moment (./TapGuard), so a quick second tap on the button that closed it
+//   does not land on what lay beneath;
 // - the keyboard in a browser: the modal on top has the focus from the moment it is drawn,
 //   and Tab and Shift-Tab go round inside it (./modalFocus).
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
@@ -35,7 +35,7 @@ import { useSceneFocused } from '../app/sceneFocus';
 import { FixWidthView } from './FixWidthView';
 import { useFocusInside } from './modalFocus';
 import { openModals, useTopModal } from './openModals';
-import { tapGuard, type TapPlace } from './TapGuard';
+import { tapGuard, type Tap, type TapPlace } from './TapGuard';
 import { colors } from '../theme';
 import { ToastLayer } from './ToastHost';
 
@@ -107,8 +107,8 @@ export function ModalShell({
   const drawn = shown || leaving;
 
   const [id] = useState(openModals.newId);
-  // where the last tap in it was, while it is open
-  const lastTap = useRef<TapPlace | null>(null);
+  // where and when the last tap in it was, while it is open
+  const lastTap = useRef<Tap | null>(null);
   useLayoutEffect(() => {
     if (!shown) return undefined;
     openModals.opened(id);
@@ -176,7 +176,7 @@ export function ModalShell({
           aria-hidden={leaving || undefined}
           importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
           onStartShouldSetResponderCapture={(e) => {
-            lastTap.current = tapPlace(e);
+            lastTap.current = { place: tapPlace(e), at: Date.now() };
             return false;
           }}
         >
