@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fakeScene } from '../../test/fakeScene';
 import { holdSlides } from '../../test/slides';
+import * as backKey from '../platform/backKey';
 import { Dialogs } from '../platform/dialogs';
 import { Toast } from '../platform/toast';
 import { BottomSheet } from './BottomSheet';
@@ -218,8 +219,9 @@ describe('ModalShell, fading out', () => {
   const layer = () => screen.queryByTestId('viewer', { includeHiddenElements: true });
   const window = () => layer()?.parent?.parent;
 
-  it('fades out as it faded in, taking no touch, and counts as closed at once', () => {
+  it('fades out as it faded in, taking no touch, handing the back key on, and counts as closed at once', () => {
     const slides = holdSlides();
+    const passedOn = jest.spyOn(backKey, 'passBackKeyOn');
     render(<App scene={<Viewer fadesOut />} />);
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('fade');
     act(() => {
@@ -232,6 +234,9 @@ describe('ModalShell, fading out', () => {
     expect(layer()).not.toBeNull();
     expect(window()).toHaveProp('pointerEvents', 'none');
     expect(toastDrawnIn()).toBe('root');
+    // the back key goes on to the app, as once the viewer has gone
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(passedOn).toHaveBeenCalledTimes(1);
     slides.finish();
     expect(layer()).toBeNull();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);

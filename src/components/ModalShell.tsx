@@ -3,7 +3,8 @@
 // - the backdrop: black at 45 % over the screen, its content centred or at the bottom, or
 //   none where the content draws the whole layer itself;
 // - the back key: by default it leaves the modal open (only the modal's own controls close
-//   it); a modal that closes on it says so;
+//   it); a modal that closes on it says so; once closed, while still drawn on its way out, a
+//   modal hands the key on to the app (../platform/backKey), as if it were gone;
 // - the orientations: every one;
 // - the message layer: the modal on top draws the toast inside itself, so a message is never
 //   drawn beneath a dialog (the app's root draws it while none is open);
@@ -32,6 +33,7 @@ import {
 } from 'react-native';
 
 import { useSceneFocused } from '../app/sceneFocus';
+import { passBackKeyOn } from '../platform/backKey';
 import { FixWidthView } from './FixWidthView';
 import { useFocusInside } from './modalFocus';
 import { openModals, useTopModal } from './openModals';
@@ -71,6 +73,9 @@ export interface ModalShellProps {
   designCanvas?: boolean;
   /** what the back key does; without it the modal stays open */
   onBackKey?: () => void;
+  /** closed by its owner, it stays drawn while its content goes out by itself (a wheel panel
+   *  sliding out), as one fading out does: the back key goes on to the app meanwhile */
+  goingOut?: boolean;
   /** stays up while another scene lies over its own (the consent dialog over the home tab) */
   overScenes?: boolean;
   /** on the layer */
@@ -85,6 +90,7 @@ export function ModalShell({
   backdropStyle,
   designCanvas = false,
   fadesOut = false,
+  goingOut = false,
   onBackKey,
   overScenes = false,
   testID,
@@ -165,7 +171,7 @@ export function ModalShell({
       visible={drawn}
       animationType={animation}
       supportedOrientations={EVERY_ORIENTATION}
-      onRequestClose={leaving ? ignoreCloseRequest : (onBackKey ?? ignoreCloseRequest)}
+      onRequestClose={leaving || goingOut ? passBackKeyOn : (onBackKey ?? ignoreCloseRequest)}
     >
       {/* on the phone the window fades out empty: the content has gone at once */}
       {drawn ? (
