@@ -15,10 +15,15 @@ beforeAll(async () => {
 afterAll(() => demo?.close());
 beforeEach(() => demo.reset());
 
+type Point = [number, number];
+/** what a test does the moment the pointer has gone down, before it moves */
+type OnPress = () => Promise<void>;
+
 /** a mouse drag from one point to another, at a hand's pace */
-async function mouseDrag(app: App, from: [number, number], to: [number, number], steps = 15) {
+async function mouseDrag(app: App, from: Point, to: Point, steps = 15, pressed?: OnPress) {
   await app.page.mouse.move(...from);
   await app.page.mouse.down();
+  await pressed?.();
   for (let i = 1; i <= steps; i += 1) {
     await app.page.mouse.move(
       from[0] + ((to[0] - from[0]) * i) / steps,
@@ -34,15 +39,17 @@ async function mouseDrag(app: App, from: [number, number], to: [number, number],
 async function touchSwipe(
   app: App,
   cdp: CDPSession,
-  from: [number, number],
-  to: [number, number],
+  from: Point,
+  to: Point,
   steps = 10,
+  pressed?: OnPress,
 ) {
   const at = (i: number) => ({
     x: from[0] + ((to[0] - from[0]) * i) / steps,
     y: from[1] + ((to[1] - from[1]) * i) / steps,
   });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  await pressed?.();
   for (let i = 1; i <= steps; i += 1) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
     await app.page.waitForTimeout(16);
@@ -56,6 +63,15 @@ async function chosenTab(app: App): Promise<string | undefined> {
   const tab = app.page.locator('[role="tab"][aria-selected="true"][data-testid^="tab-"]');
   return (await tab.first().getAttribute('data-testid'))?.replace(/^tab-/, '');
 }
+
+/** how far right of its place tab scene `key` is drawn now (0 at rest) */
+const sceneOffset = (app: App, key: string) =>
+  app.page.evaluate((key) => {
+    const slider = document.querySelector(
+      `[data-testid="scene-${key}"] [data-testid="tab-swipe"] > div`,
+    );
+    return slider ? new DOMMatrixReadOnly(getComputedStyle(slider).transform).m41 : 0;
+  }, key);
 
 async function expectTab(app: App, key: string) {
   await app.waitForScene(key);
@@ -104,15 +120,25 @@ describe('tabs by swiping', () => {
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     await app.settle();
     for (const swipe of [
-      (from: [number, number], to: [number, number]) => mouseDrag(app, from, to, 8),
-      (from: [number, number], to: [number, number]) => touchSwipe(app, cdp, from, to, 8),
+      (from: Point, to: Point, pressed?: OnPress) => mouseDrag(app, from, to, 8, pressed),
+      (from: Point, to: Point, pressed?: OnPress) => touchSwipe(app, cdp, from, to, 8, pressed),
     ]) {
-      // the service tab slides in from the right, a third of the window away...
-      await swipe([320, 450], [60, 455]);
-      // ...and the swipe back starts at once, left of it, where the home tab still shows
-      await swipe([20, 450], [300, 455]);
-      await expectTab(app, 'home');
-      await app.page.waitForTimeout(400);
+      // The swipe back must go down while the service tab still slides in, left of it; on a
+      // loaded machine the browser's round trips may outlast the 200 ms slide, so a swipe
+      // that went down beside a scene already in place is tried again, never counted.
+      const pressAt: Point = [20, 450];
+      let besideSlidingScene = false;
+      for (let attempt = 0; attempt < 5 && !besideSlidingScene; attempt += 1) {
+        // the service tab slides in from the right, two thirds of the window away...
+        await swipe([320, 450], [190, 455]);
+        // ...and the swipe back starts at once, left of it, where the home tab still shows
+        await swipe(pressAt, [300, 455], async () => {
+          besideSlidingScene = (await sceneOffset(app, 'serviceNurse')) > pressAt[0];
+        });
+        await expectTab(app, 'home');
+        await poll(async () => (await sceneOffset(app, 'home')) === 0, 'the home tab in place');
+      }
+      expect(besideSlidingScene).toBe(true);
     }
     await app.close();
   });

@@ -332,29 +332,8 @@ describe('the wheels from the keyboard', () => {
   let app: App;
   afterEach(() => app?.close());
 
-  /** Where the keyboard focus is: its name, whether it lies inside the wheel panel, and
-   *  whether it is on view and on top (what the page draws at its centre is it). */
-  const focusStop = () =>
-    app.page.evaluate(() => {
-      const el = document.activeElement as HTMLElement | null;
-      if (!el || el === document.body) return { name: '', inPanel: false, onTop: false };
-      const panel = document.querySelector('[data-testid="wheel-panel"]');
-      const r = el.getBoundingClientRect();
-      const cx = r.left + r.width / 2;
-      const cy = r.top + r.height / 2;
-      const inWindow = r.width > 0 && cx >= 0 && cy >= 0 && cx <= innerWidth && cy <= innerHeight;
-      const hit = inWindow ? document.elementFromPoint(cx, cy) : null;
-      return {
-        name: (
-          el.getAttribute('aria-label') ??
-          el.getAttribute('placeholder') ??
-          el.innerText ??
-          ''
-        ).trim(),
-        inPanel: panel !== null && panel.contains(el),
-        onTop: hit !== null && el.contains(hit),
-      };
-    });
+  /** where the keyboard focus is, and whether it lies inside the wheel panel */
+  const focusStop = () => app.focusStop('wheel-panel');
 
   it.each([
     ['sex', 'serviceInfo', 'sex-row', ['男', '女']],
@@ -391,11 +370,11 @@ describe('the wheels from the keyboard', () => {
         stops.push(await focusStop());
       }
       app.check();
-      const names = stops.map((s) => s.name);
+      const names = stops.map((s) => s?.name);
       // the panel's buttons and entries, and nothing of the form beneath
       expect(names).toEqual(expect.arrayContaining(['取消', '确认', ...entries]));
       expect(names).not.toContain('提交订单');
-      expect(stops.filter((s) => !s.inPanel || !s.onTop)).toEqual([]);
+      expect(stops.filter((s) => !s?.inside || !s.onTop)).toEqual([]);
 
       // Escape closes it as "取消" would: the field keeps its value and has the focus back
       await app.page.keyboard.press('Escape');
@@ -405,8 +384,8 @@ describe('the wheels from the keyboard', () => {
       // and Tab goes on through the form again
       await app.page.keyboard.press('Tab');
       const next = await focusStop();
-      expect(next.name).not.toBe('');
-      expect(next.inPanel).toBe(false);
+      expect(next).not.toBeNull();
+      expect(next?.inside).toBe(false);
     },
   );
 });

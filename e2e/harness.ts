@@ -225,6 +225,14 @@ export async function openSignedIn(demo: DemoServer): Promise<App> {
 
 type TextOptions = { exact?: boolean; timeout?: number };
 
+/** where the keyboard focus stands (`App.focusStop`) */
+export interface FocusStop {
+  name: string;
+  onTop: boolean;
+  /** inside the container asked about, when one was */
+  inside?: boolean;
+}
+
 export interface RequestFilter {
   method?: string;
   path?: string | RegExp;
@@ -383,10 +391,11 @@ export class App {
    * Where the keyboard focus stands: the name of the element (its label, text or
    * placeholder; "(no name) <html>" when it has none), and whether it is on view and on top,
    * that is inside the window and what a click at its middle would reach. Null while the
-   * focus is on the page itself.
+   * focus is on the page itself. Given the test id of a container (a wheel panel, say), also
+   * whether it lies `inside` that container.
    */
-  async focusStop(): Promise<{ name: string; onTop: boolean } | null> {
-    const stop = await this.page.evaluate(() => {
+  async focusStop(container?: string): Promise<FocusStop | null> {
+    const stop = await this.page.evaluate((container) => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return null;
       const name =
@@ -403,8 +412,13 @@ export class App {
       const y = r.top + r.height / 2;
       const inWindow = r.width > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
       const hit = inWindow ? document.elementFromPoint(x, y) : null;
-      return { name, onTop: !!hit && el.contains(hit) };
-    });
+      const stop: FocusStop = { name, onTop: !!hit && el.contains(hit) };
+      if (container !== undefined) {
+        const holder = document.querySelector(`[data-testid="${container}"]`);
+        stop.inside = holder !== null && holder.contains(el);
+      }
+      return stop;
+    }, container);
     this.check();
     return stop;
   }

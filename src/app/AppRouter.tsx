@@ -80,10 +80,12 @@ type TabRouteLike = RouteLike & {
 /** the tab bar's height: a tab scene's content ends above it */
 const TAB_BAR_HEIGHT = 58;
 
-/** In a browser a scene that is not on view (a tab not chosen, a stack scene under another)
- *  stays laid out, hidden from screen readers but still reachable by Tab: `inert` takes it
- *  out of the focus order and out of the keys' way, as it is out of the pointer's. The
- *  scene's frame is `scene-<key>` to the tests. */
+/** In a browser a tab scene not chosen stays laid out beneath the chosen one, hidden from
+ *  screen readers and out of the pointer's way but still reachable by Tab: `inert` takes it
+ *  out of the focus order and out of the keys' way. A stack scene under another is already
+ *  off the page there (the native stack gives it `display: none`); `inert` on it as well
+ *  covers the moments and presentations that leave it drawn beneath another (a transition,
+ *  a transparent scene over it). The scene's frame is `scene-<key>` to the tests. */
 function OnView({ scene, children }: { scene: string; children: ReactNode }) {
   const focused = useSceneFocused();
   const inert = Platform.OS === 'web' && !focused ? ({ inert: true } as object) : null;

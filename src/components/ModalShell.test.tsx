@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fakeScene } from '../../test/fakeScene';
 import { holdSlides } from '../../test/slides';
+import * as backKey from '../platform/backKey';
 import { Dialogs } from '../platform/dialogs';
 import { Toast } from '../platform/toast';
 import { BottomSheet } from './BottomSheet';
@@ -47,6 +48,19 @@ function toastDrawnIn(): 'root' | number | null {
 }
 
 const noop = () => {};
+
+/** the delete dialog of an order, whose "取消" and "确定" both close it */
+function DeleteDialog() {
+  const [open, setOpen] = useState(true);
+  return (
+    <ConfirmDialog
+      visible={open}
+      title="确认删除此服务订单吗？"
+      onCancel={() => setOpen(false)}
+      onConfirm={() => setOpen(false)}
+    />
+  );
+}
 
 describe('ModalShell, the message layer', () => {
   it('draws a toast at the root while no modal is open', () => {
@@ -102,18 +116,7 @@ describe('ModalShell, the message layer', () => {
   });
 
   it('draws the toast in an alert opened over a dialog, then back in the dialog, then at the root', async () => {
-    function Screen() {
-      const [open, setOpen] = useState(true);
-      return (
-        <ConfirmDialog
-          visible={open}
-          title="确认删除此服务订单吗？"
-          onCancel={() => setOpen(false)}
-          onConfirm={noop}
-        />
-      );
-    }
-    render(<App scene={<Screen />} />);
+    render(<App scene={<DeleteDialog />} />);
     let answered: Promise<number> = Promise.resolve(-1);
     act(() => {
       answered = Dialogs.alert('提示', '您的设备不支持该功能，请手动拨打 400');
@@ -216,8 +219,9 @@ describe('ModalShell, fading out', () => {
   const layer = () => screen.queryByTestId('viewer', { includeHiddenElements: true });
   const window = () => layer()?.parent?.parent;
 
-  it('fades out as it faded in, taking no touch, and counts as closed at once', () => {
+  it('fades out as it faded in, taking no touch, handing the back key on, and counts as closed at once', () => {
     const slides = holdSlides();
+    const passedOn = jest.spyOn(backKey, 'passBackKeyOn');
     render(<App scene={<Viewer fadesOut />} />);
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('fade');
     act(() => {
@@ -230,6 +234,9 @@ describe('ModalShell, fading out', () => {
     expect(layer()).not.toBeNull();
     expect(window()).toHaveProp('pointerEvents', 'none');
     expect(toastDrawnIn()).toBe('root');
+    // the back key goes on to the app, as once the viewer has gone
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(passedOn).toHaveBeenCalledTimes(1);
     slides.finish();
     expect(layer()).toBeNull();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
@@ -279,19 +286,6 @@ describe('ModalShell, taps after it closes', () => {
     jest.useRealTimers();
   });
 
-  /** the delete dialog, whose "确定" closes it */
-  function Dialog() {
-    const [open, setOpen] = useState(true);
-    return (
-      <ConfirmDialog
-        visible={open}
-        title="确认删除此服务订单吗？"
-        onCancel={() => setOpen(false)}
-        onConfirm={() => setOpen(false)}
-      />
-    );
-  }
-
   /** a tap in the open modal at this point of the screen, as the phone reports it */
   function tapAt(text: string, x: number, y: number) {
     fireEvent(screen.getByText(text), 'startShouldSetResponderCapture', {
@@ -308,7 +302,7 @@ describe('ModalShell, taps after it closes', () => {
   it('lays a catcher over the place of the closing tap for a moment, longer for each tap it takes', () => {
     render(
       <>
-        <Dialog />
+        <DeleteDialog />
         <TapGuard />
       </>,
     );
@@ -369,4 +363,46 @@ describe('ModalShell, taps after it closes', () => {
     );
     expect(catcher()).toBeNull();
   });
+
+  it.each<[string, 'answer' | 'back key', number, boolean]>([
+    ['by its answer 8 s after a tap on its busy "确定"', 'answer', 8000, false],
+    ['by its answer just after a tap on its busy "确定"', 'answer', 100, true],
+    ['by the back key 3 s after a tap on an entry', 'back key', 3000, false],
+    ['by the back key just after a tap on an entry', 'back key', 100, true],
+  ])(
+    "closed %s, guards the tap's place only if it closed within the moment of the tap",
+    (_name, closedBy, after, guarded) => {
+      /** a sheet whose tapped control closes nothing: its answer or the back key closes it */
+      function Sheet({ answered }: { answered: boolean }) {
+        const [open, setOpen] = useState(true);
+        return (
+          <ModalShell visible={open && !answered} onBackKey={() => setOpen(false)}>
+            <Pressable accessibilityRole="button" onPress={noop}>
+              <Text>确定</Text>
+            </Pressable>
+          </ModalShell>
+        );
+      }
+      const view = render(
+        <>
+          <Sheet answered={false} />
+          <TapGuard />
+        </>,
+      );
+      tapAt('确定', 260, 360);
+      act(() => jest.advanceTimersByTime(after));
+      if (closedBy === 'answer') {
+        view.rerender(
+          <>
+            <Sheet answered />
+            <TapGuard />
+          </>,
+        );
+      } else {
+        act(() => openModals()[0].props.onRequestClose());
+      }
+      expect(openModals()).toHaveLength(0);
+      expect(catcher() !== null).toBe(guarded);
+    },
+  );
 });

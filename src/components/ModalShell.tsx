@@ -3,7 +3,8 @@
 // - the backdrop: black at 45 % over the screen, its content centred or at the bottom, or
 //   none where the content draws the whole layer itself;
 // - the back key: by default it leaves the modal open (only the modal's own controls close
-//   it); a modal that closes on it says so;
+//   it); a modal that closes on it says so; once closed, while still drawn on its way out, a
+//   modal hands the key on to the app (../platform/backKey), as if it were gone;
 // - the orientations: every one;
 // - the message layer: the modal on top draws the toast inside itself, so a message is never
 //   drawn beneath a dialog (the app's root draws it while none is open);
@@ -11,9 +12,9 @@
 //   modal after which its own scene shows again, the picture viewer, may fade out as it faded
 //   in), and while another scene lies over its own it hides, to show again when that scene is
 //   back;
-// - the taps after it: for a moment after it closes, taps at the place of its last tap go
-//   nowhere (./TapGuard), so a quick second tap on the button that closed it does not land
-//   on what lay beneath;
+// - the taps after it: when it closes within a moment of its last tap, taps at that place go
+//   nowhere for a moment (./TapGuard), so a quick second tap on the button that closed it
+//   does not land on what lay beneath;
 // - the keyboard in a browser: the modal on top has the focus from the moment it is drawn,
 //   and Tab and Shift-Tab go round inside it (./modalFocus).
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
@@ -32,10 +33,11 @@ import {
 } from 'react-native';
 
 import { useSceneFocused } from '../app/sceneFocus';
+import { passBackKeyOn } from '../platform/backKey';
 import { FixWidthView } from './FixWidthView';
 import { useFocusInside } from './modalFocus';
 import { openModals, useTopModal } from './openModals';
-import { tapGuard, type TapPlace } from './TapGuard';
+import { tapGuard, type Tap, type TapPlace } from './TapGuard';
 import { colors } from '../theme';
 import { ToastLayer } from './ToastHost';
 
@@ -71,6 +73,9 @@ export interface ModalShellProps {
   designCanvas?: boolean;
   /** what the back key does; without it the modal stays open */
   onBackKey?: () => void;
+  /** closed by its owner, it stays drawn while its content goes out by itself (a wheel panel
+   *  sliding out), as one fading out does: the back key goes on to the app meanwhile */
+  goingOut?: boolean;
   /** stays up while another scene lies over its own (the consent dialog over the home tab) */
   overScenes?: boolean;
   /** on the layer */
@@ -85,6 +90,7 @@ export function ModalShell({
   backdropStyle,
   designCanvas = false,
   fadesOut = false,
+  goingOut = false,
   onBackKey,
   overScenes = false,
   testID,
@@ -107,8 +113,8 @@ export function ModalShell({
   const drawn = shown || leaving;
 
   const [id] = useState(openModals.newId);
-  // where the last tap in it was, while it is open
-  const lastTap = useRef<TapPlace | null>(null);
+  // where and when the last tap in it was, while it is open
+  const lastTap = useRef<Tap | null>(null);
   useLayoutEffect(() => {
     if (!shown) return undefined;
     openModals.opened(id);
@@ -165,7 +171,7 @@ export function ModalShell({
       visible={drawn}
       animationType={animation}
       supportedOrientations={EVERY_ORIENTATION}
-      onRequestClose={leaving ? ignoreCloseRequest : (onBackKey ?? ignoreCloseRequest)}
+      onRequestClose={leaving || goingOut ? passBackKeyOn : (onBackKey ?? ignoreCloseRequest)}
     >
       {/* on the phone the window fades out empty: the content has gone at once */}
       {drawn ? (
@@ -176,7 +182,7 @@ export function ModalShell({
           aria-hidden={leaving || undefined}
           importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
           onStartShouldSetResponderCapture={(e) => {
-            lastTap.current = tapPlace(e);
+            lastTap.current = { place: tapPlace(e), at: Date.now() };
             return false;
           }}
         >

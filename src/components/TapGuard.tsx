@@ -2,16 +2,19 @@
 // tapped, so a quick second and third tap on that button would land on whatever lies beneath
 // it (another order's row, say). For a moment after a modal closes, taps at the place of the
 // last tap made in it go nowhere; each one swallowed lengthens the moment, so a burst of taps
-// is swallowed whole. Taps anywhere else go where they land, and a modal opened meanwhile
-// lies above the guard and takes its taps. The modal shell (./ModalShell) reports where its
-// last tap was and when it closed; `TapGuard`, drawn once at the app's root above the scenes,
-// lays a small catcher over that place for the moment.
+// is swallowed whole. Only a close that comes within that moment of the tap arms the guard:
+// a dialog that closes on its own later (its answer came), or one closed otherwise long after
+// its last tap (the back key), guards nothing. Taps anywhere else go where they land, and a
+// modal opened meanwhile lies above the guard and takes its taps. The modal shell
+// (./ModalShell) reports where and when its last tap was as it closes; `TapGuard`, drawn once
+// at the app's root above the scenes, lays a small catcher over that place for the moment.
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fill } from '../theme';
 
-/** how long after a close (or after the last tap swallowed) taps at its place go nowhere */
+/** how long after a close (or after the last tap swallowed) taps at its place go nowhere, and
+ *  how soon after its last tap a modal must close for its place to be guarded */
 export const TAP_GUARD_MS = 500;
 /** how far from the closing tap a tap still counts as at the same place */
 export const TAP_GUARD_RADIUS = 40;
@@ -20,6 +23,12 @@ export const TAP_GUARD_RADIUS = 40;
 export interface TapPlace {
   x: number;
   y: number;
+}
+
+/** a tap made in a modal: where, and when (ms, as Date.now) */
+export interface Tap {
+  place: TapPlace;
+  at: number;
 }
 
 interface Guard {
@@ -36,9 +45,12 @@ function emit() {
 }
 
 export const tapGuard = {
-  /** a modal whose last tap was at `place` has closed */
-  closed(place: TapPlace): void {
-    guard = { place, until: Date.now() + TAP_GUARD_MS };
+  /** a modal whose last tap was `tap` has closed: its place is guarded if the tap was
+   *  within the moment */
+  closed({ place, at }: Tap): void {
+    const now = Date.now();
+    if (now - at > TAP_GUARD_MS) return;
+    guard = { place, until: now + TAP_GUARD_MS };
     emit();
   },
   /** a tap was swallowed: the moment starts again */

@@ -5,12 +5,14 @@ import { Modal } from 'react-native';
 
 import { fakeScene } from '../../test/fakeScene';
 import { holdSlides } from '../../test/slides';
+import * as backKey from '../platform/backKey';
 import { regionList } from '../platform/regions';
 import logger from '../utils/logger';
 import { dateLabelsToTime, dateWheelData, daysInMonth, regionWheelData } from './wheelData';
 import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
 
 let logged: jest.SpyInstance;
+let passedOn: jest.SpyInstance;
 let slidesHeld: ReturnType<typeof holdSlides>;
 
 beforeEach(() => {
@@ -18,18 +20,22 @@ beforeEach(() => {
   slidesHeld = holdSlides();
   // showPicked writes the selection it opens with to the log
   logged = jest.spyOn(logger, 'info').mockImplementation(() => {});
+  // the back key handed on to the app past a modal
+  passedOn = jest.spyOn(backKey, 'passBackKeyOn');
 });
 
 /** the modals up now */
 const modalsUp = () => screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.visible);
 
 /** What the phone does with the back key: the modal up on top takes it as its close request
- *  (true); with none up it goes on to the rest of the app (false). */
+ *  and consumes it (true), unless it hands it on to the rest of the app; with none up it goes
+ *  on to the rest of the app (false). */
 function pressBack(): boolean {
   const top = modalsUp().at(-1);
   if (!top) return false;
+  const handedOn = passedOn.mock.calls.length;
   act(() => top.props.onRequestClose());
-  return true;
+  return passedOn.mock.calls.length === handedOn;
 }
 
 function settle(column: number, index: number) {
@@ -127,10 +133,11 @@ describe('WheelPicker, sliding', () => {
     // closed at once: gone for taps and for assistive technology, still drawn while it slides
     expect(screen.queryByTestId('wheel-panel')).toBeNull();
     expect(drawn()).toHaveProp('pointerEvents', 'none');
-    // the modal stays up until the panel is out: a back key meanwhile changes nothing
+    // the modal stays up until the panel is out, but a back key meanwhile goes on to the
+    // app, as with the panel closed, and changes nothing here
     expect(modalsUp()).toHaveLength(1);
     const calls = callBackValue.mock.calls.length;
-    pressBack();
+    expect(pressBack()).toBe(false);
     expect(callBackValue).toHaveBeenCalledTimes(calls);
     expect(slides.current()).toEqual({ toValue: 0, duration: 200, linear: true });
     slides.finish();

@@ -1,7 +1,8 @@
 // The wheel panel (platform/WheelPanel) as a sheet of the one modal shell (./ModalShell), as
 // every sheet is: over the screen, with the focus kept inside it in a browser, and the back
 // key (Escape in a browser) doing what its owner says, which closes it. The modal stays up
-// until the panel has slid out.
+// until the panel has slid out; meanwhile the back key goes on to the app, as with the panel
+// closed.
 import { useState } from 'react';
 
 import { useSceneFocused } from '../app/sceneFocus';
@@ -35,6 +36,7 @@ export function WheelSheet({
       backdrop="none"
       designCanvas={designCanvas}
       onBackKey={onBackKey}
+      goingOut={!panel.visible}
     >
       <WheelPanel
         {...panel}
