@@ -13,7 +13,7 @@ import { init } from '../services/http';
 import { expectLogged } from '../../test/consoleGuard';
 import { API, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
-jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn(), sceneOnView: jest.fn() }));
 // the phone's secure store, which here can also hear another browser tab write the token
 type MockHeard = (value: string | null, replaced: string | null) => void;
 jest.mock('../platform/secureStorage', () => {

@@ -7,7 +7,7 @@
 // there, or a blank tile), a list field that is no list becomes an empty one. Everything
 // else, ids and codes above all, stays as the server sent it. Each thing dropped is logged
 // with what it was.
-import type { AddressRow } from '../types/address';
+import type { AddressInfo, AddressRow } from '../types/address';
 import type { BookingPatientEntry, BookingVo } from '../types/booking';
 import type { CommentVo } from '../types/evaluate';
 import type { BookingPatient, OrderDetailVo, OrderVo, OrderXiaoDetails } from '../types/order';
@@ -235,13 +235,19 @@ export const checkPatient = (r: UnknownRecord): BookingPatient =>
     'patient',
   ) as BookingPatient;
 
+/** the fields of an address that a save sends and the rows list, in the form's order */
+export const ADDRESS_FIELDS = [
+  'province',
+  'city',
+  'county',
+  'detail',
+  'consignee',
+  'mobile',
+] as const satisfies readonly (keyof AddressInfo)[];
+
 /** an address, as the address book, its form and the booking form draw it */
 export const checkAddress = (r: UnknownRecord): AddressRow =>
-  withTextFields(
-    r,
-    ['province', 'city', 'county', 'detail', 'consignee', 'mobile'],
-    'address',
-  ) as AddressRow;
+  withTextFields(r, ADDRESS_FIELDS, 'address') as AddressRow;
 
 /**
  * The pictures of a list: its entries that are records with a picture address as `url`; a
