@@ -26,7 +26,7 @@ import { order } from '../store/order/actions';
 import type { PageQuery } from '../store/pageQuery';
 import { trackRunning } from '../store/running';
 import { isId, sameId, type Id } from '../utils/ids';
-import { afterFailure, madeSince, serverTime } from './lostReply';
+import { afterFailure, clinicTime, madeSince } from './lostReply';
 import type {
   ApplyRefundInfo,
   BookingPatient,
@@ -94,7 +94,7 @@ function* orderMadeSince(body: CreateOrderInfo, tappedAt: number) {
         sameId(first.skuId, body.skuId)
       );
     })
-    .sort((a, b) => (serverTime(b.createDate) ?? 0) - (serverTime(a.createDate) ?? 0))[0];
+    .sort((a, b) => (clinicTime(b.createDate) ?? 0) - (clinicTime(a.createDate) ?? 0))[0];
   if (!made) return undefined;
   logger.info('order made after all', made.id);
   return made.id;
