@@ -848,25 +848,30 @@ describe('another browser tab', () => {
       });
       expect(open).toHaveBeenLastCalledWith('gray');
       expect(loadingTexts()).toEqual([]);
-      // nothing of A comes in, and the token the other tab left stays its own
+      // nothing of A comes in, and the token the other tab left stays its own: this tab holds none
       lateA([200, ordersOfA]);
       answerA([200, { access_token: 'token-A' }]);
       await flush();
       expect(state().Order.orders.list).toEqual([]);
-      if (tokenLeft) await expect(getToken()).resolves.toBe(tokenLeft);
-      else await expect(getToken()).rejects.toThrow();
+      await expect(getToken()).rejects.toThrow();
       env.store.dispatch(user.getUserInfo.pend());
       await flush();
       expect(profileAuth()).toEqual([undefined, undefined]);
     },
   );
 
-  it('saving a token while this tab is signed out leaves this tab as it is', async () => {
+  it('a sign-in and a logout there while this tab is signed out leave this tab as it is', async () => {
     holdFirstUsersData();
     otherTab('token-B', null);
     await flush();
+    otherTab('token-C', 'token-B');
+    await flush();
+    otherTab(null, 'token-C');
+    await flush();
     expect(open).not.toHaveBeenCalled();
     expect(state().Order.orders.list).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    await expect(getToken()).rejects.toThrow();
   });
 });
 

@@ -278,10 +278,10 @@ export function* refusedWorker() {
 }
 
 /**
- * Another browser tab removed or replaced the token: this tab's session ends as at logout. The
- * token store holds what the other tab left, so nothing is removed here and no session is set
- * up with it: until this tab's own next sign-in its requests carry no credential, and the
- * personal centre shows the signed-out state.
+ * Another browser tab removed or replaced this tab's token: this tab's session ends as at
+ * logout. The device keeps what the other tab left, so nothing is removed here, and this tab
+ * takes none of it: until its own next sign-in its requests carry no credential, it hands no
+ * token on, and the personal centre shows the signed-out state.
  */
 export function* elsewhereWorker() {
   yield* eachEnd(onTokenChangedElsewhere, 'session end failed', function* ended() {
