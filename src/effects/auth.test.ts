@@ -9,6 +9,7 @@ import { booking } from '../store/booking/actions';
 import { evaluate } from '../store/evaluate/actions';
 import { order } from '../store/order/actions';
 import { user } from '../store/user/actions';
+import * as http from '../services/http';
 import { init } from '../services/http';
 import { expectLogged } from '../../test/consoleGuard';
 import { API, startEffects, stopEffects, toasts } from '../../test/dataEffects';
@@ -743,6 +744,41 @@ describe('a sign-in overtaken by a newer one or a logout', () => {
     expect(toasts('success')).toEqual(['登录成功！']);
     expect(toasts('fail')).toEqual([]);
   });
+
+  it.each([
+    ['answered with a token', 200, { access_token: 'token-A' }],
+    ['refused', 401, { error_description: '用户名或密码错误' }],
+    ['answered with no token', 200, {}],
+  ] as const)(
+    'a sign-in %s before anything overtook it leaves nothing waiting to be overtaken',
+    async (_w, status, body) => {
+      // the waits of the sign-ins for being overtaken, still registered
+      let waiting = 0;
+      const begin = http.beginSignIn;
+      const spy = jest.spyOn(http, 'beginSignIn').mockImplementation(() => {
+        const attempt = begin();
+        return {
+          whenOvertaken(listener) {
+            const cancel = attempt.whenOvertaken(listener);
+            waiting += 1;
+            return () => {
+              waiting -= 1;
+              cancel();
+            };
+          },
+        };
+      });
+      try {
+        env.api.onPost(authConfig.tokenUrl).replyOnce(status, body);
+        env.store.dispatch(passwordOfA());
+        await flush();
+        expect(spy).toHaveBeenCalledTimes(1);
+        expect(waiting).toBe(0);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
 
   it('a token the server refuses while a sign-in waits does not overtake it', async () => {
     expectLogged('warn', 'token refused');
