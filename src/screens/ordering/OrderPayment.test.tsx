@@ -121,15 +121,36 @@ describe('OrderPayment', () => {
     ['a flag', true],
     ['a number too large', 1e25],
     ['a fraction of a fen', 99.5],
-  ])('an order whose amount is %s shows none and offers no payment', (_w, orderAmountTotal) => {
-    const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />);
-    hold(store, { ...order42, orderAmountTotal: orderAmountTotal as never });
-    dispatched.length = 0;
-    expect(screen.getByText('支付金额')).toBeTruthy();
-    expect(screen.getByTestId('payment-amount').props.children).toBe('');
-    expect(screen.queryByText(/¥|￥/)).toBeNull();
+  ])(
+    'an order whose amount is %s is a malformed record: the failure view, and "重新加载" loads it again',
+    async (_w, orderAmountTotal) => {
+      holdRequests((api) =>
+        api.onGet(/\/ec\/order\/42$/).replyOnce(200, { ...order42, orderAmountTotal }),
+      );
+      const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />);
+      await flush();
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('支付金额')).toBeNull();
+      expect(screen.queryByText(/¥|￥/)).toBeNull();
+      expect(screen.queryByTestId('pay-button')).toBeNull();
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(dispatched).toEqual([
+        order.getOrderDetails.pend({ id: 42 }),
+        order.getOrderDetails.pend({ id: 42 }),
+      ]);
+      expect(screen.getByTestId('load-waiting')).toBeTruthy();
+      hold(store, order42);
+      expect(amounts()).toEqual(['￥9.90', '支付¥9.90']);
+    },
+  );
+
+  it('waits, drawing no amount, while its load runs and the slice holds its order with an amount that cannot be read', () => {
+    const { store } = renderScreen(<OrderPayment orderId={42} />);
+    hold(store, { ...order42, orderAmountTotal: 'abc' as never });
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    expect(screen.queryByText('支付金额')).toBeNull();
     expect(screen.queryByTestId('pay-button')).toBeNull();
-    expect(dispatched).toEqual([]);
   });
 
   it('an amount given as its digits is paid as any other', () => {
