@@ -21,6 +21,27 @@ const yuan = (fen: number) => (fen / 100).toFixed(2);
 
 let demo: DemoServer;
 
+/** the row of one appointment on the list in front */
+const row = (app: App, id: number) =>
+  app.page.getByTestId(`appointment-${id}`).locator('visible=true').first();
+
+/** taps a status tab and waits for its page to arrive and be marked */
+async function chooseTab(app: App, label: string, status: number) {
+  const started = Date.now();
+  await app.clickText(label);
+  const list = await app.waitForRequest({
+    method: 'GET',
+    path: `/booking/bookingMessage/list/${status}`,
+    after: started,
+  });
+  expect(list.query).toEqual({ pageNum: '1', pageSize: '100' });
+  await app.page
+    .locator(`[data-testid="status-tabs-${status}"][aria-selected="true"]`)
+    .locator('visible=true')
+    .first()
+    .waitFor();
+}
+
 beforeAll(async () => {
   demo = await startDemo();
 });
@@ -30,8 +51,6 @@ describe('a penalty that comes once the user has moved on', () => {
   let app: App;
   afterEach(() => app?.close());
 
-  const row = (id: number) =>
-    app.page.getByTestId(`appointment-${id}`).locator('visible=true').first();
   const dialogShows = () => app.isShowing('确认取消本次服务吗？');
   /** the demo user's appointment of this status */
   const ofStatus = (status: number) =>
@@ -39,33 +58,25 @@ describe('a penalty that comes once the user has moved on', () => {
       (b) => b.status === status && demo.state.users.get(b.userId)?.phone === DEMO_USER.mobile,
     );
 
-  async function chooseTab(label: string, status: number) {
-    const started = Date.now();
-    await app.clickText(label);
-    await app.waitForRequest({
-      method: 'GET',
-      path: `/booking/bookingMessage/list/${status}`,
-      after: started,
-    });
-    await app.page
-      .locator(`[data-testid="status-tabs-${status}"][aria-selected="true"]`)
-      .locator('visible=true')
-      .first()
-      .waitFor();
-  }
-
-  /** on the list's "已预约" tab, "取消预约" of this appointment, its penalty held 2.5 s */
+  /**
+   * On the list's "已预约" tab, "取消预约" of this appointment, its penalty held 2.5 s. Gives back
+   * `penaltyHandled`, which settles once the penalty's reply has come and the app is done with
+   * it (its loading message gone).
+   */
   async function tapCancelWithPenaltyHeld(id: number) {
     app = await openSignedIn(demo);
     await app.router('open', 'appointmentList');
     await app.waitForScene('appointmentList');
-    await chooseTab('已预约', 1);
-    await app.fault({
-      method: 'GET',
-      path: `/booking/bookingMessage/bookingBreak/money/${id}`,
-      delayMs: 2500,
-    });
-    await row(id).getByText('取消预约', { exact: true }).click();
+    await chooseTab(app, '已预约', 1);
+    const path = `/booking/bookingMessage/bookingBreak/money/${id}`;
+    await app.fault({ method: 'GET', path, delayMs: 2500 });
+    const reply = app.page.waitForResponse((r) => new URL(r.url()).pathname === path);
+    await row(app, id).getByText('取消预约', { exact: true }).click();
+    const handled = async () => {
+      expect((await reply).status()).toBe(200);
+      await app.settle();
+    };
+    return { penaltyHandled: handled };
   }
 
   /** "取消预约" opens its dialog with its penalty; "取消" closes it */
@@ -81,22 +92,22 @@ describe('a penalty that comes once the user has moved on', () => {
     const booked = ofStatus(1);
     const waiting = ofStatus(0);
     expect(booked && waiting).toBeTruthy();
-    await tapCancelWithPenaltyHeld(booked.id);
+    const { penaltyHandled } = await tapCancelWithPenaltyHeld(booked.id);
     await app.waitForRequest({
       method: 'GET',
       path: `/booking/bookingMessage/bookingBreak/money/${booked.id}`,
     });
-    await chooseTab('预约中', 0);
-    // once the penalty has come (its loading message gone), no dialog shows
-    await app.settle();
+    await chooseTab(app, '预约中', 0);
+    // once the penalty has come, no dialog shows
+    await penaltyHandled();
     expect(await dialogShows()).toBe(false);
 
     // "取消预约" of another appointment opens its own dialog, on the list and on its details
     await cancelOpensItsDialog(
-      () => row(waiting.id).getByText('取消预约', { exact: true }).click(),
+      () => row(app, waiting.id).getByText('取消预约', { exact: true }).click(),
       0,
     );
-    await row(waiting.id).getByText(waiting.productName, { exact: true }).click();
+    await row(app, waiting.id).getByText(waiting.productName, { exact: true }).click();
     await app.waitForScene('visitingDetail');
     await app.waitForReady('detail-取消预约');
     await cancelOpensItsDialog(
@@ -107,21 +118,21 @@ describe('a penalty that comes once the user has moved on', () => {
     await app.waitForScene('appointmentList');
 
     // back on "已预约", the first appointment's dialog does not open by itself
-    await chooseTab('已预约', 1);
+    await chooseTab(app, '已预约', 1);
     await app.settle();
     expect(await dialogShows()).toBe(false);
     await cancelOpensItsDialog(
-      () => row(booked.id).getByText('取消预约', { exact: true }).click(),
+      () => row(app, booked.id).getByText('取消预约', { exact: true }).click(),
       Math.round(booked.productPrice * 0.2),
     );
   });
 
   it('opens no dialog on the details opened meanwhile, nor on the list once back', async () => {
     const booked = ofStatus(1);
-    await tapCancelWithPenaltyHeld(booked.id);
-    await row(booked.id).getByText(booked.productName, { exact: true }).click();
+    const { penaltyHandled } = await tapCancelWithPenaltyHeld(booked.id);
+    await row(app, booked.id).getByText(booked.productName, { exact: true }).click();
     await app.waitForScene('visitingDetail');
-    await app.settle();
+    await penaltyHandled();
     expect(await dialogShows()).toBe(false);
     await app.tapBack();
     await app.waitForScene('appointmentList');
@@ -141,27 +152,6 @@ describe('the road of appointments after a booking', () => {
   } = {};
 
   const step = roadSteps('appointments', () => app);
-
-  /** the row of one appointment on the list in front */
-  const row = (id: number) =>
-    app.page.getByTestId(`appointment-${id}`).locator('visible=true').first();
-
-  /** taps a status tab and waits for its page to arrive and be marked */
-  async function chooseTab(label: string, status: number) {
-    const started = Date.now();
-    await app.clickText(label);
-    const list = await app.waitForRequest({
-      method: 'GET',
-      path: `/booking/bookingMessage/list/${status}`,
-      after: started,
-    });
-    expect(list.query).toEqual({ pageNum: '1', pageSize: '100' });
-    await app.page
-      .locator(`[data-testid="status-tabs-${status}"][aria-selected="true"]`)
-      .locator('visible=true')
-      .first()
-      .waitFor();
-  }
 
   /** the clinic moves the appointment along, through the demo API */
   async function clinicMoves(id: number, status: number) {
@@ -220,9 +210,9 @@ describe('the road of appointments after a booking', () => {
       after: started,
     });
     expect(list.query).toEqual({ pageNum: '1', pageSize: '100' });
-    await row(road.bookingId!).waitFor();
-    expect(await row(road.bookingId!).innerText()).toContain(road.productName!);
-    expect(await row(road.bookingId!).innerText()).toContain('取消预约');
+    await row(app, road.bookingId!).waitFor();
+    expect(await row(app, road.bookingId!).innerText()).toContain(road.productName!);
+    expect(await row(app, road.bookingId!).innerText()).toContain('取消预约');
     await app.settle();
     await app.screenshot('appointment-list');
   });
@@ -230,14 +220,14 @@ describe('the road of appointments after a booking', () => {
   step(
     'cancels a booked visit: the penalty, "确定", the result with the same penalty',
     async () => {
-      await chooseTab('已预约', 1);
+      await chooseTab(app, '已预约', 1);
       const booked = [...demo.state.bookings.values()].find((b) => b.status === 1);
       road.cancelledId = booked.id;
       const penalty = Math.round(booked.productPrice * 0.2);
       expect(penalty).toBeGreaterThan(0);
 
       // the dialog's link to the penalty rules closes it on the way
-      await row(booked.id).getByText('取消预约', { exact: true }).click();
+      await row(app, booked.id).getByText('取消预约', { exact: true }).click();
       await app.clickText('查看违约规则');
       await app.waitForScene('defaultRules');
       await app.waitForText('违约规则详情');
@@ -245,7 +235,7 @@ describe('the road of appointments after a booking', () => {
       await app.waitForScene('appointmentList');
       await app.waitForNoText('确认取消本次服务吗？', { timeout: 3000 });
 
-      await row(booked.id).getByText('取消预约', { exact: true }).click();
+      await row(app, booked.id).getByText('取消预约', { exact: true }).click();
       await app.waitForRequest({
         method: 'GET',
         path: `/booking/bookingMessage/bookingBreak/money/${booked.id}`,
@@ -300,9 +290,9 @@ describe('the road of appointments after a booking', () => {
 
   step('opens the details of the new visit once the clinic has confirmed it', async () => {
     await clinicMoves(road.bookingId!, 1);
-    await chooseTab('已预约', 1);
+    await chooseTab(app, '已预约', 1);
     const started = Date.now();
-    await row(road.bookingId!).getByText(road.productName!, { exact: true }).click();
+    await row(app, road.bookingId!).getByText(road.productName!, { exact: true }).click();
     await app.waitForScene('visitingDetail');
     await app.waitForRequest({
       method: 'GET',
@@ -324,8 +314,8 @@ describe('the road of appointments after a booking', () => {
 
   step('confirms the visit in service with "确认完成"', async () => {
     await clinicMoves(road.bookingId!, 2);
-    await chooseTab('服务中', 2);
-    await row(road.bookingId!).getByText('确认完成', { exact: true }).click();
+    await chooseTab(app, '服务中', 2);
+    await row(app, road.bookingId!).getByText('确认完成', { exact: true }).click();
     await app.waitForText('确认上门服务已经完成吗？');
     const started = Date.now();
     await app.page.getByTestId('completion-dialog-confirm').locator('visible=true').first().click();
@@ -343,8 +333,8 @@ describe('the road of appointments after a booking', () => {
   });
 
   step('on "已完成" publishes an evaluation with three stars, a text and a picture', async () => {
-    await chooseTab('已完成', 3);
-    await row(road.bookingId!).getByText('发表评价', { exact: true }).click();
+    await chooseTab(app, '已完成', 3);
+    await row(app, road.bookingId!).getByText('发表评价', { exact: true }).click();
     await app.waitForScene('publishEvaluate');
     await app.waitForText('评价晒单');
     await app.waitForRequest({ method: 'GET', path: `/booking/bookingMessage/${road.bookingId}` });
@@ -411,8 +401,8 @@ describe('the road of appointments after a booking', () => {
   });
 
   step('"查看评价" shows the evaluation with its picture', async () => {
-    await row(road.bookingId!).getByText('查看评价', { exact: true }).waitFor();
-    await row(road.bookingId!).getByText('查看评价', { exact: true }).click();
+    await row(app, road.bookingId!).getByText('查看评价', { exact: true }).waitFor();
+    await row(app, road.bookingId!).getByText('查看评价', { exact: true }).click();
     await app.waitForScene('evaluationDetails');
     await app.waitForRequest({
       method: 'GET',

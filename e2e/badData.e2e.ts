@@ -434,7 +434,7 @@ describe('fields that cannot be drawn as they came', () => {
     }
   });
 
-  it('an order whose amount cannot be read offers no payment, an order form whose price cannot be read no total, and amounts and dates that are no amounts and dates show empty', async () => {
+  it('an order whose amount cannot be read is a failed load of the payment screen, an order form whose price cannot be read no total, and amounts and dates that are no amounts and dates show empty', async () => {
     const app = await signedIn();
     const [first] = ordersOfDemoUser();
     const unpaid = ordersOfDemoUser().find((o) => o.orderStatus === 0)!;
@@ -466,12 +466,12 @@ describe('fields that cannot be drawn as they came', () => {
       productSKUVos: p.productSKUVos.map((s: object) => ({ ...s, discountPrice: 'abc' })),
     }));
 
+    // the payment screen takes the order for a malformed record: its failure view, no payment
     await app.router('open', 'orderPayment', { orderId: unpaid.id });
     await app.waitForScene('orderPayment');
-    await app.waitForText('支付金额');
-    await app.settle();
-    // an empty text takes no room, so it counts as hidden
-    expect(await app.page.getByTestId('payment-amount').textContent()).toBe('');
+    await app.waitForText('加载失败');
+    await app.waitForText('重新加载');
+    expect(await app.isShowing('支付金额')).toBe(false);
     expect(await app.page.getByTestId('pay-button').locator('visible=true').count()).toBe(0);
     expect(await app.isShowing('￥0.00', { exact: false })).toBe(false);
     await app.screenshot('bad-data-payment-amount-unreadable');

@@ -189,6 +189,33 @@ describe('a form whose answer was lost after the server made the record', () => 
   );
 });
 
+describe('an address saved with its answer lost when the book holds ten already', () => {
+  it('"保存并使用" whose connection breaks: the eleventh address, listed on page 2, closes the form', async () => {
+    const app = await signedIn();
+    // the book lists its addresses oldest first, ten to a page
+    for (let n = addressesOfUser().length; n < 10; n++) {
+      const id = demo.state.newId();
+      demo.state.addresses.set(id, {
+        id,
+        userId: userId(),
+        province: '北京市',
+        city: '北京',
+        county: '东城区',
+        detail: `东四${n}条`,
+        consignee: '钱七',
+        mobile: '13700001111',
+        isDefault: false,
+        createTime: demo.state.now(),
+      });
+    }
+    await openAddressForm(app);
+    const tapped = await tapLost(app, reset, ADD_ADDRESS, 'save-address');
+    await app.waitForScene('address');
+    expect(addressesOfUser()).toHaveLength(11);
+    expect(app.requests({ ...ADD_ADDRESS, after: tapped })).toHaveLength(1);
+  });
+});
+
 describe('a form whose request never reached the server', () => {
   /** the form stays with the message; the button sends again, and that goes through */
   async function sendAgain(app: App, button: string, request: { method: string; path: string }) {

@@ -41,6 +41,25 @@ async function tokenOf(reply: Promise<Response>): Promise<string> {
 const replyTo = (a: App, path: string, timeout = 60_000) =>
   a.page.waitForResponse((r) => new URL(r.url()).pathname === path, { timeout });
 
+/**
+ * Holds the reply to the next request to this path: the request reaches the server at once,
+ * and its reply reaches the page only when the test calls the release this gives back.
+ */
+async function holdReply(a: App, path: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await a.page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+  return release;
+}
+
 async function signInWithPassword(a: App, account: { mobile: string; password: string }) {
   await a.router('open', 'login');
   await a.waitForScene('login');
@@ -58,10 +77,10 @@ async function logOut(a: App) {
 }
 
 describe('a sign-in overtaken by a newer one', () => {
-  it('A’s password sign-in, answered 9 s late, changes nothing once B has signed in with an SMS code', async () => {
+  it('A’s password sign-in, answered once B has signed in with an SMS code, changes nothing', async () => {
     const app = await opened(openApp(demo));
     await app.agreeToConsent();
-    await app.fault({ method: 'POST', path: '/oauth/token', delayMs: 9_000 });
+    const answerA = await holdReply(app, '/oauth/token');
     const lateA = replyTo(app, '/oauth/token');
     await app.watchToasts();
     await signInWithPassword(app, DEMO_USER);
@@ -82,6 +101,7 @@ describe('a sign-in overtaken by a newer one', () => {
     await app.waitForText(SECOND.displayName);
 
     // A's reply lands: nothing is said, nothing opens, the session stays B's
+    answerA();
     expect((await lateA).status()).toBe(200);
     const landed = Date.now();
     await app.settle();
@@ -116,7 +136,7 @@ describe('the messages of a session that has ended', () => {
     await row.getByText('取消预约', { exact: true }).click();
     await app.waitForText('确认取消本次服务吗？');
 
-    await app.fault({ method: 'PUT', path: '/booking/bookingMessage/Status', delayMs: 9_000 });
+    const answerCancel = await holdReply(app, '/booking/bookingMessage/Status');
     const lateCancel = replyTo(app, '/booking/bookingMessage/Status');
     await app.page.getByTestId('cancel-dialog-confirm').locator('visible=true').first().click();
     await app.waitForText('取消中...');
@@ -132,6 +152,7 @@ describe('the messages of a session that has ended', () => {
     await app.waitForScene('home');
 
     // A's cancellation is answered while B looks at the home tab
+    answerCancel();
     expect((await lateCancel).status()).toBe(200);
     await app.settle();
     const drawn = await app.drawnToasts();
@@ -188,6 +209,24 @@ describe('two tabs of one browser', () => {
     expect(await storedToken(second)).toBe(tokenB);
     await first.clickText('我的');
     await first.waitForText(SECOND.displayName);
+  });
+
+  it('one signs B in and out while the other is signed out: the other stays as it is, without a word', async () => {
+    const [first, second] = await twoTabs();
+    await logOut(second);
+    await second.clickText('首页');
+    await second.waitForScene('home');
+    await second.watchToasts();
+
+    await signInWithPassword(first, SECOND);
+    await first.waitForScene('home');
+    await second.page.waitForFunction(() => localStorage.getItem('token') !== null);
+    await logOut(first);
+    // the second tab has heard of the logout: the store they share holds no token
+    await second.page.waitForFunction(() => localStorage.getItem('token') === null);
+    await second.settle();
+    expect(await second.currentScene()).toBe('home');
+    expect(await second.drawnToasts()).not.toContain('请先登录');
   });
 });
 

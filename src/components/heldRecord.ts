@@ -40,9 +40,11 @@ function useLoadSince(type: string, key?: RecordKey) {
  * `wanted`); once seen it is kept for the screen, so a later load of another record into the
  * slice does not take it away (`keep: false` for a screen whose request reads the slice
  * itself: it then waits for its own again). Without a `wanted` id the screen asked for
- * nothing in particular and takes what is held. `failed`: a load was sent since the screen
- * opened, none is running any more (the worker counts as running, `trackRunning`, under
- * `type`), and the record is not there.
+ * nothing in particular and takes what is held. A held record that is the screen's own but
+ * not `usable` by it (a field it cannot do without is unreadable) counts as malformed, as one
+ * that did not come. `failed`: a load was sent since the screen opened, none is running any
+ * more (the worker counts as running, `trackRunning`, under `type`), and the record is not
+ * there.
  */
 export function useOwnRecord<T>({
   type,
@@ -50,6 +52,7 @@ export function useOwnRecord<T>({
   wanted,
   key = 'id',
   isOwn,
+  usable = () => true,
   load,
   enabled = true,
   keep = true,
@@ -59,6 +62,7 @@ export function useOwnRecord<T>({
   wanted?: WantedId;
   key?: string;
   isOwn?: (held: T) => boolean;
+  usable?: (held: T) => boolean;
   load: () => void;
   enabled?: boolean;
   keep?: boolean;
@@ -66,7 +70,7 @@ export function useOwnRecord<T>({
   const { running, sent } = useLoadSince(type);
   const [kept, setKept] = useState<{ wanted: WantedId; record: T } | undefined>(undefined);
 
-  const own = isOwn ? isOwn(held) : !isId(wanted) || holds(held, wanted, key);
+  const own = (isOwn ? isOwn(held) : !isId(wanted) || holds(held, wanted, key)) && usable(held);
   if (keep && own && (kept?.record !== held || kept.wanted !== wanted)) {
     setKept({ wanted, record: held });
   }

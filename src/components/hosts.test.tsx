@@ -167,6 +167,44 @@ describe('ToastHost, messages in turn', () => {
     },
   );
 
+  it.each([
+    // shown for 2 s, then again after `after` ms for `seconds`: drawn 1 ms before and at the
+    // later of the two ends
+    ['for longer than it has left', 1000, 2, 2000],
+    ['for less than it has left', 500, 1, 1500],
+  ] as const)(
+    'keeps a message on view that is shown again %s up until the later of the two ends',
+    (_w, after, seconds, left) => {
+      render(<ToastHost />);
+      act(() => {
+        Toast.fail('请先登录', 2);
+      });
+      act(() => jest.advanceTimersByTime(after));
+      act(() => {
+        Toast.fail('请先登录', seconds);
+      });
+      expect(drawnAt([0, left - 1, left])).toEqual(['请先登录', '请先登录', null]);
+      expect(Toast.current()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a longer', 3, ['登录失败', '请先登录', '请先登录', null]],
+    ['a shorter', 0.5, ['登录失败', '请先登录', null, null]],
+  ] as const)(
+    'gives a message waiting its turn the longer time when it is shown again for %s one',
+    (_w, seconds, expected) => {
+      render(<ToastHost />);
+      act(() => {
+        Toast.fail('登录失败');
+        Toast.fail('请先登录', 1);
+        Toast.fail('请先登录', seconds);
+      });
+      // the first has 2 s; the second 1 s, or the longer time it was shown again for
+      expect(drawnAt([0, 2000, 3000, 5000])).toEqual(expected);
+    },
+  );
+
   it('queues a message of another kind with the same text, and the same message again once it has gone', () => {
     render(<ToastHost />);
     act(() => {

@@ -1,4 +1,4 @@
-import { back, open } from '../app/router';
+import { back, open, sceneOnView } from '../app/router';
 import { address } from '../store/address/actions';
 import { buildAddressInfo } from '../store/address/form';
 import type { AddressRow } from '../types/address';
@@ -15,12 +15,13 @@ import {
   toasts,
 } from '../../test/dataEffects';
 
-jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn(), sceneOnView: jest.fn() }));
 
 let env: Awaited<ReturnType<typeof startEffects>>;
 beforeEach(async () => {
   jest.mocked(open).mockClear();
   jest.mocked(back).mockClear();
+  jest.mocked(sceneOnView).mockReset().mockReturnValue('addAddress-1');
   env = await startEffects();
 });
 afterEach(stopEffects);
@@ -37,6 +38,8 @@ const row = (id: number, isDefault = false): AddressRow => ({
 });
 const page = (...list: AddressRow[]) => ({ list, pageNum: 1, total: list.length, pageSize: 10 });
 const PAGE_URL = `${API}/user/userAdress/select?pageNum=1&pageSize=10`;
+/** the whole address book, as the check after a lost save reads it */
+const BOOK_URL = `${API}/user/userAdress/select?pageNum=1&pageSize=100`;
 
 /** the form as the user typed it */
 function typeForm() {
@@ -171,6 +174,8 @@ describe('a save whose answer was lost', () => {
     mobile: '13900000000',
     isDefault,
   });
+  /** ten addresses: a full page 1 */
+  const tenRows = Array.from({ length: 10 }, (_, i) => row(i + 1, i === 0));
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -197,20 +202,41 @@ describe('a save whose answer was lost', () => {
         false,
       ],
       ['no row', [], [], false],
+      // the book lists its addresses oldest first: an eleventh stands on page 2
+      ['an eleventh address after ten', tenRows, [...tenRows, saved(11)], true],
+      [
+        'a new row whose mobile is a number',
+        [row(1, true)],
+        [row(1, true), { ...saved(2), mobile: 13900000000 as unknown as string }],
+        true,
+      ],
+      [
+        'a new row with the blanks around a field taken off',
+        [row(1, true)],
+        [row(1, true), { ...saved(2), detail: '新村3号' }],
+        true,
+      ],
     ])(
-      'an add: page 1 is loaded again; with %s the form closes as after a 200',
-      async (_w, before, after, applied) => {
+      'an add: the book is read and page 1 loaded again; with %s, the form closes as after a 200: %p',
+      async (_w, before, book, applied) => {
         expectLogged('warn', 'address add failed');
         if (before) await holdPage(...before);
-        const info = typeForm();
+        const info = { ...typeForm(), detail: ' 新村3号 ' };
         env.api.onPost(ADD).replyOnce(lose);
-        env.api.onGet(PAGE_URL).replyOnce(200, page(...after));
+        env.api.onGet(BOOK_URL).replyOnce(200, { ...page(...book), pageSize: 100 });
+        env.api.onGet(PAGE_URL).replyOnce(200, page(...book.slice(0, 10)));
         env.store.dispatch(address.addAddress({ address: info }));
         await jest.advanceTimersByTimeAsync(20_000);
         expect(toasts('fail')).toEqual(['抱歉，出错啦～']);
-        expect(sentUrls(env.api, 'get')).toEqual([...(before ? [PAGE_URL] : []), PAGE_URL]);
-        // the list under the form shows the page as the server holds it
-        expect(env.store.getState().Address.addresses?.list).toHaveLength(after.length);
+        expect(sentUrls(env.api, 'get')).toEqual([
+          ...(before ? [PAGE_URL] : []),
+          BOOK_URL,
+          PAGE_URL,
+        ]);
+        // the list under the form shows page 1 as the server holds it
+        expect(env.store.getState().Address.addresses?.list).toHaveLength(
+          Math.min(book.length, 10),
+        );
         expect(env.store.running.isRunning(address.addAddress.type)).toBe(false);
         expect(back).toHaveBeenCalledTimes(applied ? 1 : 0);
         // the form keeps what the user typed
@@ -225,26 +251,28 @@ describe('a save whose answer was lost', () => {
       ['holds what was sent', saved(4, true), true],
       ['holds what it held before', row(4, true), false],
     ])(
-      'an edit: page 1 is loaded again; when the row edited %s, the form closes',
+      'an edit: the book is read; when the row edited %s, the form closes: %p',
       async (_w, listed, applied) => {
         expectLogged('warn', 'address edit failed');
         env.api.onPut(EDIT).replyOnce(lose);
+        env.api.onGet(BOOK_URL).replyOnce(200, page(listed));
         env.api.onGet(PAGE_URL).replyOnce(200, page(listed));
         env.store.dispatch(address.editAddress({ address: { ...typeForm(), id: 4 } }));
         await jest.advanceTimersByTimeAsync(20_000);
-        expect(sentUrls(env.api, 'get')).toEqual([PAGE_URL]);
+        expect(sentUrls(env.api, 'get')).toEqual([BOOK_URL, PAGE_URL]);
         expect(back).toHaveBeenCalledTimes(applied ? 1 : 0);
       },
     );
   });
 
-  it('counts as running until the reload has ended; a reload that fails keeps the form', async () => {
+  it('counts as running until the book has been read; a book that does not come keeps the form', async () => {
     expectLogged('warn', 'address add failed');
-    expectLogged('warn', 'address page reply is not a page');
+    expectLogged('warn', 'address book reply is not a page');
     const info = typeForm();
     env.api.onPost(ADD).replyOnce(brokenConnection);
     let answer: (r: [number, unknown]) => void = () => {};
-    env.api.onGet(PAGE_URL).replyOnce(() => new Promise((r) => (answer = r)));
+    env.api.onGet(BOOK_URL).replyOnce(() => new Promise((r) => (answer = r)));
+    env.api.onGet(PAGE_URL).replyOnce(200, page(saved(2, true)));
     env.store.dispatch(address.addAddress({ address: info }));
     await jest.advanceTimersByTimeAsync(0);
     expect(env.store.running.isRunning(address.addAddress.type)).toBe(true);
@@ -252,6 +280,37 @@ describe('a save whose answer was lost', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(env.store.running.isRunning(address.addAddress.type)).toBe(false);
     expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('a save that goes through once the user has left the form', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['answered with 200, the form still on view', false, false],
+    ['answered with 200, the user back on the list', false, true],
+    ['whose answer was lost, the form still on view', true, false],
+    ['whose answer was lost, the user back on the list', true, true],
+  ])('a save %s: only a form on view closes', async (_w, lost, left) => {
+    if (lost) expectLogged('warn', 'address add failed');
+    let answer!: () => void;
+    env.api.onPost(`${API}/user/userAdress/add`).replyOnce(
+      (cfg) =>
+        new Promise((resolve) => {
+          answer = () => resolve(lost ? brokenConnection(cfg) : [200, {}]);
+        }),
+    );
+    env.api.onGet(BOOK_URL).replyOnce(200, { ...page(row(9)), pageSize: 100 });
+    env.api.onGet(PAGE_URL).replyOnce(200, page(row(9)));
+    env.store.dispatch(address.addAddress({ address: { ...typeForm(), detail: '9号院' } }));
+    await jest.advanceTimersByTimeAsync(0);
+    // the header's back arrow took the user from the form to the list
+    if (left) jest.mocked(sceneOnView).mockReturnValue('address-1');
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sentUrls(env.api, 'get')).toEqual(lost ? [BOOK_URL, PAGE_URL] : [PAGE_URL]);
+    expect(back).toHaveBeenCalledTimes(left ? 0 : 1);
   });
 });
 

@@ -4,10 +4,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { back, open } from '../app/router';
+import { back, open, sceneOnView } from '../app/router';
 import { Toast } from '../platform/toast';
 import { addressService } from '../services/address';
-import { checkAddress, isRecord, pageOf } from '../services/check';
+import { ADDRESS_FIELDS, checkAddress, isRecord, pageOf } from '../services/check';
 import logger from '../utils/logger';
 import { errorDescription, GENERAL_FAILURE, showFailure } from '../services/withLoading';
 import { address } from '../store/address/actions';
@@ -65,22 +65,43 @@ export function* districtWorker({ payload }: PayloadAction<{ id: Id; name: strin
   }
 }
 
-/** the fields a save sends, as the rows list them */
-const FIELDS = ['province', 'city', 'county', 'detail', 'consignee', 'mobile'] as const;
+/** a field as the server may give it back: a number by its digits, without blanks around it;
+ *  a missing one is empty, and one of another kind is no text at all */
+function fieldText(v: unknown): string | undefined {
+  if (v === undefined || v === null) return '';
+  return typeof v === 'string' || typeof v === 'number' ? String(v).trim() : undefined;
+}
+
+/** whether a listed address holds what the form sent */
+const holdsSent = (row: AddressRow, info: AddressInfo) =>
+  ADDRESS_FIELDS.every((f) => {
+    const listed = fieldText(row[f]);
+    return listed !== undefined && listed === fieldText(info[f]);
+  });
+
+/** how many addresses the check after a lost save reads at once: a whole book */
+const BOOK_SIZE = 100;
+
+/** the page the list under the form shows, loaded again after a save */
+const LIST_PAGE = { pageNum: 1, pageSize: 10 };
 
 /**
- * A save whose answer was lost: page 1 is loaded again (the list under the form shows it),
- * and the save was applied when a row holds what was sent: for an edit the row edited, for a
- * new address one that the page held before the tap did not list.
+ * A save whose answer was lost: the address book is read, and the save was applied when a row
+ * holds what was sent: for an edit the row edited, for a new address one that the page held
+ * before the tap did not list. Then page 1 is loaded again for the list under the form.
  */
 function* savedAfterAll(info: AddressInfo, before: AddressPage | undefined) {
-  yield* trackRunning(pageWorker)(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
-  const held: AddressPage | undefined = yield select((s: RootState) => s.Address.addresses);
-  const listed = (page: AddressPage | undefined) => (Array.isArray(page?.list) ? page.list : []);
-  const known = listed(before).map((r) => r.id);
-  const saved = listed(held).some(
+  const reply: unknown = yield call(addressService.getAddresses, {
+    pageNum: 1,
+    pageSize: BOOK_SIZE,
+  });
+  const book = pageOf(reply, 'address book', checkAddress);
+  if (!book) logger.warn('address book reply is not a page', reply);
+  yield put(address.getAddresses.pend(LIST_PAGE));
+  const known = (Array.isArray(before?.list) ? before.list : []).map((r) => r.id);
+  const saved = (book?.list ?? []).some(
     (r) =>
-      FIELDS.every((f) => r[f] === info[f]) &&
+      holdsSent(r, info) &&
       (info.id !== undefined
         ? sameId(r.id, info.id)
         : isId(r.id) && !known.some((k) => sameId(k, r.id))),
@@ -89,10 +110,18 @@ function* savedAfterAll(info: AddressInfo, before: AddressPage | undefined) {
   return saved;
 }
 
+/** The form closes once its save went through, unless the user has left it meanwhile (going
+ *  back then would leave the scene they went to). */
+function* closeForm(form: string | undefined) {
+  const onView: string | undefined = yield call(sceneOnView);
+  if (onView === form) yield call(back);
+  else logger.info('address form left before its save ended');
+}
+
 /**
  * Saves the form's address. Only when the server took it (status 200) does the list
  * reload and the form close; otherwise the server's message shows and the form keeps
- * what the user typed. A save that got no answer closes the form when the reloaded list
+ * what the user typed. A save that got no answer closes the form when the address book
  * shows it was applied.
  */
 function* save(
@@ -100,6 +129,8 @@ function* save(
   send: (a: { address: AddressInfo }) => Promise<AxiosResponse<unknown>>,
   info: AddressInfo,
 ) {
+  // the tap has just been made: the scene on view is the form
+  const form: string | undefined = yield call(sceneOnView);
   const before: AddressPage | undefined = yield select((s: RootState) => s.Address.addresses);
   let res: AxiosResponse<unknown>;
   try {
@@ -109,15 +140,15 @@ function* save(
     const saved: boolean | undefined = yield* afterFailure(label, e, () =>
       savedAfterAll(info, before),
     );
-    if (saved) yield call(back);
+    if (saved) yield* closeForm(form);
     return;
   }
   if (res.status !== 200) {
     yield call(Toast.fail, errorDescription(res.data) ?? GENERAL_FAILURE);
     return;
   }
-  yield put(address.getAddresses.pend({ pageNum: 1, pageSize: 10 }));
-  yield call(back);
+  yield put(address.getAddresses.pend(LIST_PAGE));
+  yield* closeForm(form);
 }
 
 export function* addWorker({ payload }: PayloadAction<{ address: AddressInfo }>) {

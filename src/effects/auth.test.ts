@@ -9,11 +9,12 @@ import { booking } from '../store/booking/actions';
 import { evaluate } from '../store/evaluate/actions';
 import { order } from '../store/order/actions';
 import { user } from '../store/user/actions';
+import * as http from '../services/http';
 import { init } from '../services/http';
 import { expectLogged } from '../../test/consoleGuard';
 import { API, startEffects, stopEffects, toasts } from '../../test/dataEffects';
 
-jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('../app/router', () => ({ open: jest.fn(), back: jest.fn(), sceneOnView: jest.fn() }));
 // the phone's secure store, which here can also hear another browser tab write the token
 type MockHeard = (value: string | null, replaced: string | null) => void;
 jest.mock('../platform/secureStorage', () => {
@@ -744,6 +745,41 @@ describe('a sign-in overtaken by a newer one or a logout', () => {
     expect(toasts('fail')).toEqual([]);
   });
 
+  it.each([
+    ['answered with a token', 200, { access_token: 'token-A' }],
+    ['refused', 401, { error_description: '用户名或密码错误' }],
+    ['answered with no token', 200, {}],
+  ] as const)(
+    'a sign-in %s before anything overtook it leaves nothing waiting to be overtaken',
+    async (_w, status, body) => {
+      // the waits of the sign-ins for being overtaken, still registered
+      let waiting = 0;
+      const begin = http.beginSignIn;
+      const spy = jest.spyOn(http, 'beginSignIn').mockImplementation(() => {
+        const attempt = begin();
+        return {
+          whenOvertaken(listener) {
+            const cancel = attempt.whenOvertaken(listener);
+            waiting += 1;
+            return () => {
+              waiting -= 1;
+              cancel();
+            };
+          },
+        };
+      });
+      try {
+        env.api.onPost(authConfig.tokenUrl).replyOnce(status, body);
+        env.store.dispatch(passwordOfA());
+        await flush();
+        expect(spy).toHaveBeenCalledTimes(1);
+        expect(waiting).toBe(0);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
   it('a token the server refuses while a sign-in waits does not overtake it', async () => {
     expectLogged('warn', 'token refused');
     expectLogged('warn', 'order list failed');
@@ -848,25 +884,30 @@ describe('another browser tab', () => {
       });
       expect(open).toHaveBeenLastCalledWith('gray');
       expect(loadingTexts()).toEqual([]);
-      // nothing of A comes in, and the token the other tab left stays its own
+      // nothing of A comes in, and the token the other tab left stays its own: this tab holds none
       lateA([200, ordersOfA]);
       answerA([200, { access_token: 'token-A' }]);
       await flush();
       expect(state().Order.orders.list).toEqual([]);
-      if (tokenLeft) await expect(getToken()).resolves.toBe(tokenLeft);
-      else await expect(getToken()).rejects.toThrow();
+      await expect(getToken()).rejects.toThrow();
       env.store.dispatch(user.getUserInfo.pend());
       await flush();
       expect(profileAuth()).toEqual([undefined, undefined]);
     },
   );
 
-  it('saving a token while this tab is signed out leaves this tab as it is', async () => {
+  it('a sign-in and a logout there while this tab is signed out leave this tab as it is', async () => {
     holdFirstUsersData();
     otherTab('token-B', null);
     await flush();
+    otherTab('token-C', 'token-B');
+    await flush();
+    otherTab(null, 'token-C');
+    await flush();
     expect(open).not.toHaveBeenCalled();
     expect(state().Order.orders.list).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    await expect(getToken()).rejects.toThrow();
   });
 });
 

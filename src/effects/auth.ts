@@ -114,9 +114,14 @@ function* signedIn() {
 /** what a sign-in overtaken by a newer one or a logout comes to */
 const OVERTAKEN = Symbol('overtaken');
 
-/** settles once a newer sign-in or a logout has overtaken this one */
-function overtaken(attempt: SignIn): Promise<true> {
-  return new Promise((resolve) => attempt.whenOvertaken(() => resolve(true)));
+/** what settles once a newer sign-in or a logout has overtaken this one, and the cancel of
+ *  its wait */
+function overtaken(attempt: SignIn): { settled: Promise<true>; cancel: () => void } {
+  let cancel = () => {};
+  const settled = new Promise<true>((resolve) => {
+    cancel = attempt.whenOvertaken(() => resolve(true));
+  });
+  return { settled, cancel };
 }
 
 /**
@@ -132,10 +137,11 @@ function* askForToken(
 ) {
   const attempt: SignIn = yield call(beginSignIn);
   const loading: number = yield call(Toast.loading, '正在登录', seconds);
+  const overtaking = overtaken(attempt);
   try {
     const outcome: { reply?: TokenInfo; overtaken?: true } = yield race({
       reply: call(ask),
-      overtaken: call(overtaken, attempt),
+      overtaken: call(() => overtaking.settled),
     });
     if (outcome.overtaken) {
       logger.info(label, 'overtaken');
@@ -146,6 +152,8 @@ function* askForToken(
     logger.error(label, e);
     return undefined;
   } finally {
+    // a reply that came first leaves nothing waiting for this sign-in to be overtaken
+    overtaking.cancel();
     yield call(Toast.remove, loading);
   }
 }
@@ -278,10 +286,10 @@ export function* refusedWorker() {
 }
 
 /**
- * Another browser tab removed or replaced the token: this tab's session ends as at logout. The
- * token store holds what the other tab left, so nothing is removed here and no session is set
- * up with it: until this tab's own next sign-in its requests carry no credential, and the
- * personal centre shows the signed-out state.
+ * Another browser tab removed or replaced this tab's token: this tab's session ends as at
+ * logout. The device keeps what the other tab left, so nothing is removed here, and this tab
+ * takes none of it: until its own next sign-in its requests carry no credential, it hands no
+ * token on, and the personal centre shows the signed-out state.
  */
 export function* elsewhereWorker() {
   yield* eachEnd(onTokenChangedElsewhere, 'session end failed', function* ended() {

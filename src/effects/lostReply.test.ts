@@ -1,4 +1,4 @@
-import { CLOCK_SLACK_MS, madeSince, serverTime } from './lostReply';
+import { CLOCK_SLACK_MS, clinicTime, madeSince } from './lostReply';
 
 // 2026-03-01 10:00:00 on the clinic's clock (UTC+8)
 const AT = Date.UTC(2026, 2, 1, 2, 0, 0);
@@ -10,14 +10,19 @@ describe('the times the server writes', () => {
     ['a date and time on the clinic clock', '2026-03-01 10:00:00', AT],
     ['the same without seconds', '2026-03-01 10:00', AT],
     ['the same with a "T"', '2026-03-01T10:00:00', AT],
+    ['the same with a fraction of a second', '2026-03-01 10:00:00.0', AT],
+    ['the same with slashes', '2026/03/01 10:00:00', AT],
+    ['the same with the clinic zone written', '2026-03-01T10:00:00+08:00', AT],
+    ['a date in UTC', '2026-03-01T02:00:00Z', AT],
+    ['a date on another clock', '2026-02-28T21:00:00-05:00', AT],
     ['a time with no date', '10:00:00', undefined],
-    ['a date with a zone of its own', '2026-03-01T10:00:00Z', undefined],
+    ['a date that is no calendar date', '2026-02-30 10:00:00', undefined],
     ['a text', 'abc', undefined],
     ['an empty text', '', undefined],
     ['not a number', Number.NaN, undefined],
     ['nothing', null, undefined],
   ])('%s: %p', (_w, value, moment) => {
-    expect(serverTime(value)).toBe(moment);
+    expect(clinicTime(value)).toBe(moment);
   });
 
   it.each([

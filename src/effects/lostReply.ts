@@ -5,6 +5,7 @@
 // the action applied the worker goes on as after a 200. The failure's own message stays.
 import { isNoReply } from '../services/http';
 import logger from '../utils/logger';
+import { serverTime } from '../utils/serverTime';
 
 /**
  * Logs the failure of an action; after a failure without an answer runs `settle`, which
@@ -36,23 +37,11 @@ const CLINIC_CLOCK = '+08:00';
  */
 export const CLOCK_SLACK_MS = 10_000;
 
-/**
- * The moment a server time stands for: milliseconds since the epoch (a number or its
- * digits), or "YYYY-MM-DD HH:mm[:ss]" on the clinic's clock; undefined for anything else.
- */
-export function serverTime(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (/^\d+$/.test(text)) return Number(text);
-  const m = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2})(:\d{2})?$/.exec(text);
-  if (!m) return undefined;
-  const at = Date.parse(`${m[1]}T${m[2]}${m[3] ?? ':00'}${CLINIC_CLOCK}`);
-  return Number.isNaN(at) ? undefined : at;
-}
+/** the moment a server time stands for; a date text without a zone is on the clinic's clock */
+export const clinicTime = (value: unknown): number | undefined => serverTime(value, CLINIC_CLOCK);
 
 /** whether a record the server stamped with `time` was made since the tap at `tappedAt` */
 export function madeSince(time: unknown, tappedAt: number): boolean {
-  const at = serverTime(time);
+  const at = clinicTime(time);
   return at !== undefined && at >= tappedAt - CLOCK_SLACK_MS;
 }

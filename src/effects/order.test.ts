@@ -222,12 +222,13 @@ describe('an order creation whose answer was lost', () => {
   const patientUrl = `${API}/booking/bookingPatient/booking`;
   const UNPAID = `${API}/ec/order/list/serviceOrder/0?pageNum=1&pageSize=100`;
   const unpaid = (...list: object[]) => ({ list, pageNum: 1, total: list.length, pageSize: 100 });
-  /** an unpaid order of one line of the SKU, made `after` ms after the tap */
-  const madeOrder = (id: number, skuId: number | string, after: number) => ({
+  /** an unpaid order of the SKU, made `after` ms after the tap: its line, and the kit's after
+   *  it when the kit was ordered with it */
+  const madeOrder = (id: number, skuId: number | string, after: number, kit = true) => ({
     id,
     orderStatus: 0,
     createDate: clinicTime(Date.now() + after),
-    orderDetailVos: [{ id: id * 10, skuId }],
+    orderDetailVos: [{ id: id * 10, skuId }, ...(kit ? [{ id: id * 10 + 1, skuId: 99 }] : [])],
   });
   const HOUR = 3600_000;
 
@@ -254,6 +255,12 @@ describe('an order creation whose answer was lost', () => {
       ],
       ['it made, on a server clock a few seconds behind', [madeOrder(7, 11, -5000)], 7],
       ['another SKU made', [madeOrder(7, 10, 1000)], undefined],
+      ['the same SKU made without the kit', [madeOrder(7, 11, 1000, false)], undefined],
+      [
+        'it made, beside one of the same SKU without the kit made later',
+        [madeOrder(8, 11, 3000, false), madeOrder(7, 11, 1000)],
+        7,
+      ],
       ['the same SKU made before the tap', [madeOrder(7, 11, -HOUR)], undefined],
       ['none', [], undefined],
     ])(
@@ -284,6 +291,21 @@ describe('an order creation whose answer was lost', () => {
         }
       },
     );
+  });
+
+  it.each([
+    ['made without the kit is the one it made', false, 7],
+    ['made with the kit is none it made', true, undefined],
+  ])('with the kit unticked, an unpaid order of the SKU %s', async (_w, kit, madeId) => {
+    expectLogged('warn', 'order creation failed');
+    env.store.dispatch(product.selectFuliao());
+    env.api.onPost(createUrl).replyOnce(brokenConnection);
+    env.api.onGet(UNPAID).reply(200, unpaid(madeOrder(7, 11, 1000, kit)));
+    env.store.dispatch(order.createOrder.pend({ patientInfo }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sentBodies(env.api, 'post')[0]).toMatchObject({ skuId: 11, isNotIngr: 1 });
+    if (madeId === undefined) expect(open).not.toHaveBeenCalled();
+    else expect(open).toHaveBeenCalledWith('orderPayment', { orderId: madeId });
   });
 
   it('the order made whose patient record then failed is the one the next tap finishes', async () => {

@@ -26,7 +26,7 @@ import { order } from '../store/order/actions';
 import type { PageQuery } from '../store/pageQuery';
 import { trackRunning } from '../store/running';
 import { isId, sameId, type Id } from '../utils/ids';
-import { afterFailure, madeSince, serverTime } from './lostReply';
+import { afterFailure, clinicTime, madeSince } from './lostReply';
 import type {
   ApplyRefundInfo,
   BookingPatient,
@@ -70,13 +70,28 @@ export function buildBookingPatient(patient: PatientInfo, orderId: Id): BookingP
   };
 }
 
-/** the same order body: the SKU and the kit choice (the rest is fixed) */
-const sameOrder = (a: CreateOrderInfo, b: CreateOrderInfo) =>
+/** what tells one order body from another: the SKU and the kit choice (the rest is fixed) */
+type OrderChoice = Pick<CreateOrderInfo, 'skuId' | 'isNotIngr'>;
+
+/** the same order body: the same SKU and the same kit choice */
+const sameOrder = (a: OrderChoice, b: OrderChoice) =>
   (a.skuId === b.skuId || sameId(a.skuId, b.skuId)) && a.isNotIngr === b.isNotIngr;
 
 /**
+ * The choice a listed order was made with, as its lines show it: the first line is the SKU's,
+ * and a line after it is the kit's. Undefined for an order without lines.
+ */
+function choiceOf(listed: OrderVo): OrderChoice | undefined {
+  const lines: unknown[] = Array.isArray(listed.orderDetailVos) ? listed.orderDetailVos : [];
+  const [first] = lines;
+  if (!isRecord(first)) return undefined;
+  return { skuId: first.skuId as Id | undefined, isNotIngr: lines.length > 1 ? 0 : 1 };
+}
+
+/**
  * An order creation whose answer was lost: the unpaid orders are loaded, and the newest one
- * made since the tap for the SKU that was sent is the order it made. Gives back its id.
+ * made since the tap with the same choice (the SKU and the kit) is the order it made. Gives
+ * back its id.
  */
 function* orderMadeSince(body: CreateOrderInfo, tappedAt: number) {
   const reply: unknown = yield call(orderService.query, {
@@ -86,15 +101,10 @@ function* orderMadeSince(body: CreateOrderInfo, tappedAt: number) {
   });
   const made = (pageOf(reply, 'unpaid orders', checkOrder)?.list ?? [])
     .filter((o) => {
-      const first: unknown = Array.isArray(o.orderDetailVos) ? o.orderDetailVos[0] : undefined;
-      return (
-        isId(o.id) &&
-        madeSince(o.createDate, tappedAt) &&
-        isRecord(first) &&
-        sameId(first.skuId, body.skuId)
-      );
+      const choice = choiceOf(o);
+      return isId(o.id) && madeSince(o.createDate, tappedAt) && !!choice && sameOrder(choice, body);
     })
-    .sort((a, b) => (serverTime(b.createDate) ?? 0) - (serverTime(a.createDate) ?? 0))[0];
+    .sort((a, b) => (clinicTime(b.createDate) ?? 0) - (clinicTime(a.createDate) ?? 0))[0];
   if (!made) return undefined;
   logger.info('order made after all', made.id);
   return made.id;

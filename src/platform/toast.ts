@@ -7,7 +7,9 @@
 // toast is drawn at a time. A message goes in front of a loading toast that is up at the same
 // time, so no message ever waits behind a loading toast; the loading toast is drawn again once
 // the messages have run out, if it is still up, and is gone as soon as it is removed. A message
-// just like one on view or waiting its turn (same kind, same text) is not queued again.
+// just like one on view or waiting its turn (same kind, same text) is not queued again: the one
+// on view stays until the later of the two would end, and the one waiting keeps the longer of
+// the two durations.
 
 export type ToastKind = 'fail' | 'success' | 'info' | 'loading';
 
@@ -30,6 +32,8 @@ let messages: Message[] = [];
 /** loading toasts that are up, oldest first */
 let loadings: ToastItem[] = [];
 let timer: ReturnType<typeof setTimeout> | undefined;
+/** when the message drawn now goes (its count-down's end) */
+let headEndsAt = 0;
 let everything: readonly ToastItem[] = [];
 let drawnNow: ToastItem | undefined;
 const listeners = new Set<Listener>();
@@ -44,16 +48,34 @@ function emit() {
   for (const l of [...listeners]) l(everything);
 }
 
-/** counts down the message drawn now, unless it already is */
-function startHead() {
-  const head = messages[0];
-  if (!head || timer !== undefined) return;
+/** the message drawn now goes in `ms` */
+function countDown(ms: number) {
+  clearTimeout(timer);
+  headEndsAt = Date.now() + ms;
   timer = setTimeout(() => {
     timer = undefined;
     messages = messages.slice(1);
     startHead();
     emit();
-  }, head.ms);
+  }, ms);
+}
+
+/** counts down the message drawn now, unless it already is */
+function startHead() {
+  const head = messages[0];
+  if (!head || timer !== undefined) return;
+  countDown(head.ms);
+}
+
+/** the same message shown again for `ms`: the one on view stays until the later end, the one
+ *  waiting takes the longer time */
+function showAgain(same: Message, ms: number) {
+  if (same === messages[0] && timer !== undefined) {
+    const left = headEndsAt - Date.now();
+    if (ms > left) countDown(ms);
+  } else if (ms > same.ms) {
+    messages = messages.map((m) => (m === same ? { ...m, ms } : m));
+  }
 }
 
 function show(kind: ToastKind, text: string, seconds?: number): number {
@@ -61,10 +83,15 @@ function show(kind: ToastKind, text: string, seconds?: number): number {
   if (kind === 'loading') {
     loadings = [...loadings, { key, kind, text }];
   } else {
-    // the user reads it once: the same message already queued stands for this one
+    const ms = (seconds ?? DEFAULT_SECONDS) * 1000;
+    // the user reads it once: the same message already queued stands for this one, and is up
+    // for as long as this one would be
     const same = messages.find((m) => m.kind === kind && m.text === text);
-    if (same) return same.key;
-    messages = [...messages, { key, kind, text, ms: (seconds ?? DEFAULT_SECONDS) * 1000 }];
+    if (same) {
+      showAgain(same, ms);
+      return same.key;
+    }
+    messages = [...messages, { key, kind, text, ms }];
     startHead();
   }
   emit();

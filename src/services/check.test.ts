@@ -150,6 +150,41 @@ describe('the records the screens draw', () => {
     });
   });
 
+  const proof = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: `assist/p${i}.jpg`, url: `https://oss/p${i}.jpg` }));
+
+  it.each([
+    ['no pictures', '', ''],
+    ['none at all', undefined, undefined],
+    ['an empty list', '[]', []],
+    ['three pictures', JSON.stringify(proof(3)), proof(3)],
+    ['a JSON text that is no list', '{"id":1}', []],
+    [
+      'pictures whose address is a number or no web address',
+      JSON.stringify([{ url: 7 }, { url: 'assist/a.jpg' }, ...proof(1), null]),
+      proof(1),
+    ],
+    ['a text that is no JSON', 'assist/a.jpg', undefined],
+    ['a number', 12, undefined],
+    ['a list already', proof(1), undefined],
+  ])('an order line whose proof pictures are %s', (_w, refuntUrl, pictures) => {
+    const line = checkAfterSaleLine({ orderDetailId: 7, refuntReason: '其他', refuntUrl });
+    expect(line).toEqual({
+      orderDetailId: 7,
+      refuntReason: '其他',
+      ...(pictures === undefined ? {} : { refuntUrl: pictures }),
+    });
+  });
+
+  it('an order line logs each proof picture it drops, and proof pictures that are no JSON text', () => {
+    checkAfterSaleLine({ refuntUrl: JSON.stringify([{ url: 7 }]) });
+    checkAfterSaleLine({ refuntUrl: 'assist/a.jpg' });
+    expect(warn.mock.calls).toEqual([
+      ['dropped a picture without an address', 'refuntUrl[0]', { url: 7 }],
+      ['dropped pictures that are not JSON text', 'refuntUrl', 'assist/a.jpg'],
+    ]);
+  });
+
   it('an appointment whose picture is a number keeps the rest', () => {
     expect(checkBooking({ id: 3, productUrl: 7, productName: '护士上门' })).toEqual({
       id: 3,

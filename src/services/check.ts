@@ -7,7 +7,7 @@
 // there, or a blank tile), a list field that is no list becomes an empty one. Everything
 // else, ids and codes above all, stays as the server sent it. Each thing dropped is logged
 // with what it was.
-import type { AddressRow } from '../types/address';
+import type { AddressInfo, AddressRow } from '../types/address';
 import type { BookingPatientEntry, BookingVo } from '../types/booking';
 import type { CommentVo } from '../types/evaluate';
 import type { BookingPatient, OrderDetailVo, OrderVo, OrderXiaoDetails } from '../types/order';
@@ -210,16 +210,21 @@ export function checkBooking(r: UnknownRecord): BookingVo {
   return withRecords(booking, 'bookingPatients', 'appointment', checkBookingPatient);
 }
 
-/** an order line with its after-sale data, as the refund screens show it */
+/** an order line with its after-sale data, as the refund screens show it: its proof pictures
+ *  (`refuntUrl`) read from their JSON text, which when it is no JSON stands for none */
 export const checkAfterSaleLine = (r: UnknownRecord): OrderXiaoDetails =>
-  withPictureFields(
-    withTextFields(
-      r,
-      ['productName', 'number', 'refuntReason', 'refuntDescription', 'refuntUrl'],
+  withPictureList(
+    withPictureFields(
+      withTextFields(
+        r,
+        ['productName', 'number', 'refuntReason', 'refuntDescription'],
+        'order line',
+      ),
+      ['resourceUrl'],
       'order line',
     ),
-    ['resourceUrl'],
-    'order line',
+    'refuntUrl',
+    { notJson: 'dropped' },
   ) as OrderXiaoDetails;
 
 /** a card type as the details draw it: a text, or the order form's list of one text */
@@ -235,13 +240,19 @@ export const checkPatient = (r: UnknownRecord): BookingPatient =>
     'patient',
   ) as BookingPatient;
 
+/** the fields of an address that a save sends and the rows list, in the form's order */
+export const ADDRESS_FIELDS = [
+  'province',
+  'city',
+  'county',
+  'detail',
+  'consignee',
+  'mobile',
+] as const satisfies readonly (keyof AddressInfo)[];
+
 /** an address, as the address book, its form and the booking form draw it */
 export const checkAddress = (r: UnknownRecord): AddressRow =>
-  withTextFields(
-    r,
-    ['province', 'city', 'county', 'detail', 'consignee', 'mobile'],
-    'address',
-  ) as AddressRow;
+  withTextFields(r, ADDRESS_FIELDS, 'address') as AddressRow;
 
 /**
  * The pictures of a list: its entries that are records with a picture address as `url`; a
@@ -263,15 +274,33 @@ export function picturesOf(text: string, what: string): AssistPicture[] {
   return picturesIn<AssistPicture>(JSON.parse(text), what);
 }
 
-/** an evaluation: its text is text, its `commentPicture` JSON text turned into its pictures */
-export function checkComment(r: UnknownRecord): CommentVo {
-  const comment = withTextFields(r, ['massage'], 'evaluation') as CommentVo;
-  const text = comment.commentPicture;
-  if (typeof text === 'string' && text !== '') {
-    return { ...comment, commentPicture: picturesOf(text, 'commentPicture') };
+/**
+ * The record with its field `field`, the JSON text of a list of pictures, turned into those
+ * pictures (`picturesOf`). A missing, null or empty one stays as it is; one that is no text is
+ * taken out, logged, and so is a text that is no JSON where `notJson` is 'dropped' (else it
+ * fails, as the caller decides).
+ */
+function withPictureList<T extends object>(
+  record: T,
+  field: string,
+  { notJson }: { notJson: 'dropped' | 'fails' },
+): T {
+  const text = (record as UnknownRecord)[field];
+  if (text === undefined || text === null || text === '') return record;
+  if (typeof text === 'string') {
+    try {
+      return { ...record, [field]: picturesOf(text, field) };
+    } catch (e) {
+      if (notJson === 'fails') throw e;
+    }
   }
-  if (text === undefined || text === null || text === '') return comment;
-  logger.warn('dropped pictures that are not JSON text', 'commentPicture', text);
-  const { commentPicture: _dropped, ...rest } = comment;
-  return rest;
+  logger.warn('dropped pictures that are not JSON text', field, text);
+  const { [field]: _dropped, ...rest } = record as UnknownRecord;
+  return rest as T;
 }
+
+/** an evaluation: its text is text, its `commentPicture` JSON text turned into its pictures */
+export const checkComment = (r: UnknownRecord): CommentVo =>
+  withPictureList(withTextFields(r, ['massage'], 'evaluation') as CommentVo, 'commentPicture', {
+    notJson: 'fails',
+  });

@@ -100,13 +100,21 @@ describe('the token store in a browser, shared by every tab', () => {
   it.each([
     // what another tab did | the token held here | the event | told | the next load
     ['removed the token held here', 'A', ['token', null, 'A'], true, null],
-    ['put another token in its place', 'A', ['token', 'B', 'A'], true, 'B'],
+    ['put another token in its place', 'A', ['token', 'B', 'A'], true, null],
     ['emptied the whole store', 'A', [null, null, null], true, null],
-    ['saved a token while none was held here', null, ['token', 'B', null], false, 'B'],
+    ['saved a token while none was held here', null, ['token', 'B', null], false, null],
+    [
+      'put another token in place of one that was never held here',
+      null,
+      ['token', 'C', 'B'],
+      false,
+      null,
+    ],
+    ['removed a token that was never held here', null, ['token', null, 'B'], false, null],
     ['saved the token held here again', 'A', ['token', 'A', 'A'], false, 'A'],
     ['changed another key', 'A', ['consent', 'yes', null], false, 'A'],
   ] as const)(
-    'another tab %s: this tab hears of it only when its token went, and loads what is left',
+    'another tab %s: this tab hears of it only when its own token went, and loads only its own',
     async (_what, held, [key, newValue, oldValue], ended, loaded) => {
       if (held) store.saveUserToken({ access_token: held });
       else store.clearToken();
@@ -117,6 +125,33 @@ describe('the token store in a browser, shared by every tab', () => {
       else await expect(store.getToken()).resolves.toBe(loaded);
     },
   );
+
+  it('a tab signed out here hears nothing of another user signing in and out elsewhere, and hands on no token meanwhile', async () => {
+    store.saveUserToken({ access_token: 'A' });
+    await flush();
+    // this tab logs out
+    store.clearToken();
+    // the other tab signs B in, then C, and logs out
+    otherTab('token', 'B', null);
+    await expect(store.getToken()).rejects.toThrow();
+    otherTab('token', 'C', 'B');
+    otherTab('token', null, 'C');
+    expect(told).not.toHaveBeenCalled();
+    // this tab's own sign-in is its own again, and ends when the other tab replaces it
+    store.saveUserToken({ access_token: 'D' });
+    await expect(store.getToken()).resolves.toBe('D');
+    otherTab('token', 'E', 'D');
+    expect(told).toHaveBeenCalledTimes(1);
+    await expect(store.getToken()).rejects.toThrow();
+  });
+
+  it('takes the device’s token at start as its own', async () => {
+    await webStorage.setItem('token', 'A');
+    store.resetTokenCache();
+    await expect(store.getToken()).resolves.toBe('A');
+    otherTab('token', null, 'A');
+    expect(told).toHaveBeenCalledTimes(1);
+  });
 
   it('judges by the token read before when this tab has not read one yet', async () => {
     store.resetTokenCache();

@@ -1,16 +1,18 @@
 // The access token on the device, kept without expiry. Saves and removals return at once;
 // a memory copy makes a load that follows at once see the saved value (or nothing after
 // a removal) before the write has reached the device. In a browser the store is shared by
-// every tab of the app: the memory copy follows what another tab writes, and whoever listens
-// hears when another tab removed or replaced the token this one held.
+// every tab of the app, and each tab keeps its own token: the one it saved, or read from the
+// device as it started. Whoever listens hears when another tab removed or replaced that
+// token; this tab holds none from then on (until its own next sign-in), and what other tabs
+// save meanwhile is theirs, never handed on from here.
 import { secureStorage } from '../platform/secureStorage';
 import logger from '../utils/logger';
 import type { TokenInfo } from '../types/auth';
 
 const KEY = 'token';
 
-/** undefined: not known yet, read the device; null: known to be absent */
-let cached: string | null | undefined;
+/** this tab's own token. undefined: not known yet, read the device; null: it holds none */
+let own: string | null | undefined;
 
 export class NoTokenError extends Error {
   constructor() {
@@ -21,29 +23,30 @@ export class NoTokenError extends Error {
 
 export function saveUserToken(tokenInfo: TokenInfo): void {
   const token = tokenInfo.access_token;
-  cached = token;
+  own = token;
   secureStorage.setItem(KEY, token).catch((e) => logger.warn('token save failed', e));
 }
 
+/** this tab's own token; fails when it holds none */
 export async function getToken(): Promise<string> {
-  if (cached === undefined) {
+  if (own === undefined) {
     let stored: string | null;
     try {
       stored = await secureStorage.getItem(KEY);
     } catch (e) {
       // a failed read says nothing about the device: fail this load, read again next time
-      if (cached === undefined) throw e;
-      stored = cached;
+      if (own === undefined) throw e;
+      stored = own;
     }
     // a save or a removal made while the device was read is newer than what it held
-    if (cached === undefined) cached = stored;
+    if (own === undefined) own = stored;
   }
-  if (cached === null || cached === undefined) throw new NoTokenError();
-  return cached;
+  if (own === null || own === undefined) throw new NoTokenError();
+  return own;
 }
 
 export function clearToken(): void {
-  cached = null;
+  own = null;
   secureStorage.removeItem(KEY).catch((e) => logger.warn('token removal failed', e));
 }
 
@@ -51,16 +54,22 @@ type Listener = () => void;
 const changedElsewhere = new Set<Listener>();
 let stopFollowing: (() => void) | undefined;
 
-/** what another tab did to the token: the memory copy takes it, and a token held is gone */
+/**
+ * What another tab did to the token (its new value, and the one it replaced): when that was
+ * this tab's own token, or the token on the device that this tab has not read yet, and it is
+ * gone now, this tab holds none and whoever listens is told. A token saved while this tab
+ * holds none is the other tab's.
+ */
 function followElsewhere(value: string | null, replaced: string | null): void {
-  const held = cached === undefined ? replaced : cached;
-  cached = value;
-  if (held && held !== value) for (const l of [...changedElsewhere]) l();
+  const held = own === undefined ? replaced : own;
+  if (!held || held === value) return;
+  own = null;
+  for (const l of [...changedElsewhere]) l();
 }
 
 /**
  * Called each time another tab removes the token this one holds or puts another in its place
- * (the next load gives what that tab left). Gives back the unsubscribe.
+ * (this tab holds none from then on). Gives back the unsubscribe.
  */
 export function onTokenChangedElsewhere(listener: Listener): () => void {
   changedElsewhere.add(listener);
@@ -86,7 +95,7 @@ export function getUrlParam(name: string, search: string): string | null {
   }
 }
 
-/** test hook: forget the memory copy so the next load reads the device */
+/** test hook: forget this tab's token so the next load reads the device */
 export function resetTokenCache(): void {
-  cached = undefined;
+  own = undefined;
 }

@@ -1,5 +1,6 @@
 // Records of service orders, as the server spells them.
 import type { PageData } from './page';
+import type { AssistPicture } from './picture';
 
 export interface OrderDetailVo {
   /** the line id; a booking names the first line's id */
@@ -36,8 +37,8 @@ export interface OrderXiaoDetails {
   orderDetailStatus?: number;
   refuntReason?: string;
   refuntDescription?: string;
-  /** JSON text of a list of pictures */
-  refuntUrl?: string;
+  /** the proof pictures: JSON text of a list of pictures from the server, the list once checked */
+  refuntUrl?: string | AssistPicture[];
   [key: string]: unknown;
 }
 

@@ -65,18 +65,22 @@ describe('phone binding', () => {
       expect(tick()).toBe('ticked');
     });
 
-    it('changes once for every tap, each 4 s after it (the same tips are on view once)', () => {
+    it('changes once for every tap, each 4 s after it, the tips on view until each change', () => {
+      const tips = () => Toast.drawn()?.text;
       renderScreen(<WeChat />);
       tap();
       wait(1000);
       tap();
+      // the same tips are on view once
       expect(Toast.current()).toHaveLength(1);
-      wait(3100);
-      expect(tick()).toBe('ticked');
-      wait(800);
-      expect(tick()).toBe('ticked');
+      wait(2900);
+      expect([tick(), tips()]).toEqual(['unticked', 'This is a toast tips 1 !!!']);
       wait(200);
-      expect(tick()).toBe('unticked');
+      expect([tick(), tips()]).toEqual(['ticked', 'This is a toast tips 1 !!!']);
+      wait(800);
+      expect([tick(), tips()]).toEqual(['ticked', 'This is a toast tips 1 !!!']);
+      wait(200);
+      expect([tick(), tips()]).toEqual(['unticked', undefined]);
     });
 
     it('leaves nothing waiting when the screen goes before the 4 s are over', () => {

@@ -7,6 +7,7 @@ import { ToastHost } from '../../components/ToastHost';
 import type { AppStore } from '../../store';
 import { booking } from '../../store/booking/actions';
 import { expectLogged } from '../../../test/consoleGuard';
+import { fakeScene } from '../../../test/fakeScene';
 import { API, settle, startEffects, stopEffects } from '../../../test/dataEffects';
 import { renderScreen } from '../../../test/renderScreen';
 import { CancelDialog } from './CancelDialog';
@@ -60,29 +61,13 @@ describe('CancelDialog, what the user sees of the answer', () => {
   });
 });
 
-/** a scene as the navigator gives it to its screen: on view or covered, `blur`/`focus` told */
-function fakeScene(onView: boolean) {
-  const listeners = new Map<string, Set<() => void>>();
-  const scene = {
-    onView,
-    isFocused: () => scene.onView,
-    addListener: (event: string, l: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(l);
-      return () => listeners.get(event)!.delete(l);
-    },
-    /** another scene covers this one, or this one is on view again */
-    set(now: boolean) {
-      scene.onView = now;
-      act(() => {
-        for (const l of listeners.get(now ? 'focus' : 'blur') ?? []) l();
-      });
-    },
-  };
+/** the dialog inside a scene as the navigator gives it to its screen */
+function inScene(onView: boolean) {
+  const scene = fakeScene(onView);
   const Scene = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={scene as never}>{children}</NavigationContext.Provider>
+    <NavigationContext.Provider value={scene.navigation}>{children}</NavigationContext.Provider>
   );
-  return { scene, Scene };
+  return { ...scene, Scene };
 }
 
 describe('CancelDialog, on view or closed', () => {
@@ -114,7 +99,7 @@ describe('CancelDialog, on view or closed', () => {
   });
 
   it('closes when another scene covers its own, and shows nothing once that is back on view', () => {
-    const { scene, Scene } = fakeScene(true);
+    const { emit, Scene } = inScene(true);
     const { store } = renderScreen(
       <Scene>
         <CancelDialog bookingIds={[3]} />
@@ -122,14 +107,14 @@ describe('CancelDialog, on view or closed', () => {
     );
     penaltyOf(store, 3);
     expect(shown()).toBe(true);
-    scene.set(false);
+    emit('blur');
     expect(store.getState().Booking.modalQx).toBe(false);
-    scene.set(true);
+    emit('focus');
     expect(shown()).toBe(false);
   });
 
   it('leaves alone the dialog of the scene on view over its own', () => {
-    const { Scene } = fakeScene(false);
+    const { Scene } = inScene(false);
     const { store } = renderScreen(
       <Scene>
         <CancelDialog bookingIds={[2, 3]} />

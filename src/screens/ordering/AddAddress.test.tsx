@@ -10,7 +10,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { holdSlides } from '../../../test/slides';
 import { AddAddress } from './AddAddress';
 
-jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
+jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn(), sceneOnView: jest.fn() }));
 
 const saved: AddressInfo = {
   id: 42,

@@ -76,29 +76,6 @@ describe('OrderPayment', () => {
     expect(refused).toHaveBeenCalledTimes(2);
   });
 
-  it('after its order failed to load, offers to load it again with a tap', async () => {
-    expectLogged('warn', 'order details failed');
-    holdRequests((api) => api.onGet(/\/ec\/order\/42$/).replyOnce(500, {}));
-    const first = renderScreen(<></>);
-    hold(first.store, { ...order42, id: 41, orderAmountTotal: 4200 });
-    first.unmount();
-    const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />, {
-      store: first.store,
-    });
-    await flush();
-    expect(screen.getByTestId('load-failed')).toBeTruthy();
-    expect(screen.queryByText(/42\.00/)).toBeNull();
-    expect(screen.queryByTestId('pay-button')).toBeNull();
-    fireEvent.press(screen.getByText('重新加载'));
-    expect(dispatched).toEqual([
-      order.getOrderDetails.pend({ id: 42 }),
-      order.getOrderDetails.pend({ id: 42 }),
-    ]);
-    expect(screen.getByTestId('load-waiting')).toBeTruthy();
-    hold(store, order42);
-    expect(screen.getByTestId('pay-button')).toHaveProp('accessibilityState', { busy: false });
-  });
-
   it('waits while the slice holds an order loaded earlier, and pays none of it', () => {
     const { store, dispatched } = renderScreen(<OrderPayment orderId="42" />);
     hold(store, { ...order42, id: 41, orderNo: 'NO41', orderAmountTotal: 4200 });
@@ -114,22 +91,52 @@ describe('OrderPayment', () => {
     expect(dispatched).toEqual([payment.aliPay({ order: order42 })]);
   });
 
+  const withAmount = (orderAmountTotal: unknown) =>
+    [200, { ...order42, orderAmountTotal }] as const;
   it.each([
-    ['a word', 'abc'],
-    ['the text NaN', 'NaN'],
-    ['no amount', undefined],
-    ['a flag', true],
-    ['a number too large', 1e25],
-    ['a fraction of a fen', 99.5],
-  ])('an order whose amount is %s shows none and offers no payment', (_w, orderAmountTotal) => {
-    const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />);
-    hold(store, { ...order42, orderAmountTotal: orderAmountTotal as never });
-    dispatched.length = 0;
-    expect(screen.getByText('支付金额')).toBeTruthy();
-    expect(screen.getByTestId('payment-amount').props.children).toBe('');
-    expect(screen.queryByText(/¥|￥/)).toBeNull();
+    ['refused', [500, {}] as const],
+    // an order whose amount cannot be read is a malformed record: the screen cannot pay it
+    ['answered with an amount that is a word', withAmount('abc')],
+    ['answered with the amount "NaN"', withAmount('NaN')],
+    ['answered with no amount', withAmount(undefined)],
+    ['answered with an amount that is a flag', withAmount(true)],
+    ['answered with an amount too large', withAmount(1e25)],
+    ['answered with a fraction of a fen', withAmount(99.5)],
+  ])(
+    'a load %s shows the failure view, nothing of the order held before, and "重新加载" loads it again',
+    async (_w, [status, body]) => {
+      if (status !== 200) expectLogged('warn', 'order details failed');
+      holdRequests((api) => api.onGet(/\/ec\/order\/42$/).replyOnce(status, body));
+      const first = renderScreen(<></>);
+      hold(first.store, { ...order42, id: 41, orderAmountTotal: 4200 });
+      first.unmount();
+      const { store, dispatched } = renderScreen(<OrderPayment orderId={42} />, {
+        store: first.store,
+      });
+      await flush();
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('支付金额')).toBeNull();
+      expect(screen.queryByText(/¥|￥/)).toBeNull();
+      expect(screen.queryByTestId('pay-button')).toBeNull();
+      fireEvent.press(screen.getByText('重新加载'));
+      expect(dispatched).toEqual([
+        order.getOrderDetails.pend({ id: 42 }),
+        order.getOrderDetails.pend({ id: 42 }),
+      ]);
+      expect(screen.getByTestId('load-waiting')).toBeTruthy();
+      hold(store, order42);
+      expect(amounts()).toEqual(['￥9.90', '支付¥9.90']);
+      expect(screen.getByTestId('pay-button')).toHaveProp('accessibilityState', { busy: false });
+    },
+  );
+
+  it('waits, drawing no amount, while its load runs and the slice holds its order with an amount that cannot be read', () => {
+    const { store } = renderScreen(<OrderPayment orderId={42} />);
+    hold(store, { ...order42, orderAmountTotal: 'abc' as never });
+    expect(screen.getByTestId('load-waiting')).toBeTruthy();
+    expect(screen.queryByText('支付金额')).toBeNull();
     expect(screen.queryByTestId('pay-button')).toBeNull();
-    expect(dispatched).toEqual([]);
   });
 
   it('an amount given as its digits is paid as any other', () => {

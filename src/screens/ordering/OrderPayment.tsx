@@ -50,6 +50,9 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
     type: order.getOrderDetails.pend.type,
     held: orderDetails,
     wanted: orderId,
+    // an order whose amount cannot be read (or has none) is no order this screen can pay:
+    // malformed, as one that did not come
+    usable: (held) => fenOf(held?.orderAmountTotal) !== undefined,
     load: () => dispatch(order.getOrderDetails.pend({ id: orderId as number | string })),
   });
 
@@ -62,8 +65,7 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
     );
   }
 
-  // an order whose amount cannot be read (or has none) shows no amount and offers no payment
-  const amount = fenOf(record.orderAmountTotal);
+  const amount = fenOf(record.orderAmountTotal) as number;
   return (
     <FixWidthView testID="order-payment">
       <PageHeader title="订单支付" look="plain" />
@@ -71,7 +73,7 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
         <View style={[styles.block, styles.amountBlock]}>
           <Text style={styles.amountLabel}>支付金额</Text>
           <Text style={styles.amount} testID="payment-amount">
-            {amount === undefined ? '' : yuan(amount, FULL_WIDTH_YUAN)}
+            {yuan(amount, FULL_WIDTH_YUAN)}
           </Text>
         </View>
         <View style={styles.block}>
@@ -95,20 +97,18 @@ export function OrderPayment({ orderId }: OrderPaymentProps) {
           ))}
         </View>
       </ScrollView>
-      {amount === undefined ? null : (
-        <View style={styles.bottom}>
-          <PillButton
-            text={`支付${yuan(amount)}`}
-            color={colors.orange}
-            // one payment per tap: busy from the tap until Alipay is done
-            waiting={paying}
-            onPress={() => sendUnlessRunning(paymentActions.aliPay({ order: record }))}
-            style={styles.pay}
-            textStyle={styles.payText}
-            testID="pay-button"
-          />
-        </View>
-      )}
+      <View style={styles.bottom}>
+        <PillButton
+          text={`支付${yuan(amount)}`}
+          color={colors.orange}
+          // one payment per tap: busy from the tap until Alipay is done
+          waiting={paying}
+          onPress={() => sendUnlessRunning(paymentActions.aliPay({ order: record }))}
+          style={styles.pay}
+          textStyle={styles.payText}
+          testID="pay-button"
+        />
+      </View>
     </FixWidthView>
   );
 }

@@ -13,10 +13,9 @@ import { AfterInformation } from './AfterInformation';
 jest.mock('../../app/router', () => ({ open: jest.fn(), back: jest.fn() }));
 
 const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';
+/** proof pictures as the line's check leaves them */
 const pictures = (n: number) =>
-  JSON.stringify(
-    Array.from({ length: n }, (_, i) => ({ id: `assist/p${i}.jpg`, url: `https://oss/p${i}.jpg` })),
-  );
+  Array.from({ length: n }, (_, i) => ({ id: `assist/p${i}.jpg`, url: `https://oss/p${i}.jpg` }));
 
 const lineOf = (extra: Partial<OrderXiaoDetails>): OrderXiaoDetails => ({
   orderDetailId: 77,
@@ -25,7 +24,7 @@ const lineOf = (extra: Partial<OrderXiaoDetails>): OrderXiaoDetails => ({
   orderDetailStatus: 2,
   refuntReason: '其他',
   refuntDescription: '时间有变',
-  refuntUrl: '',
+  refuntUrl: [],
   ...extra,
 });
 
@@ -140,21 +139,26 @@ describe('AfterInformation', () => {
   });
 
   it.each([
-    ['no pictures', '', 0],
-    ['an empty list', '[]', 0],
+    ['no pictures', [], 0],
     ['three pictures', pictures(3), 3],
-    ['text that is no list', '{"id":1}', 0],
-    ['text that is no JSON', 'assist/a.jpg', 0],
-    [
-      'pictures whose address is a number or no web address',
-      JSON.stringify([{ url: 7 }, { url: 'assist/a.jpg' }, { url: 'https://oss/b.jpg' }, null]),
-      1,
-    ],
+    ['a text the check has not read', JSON.stringify(pictures(2)), 0],
   ])('with %s shows %d proof pictures', (_c, refuntUrl, n) => {
     const { store } = renderScreen(<AfterInformation id="77" />);
     hold(store, lineOf({ refuntUrl }));
     expect(screen.queryAllByTestId('proof-picture')).toHaveLength(n);
     expect(screen.queryAllByText('无')).toHaveLength(n === 0 ? 1 : 0);
+  });
+
+  it('shows the proof pictures of the line as it came, those without an address left out and logged', async () => {
+    const dropped = expectLogged('warn', 'dropped a picture without an address');
+    const line = lineOf({
+      refuntUrl: JSON.stringify([{ url: 7 }, ...pictures(2)]) as never,
+    });
+    holdRequests((api) => api.onGet(/\/OrderDetail\/77$/).replyOnce(200, line));
+    renderScreen(<AfterInformation id="77" />);
+    await act(() => settle());
+    expect(screen.queryAllByTestId('proof-picture')).toHaveLength(2);
+    expect(dropped).toHaveBeenCalledTimes(1);
   });
 
   it('draws the header with "售后政策" and its picture', () => {

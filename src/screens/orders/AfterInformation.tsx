@@ -14,24 +14,8 @@ import { useOwnRecord } from '../../components/heldRecord';
 import { NotLoaded } from '../../components/NotLoaded';
 import { AfterSaleHeader } from '../../components/RefundForm';
 import { NO_ID } from '../../utils/ids';
-import { isPictureAddress } from '../../utils/pictureAddress';
 
 const REFUSED_NOTE = '平台审核未通过原因说明，平台审核未通过原因说明平台审核未通过原因说明。';
-
-/** The proof pictures of a refund: its `refuntUrl` read as a picture list, none when unreadable. */
-export function proofPictures(refuntUrl: unknown): AssistPicture[] {
-  if (typeof refuntUrl !== 'string' || refuntUrl.trim() === '') return [];
-  try {
-    const list: unknown = JSON.parse(refuntUrl);
-    if (!Array.isArray(list)) return [];
-    return list.filter(
-      (p): p is AssistPicture =>
-        p !== null && typeof p === 'object' && isPictureAddress((p as AssistPicture).url),
-    );
-  } catch {
-    return [];
-  }
-}
 
 /** The status line: the label of the line's after-sale status, with the refunded sum for 3. */
 export function afterSaleStatusLine(rows: readonly AfterSaleRow[], line: OrderXiaoDetails): string {
@@ -68,7 +52,8 @@ export function AfterInformation({ id = NO_ID }: SceneProps<'afterInformation'>)
   }
 
   const line: OrderXiaoDetails = record;
-  const pictures = proofPictures(line.refuntUrl);
+  // the line's check has read its proof pictures
+  const pictures: AssistPicture[] = Array.isArray(line.refuntUrl) ? line.refuntUrl : [];
   const refused = Number(line.orderDetailStatus) === 4;
 
   return (
