@@ -1,11 +1,13 @@
 // In a browser, the keyboard's focus inside the modal on top from the moment it is drawn.
 // react-native-web's modal keeps the focus inside itself too, but only once its fade or slide
 // in has ended (about 250 ms): until then Tab went to the page beneath, to the page itself or
-// to the modal's own zero-size focus brackets. So as the modal opens the focus moves to its
-// first tab stop (where the toolkit would put it later), and any focus that lands outside it
-// comes back: to its first stop, or to its last when Shift-Tab left it by its start. A modal
-// with no stop takes the focus on its own layer. On the phone the modal is a window of its
-// own, and nothing is needed.
+// to the modal's own zero-size focus brackets. So from the moment the modal opens any focus
+// that lands outside it comes back: to its first stop, or to its last when Shift-Tab left it
+// by its start. Once its first frame is on the screen the focus moves to its first tab stop
+// (where the toolkit would put it later): moving it in the frame that draws the modal would
+// hold that frame back by the style work a focus change costs. A modal with no stop takes
+// the focus on its own layer. On the phone the modal is a window of its own, and nothing is
+// needed.
 import { useEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
@@ -40,11 +42,15 @@ export function useFocusInside(layer: RefObject<unknown>, id: number, active: bo
     if (Platform.OS !== 'web' || !active) return undefined;
     const box = layer.current;
     if (!(box instanceof HTMLElement)) return undefined;
-    if (!box.contains(document.activeElement)) {
-      const [first] = tabStops(box);
-      if (first) focusOn(first);
-      else focusLayer(box);
-    }
+    // two frames: the first runs before the modal's first paint, the second after it
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        if (box.contains(document.activeElement)) return;
+        const [first] = tabStops(box);
+        if (first) focusOn(first);
+        else focusLayer(box);
+      });
+    });
     const keepInside = (e: FocusEvent) => {
       const to = e.target;
       if (!(to instanceof Node) || box.contains(to)) return;
@@ -61,6 +67,9 @@ export function useFocusInside(layer: RefObject<unknown>, id: number, active: bo
       else focusLayer(box);
     };
     document.addEventListener('focus', keepInside, true);
-    return () => document.removeEventListener('focus', keepInside, true);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('focus', keepInside, true);
+    };
   }, [layer, id, active]);
 }
